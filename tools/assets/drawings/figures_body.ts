@@ -64,6 +64,8 @@ export interface HandOptions {
   readonly thumbAngle?: number;
   /** Fingers flexed at the tips, as when feeling for an edge. */
   readonly curled?: boolean;
+  /** The thumb out of sight (behind the part held). */
+  readonly noThumb?: boolean;
   readonly fill?: string;
 }
 
@@ -110,7 +112,7 @@ export function handTop(at: Pt, o: HandOptions = {}): string {
   // Covers the finger and thumb bases so palm, fingers and thumb read as one hand.
   const join = `<rect x="-42" y="-114" width="84" height="12" fill="${fill}"/><circle cx="36" cy="-38" r="13" fill="${fill}"/>`;
   const knuckles = shape('M-38 -100 Q0 -108 38 -100', { stroke: SKIN_DARK, width: 3 });
-  return `<g transform="translate(${at[0]} ${at[1]}) rotate(${o.rot ?? 0}) scale(${s * flip} ${s})">${thumb}${fingers}${palm}${join}${knuckles}</g>`;
+  return `<g transform="translate(${at[0]} ${at[1]}) rotate(${o.rot ?? 0}) scale(${s * flip} ${s})">${o.noThumb ? '' : thumb}${fingers}${palm}${join}${knuckles}</g>`;
 }
 
 /**
@@ -293,4 +295,55 @@ export function dial(at: Pt, mmHg: number, r = 60): string {
     .join('');
   const a = ang(mmHg);
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" stroke="${INK}" stroke-width="5"/>${ticks}<path d="M${x} ${y} L${x + (r - 16) * Math.cos(a)} ${y + (r - 16) * Math.sin(a)}" stroke="#D32F2F" stroke-width="4" stroke-linecap="round"/><circle cx="${x}" cy="${y}" r="6" fill="${INK}"/>`;
+}
+
+/** Points on `footSole`, the right sole seen from the foot of the bed (big toe on the viewer's right). */
+export const SOLE = {
+  heel: [150, 420] as Pt,
+  lateralMid: [78, 270] as Pt,
+  littleToeBase: [86, 150] as Pt,
+  firstHead: [226, 150] as Pt,
+  fifthHead: [96, 160] as Pt,
+  hallux: [226, 62] as Pt,
+} as const;
+
+/** The right sole in a 300 x 460 box, heel at the bottom. */
+export function footSole(fill = SKIN): string {
+  const outline = shape(
+    smooth(
+      [
+        [150, 450],
+        [98, 424],
+        [84, 340],
+        [70, 250],
+        [70, 170],
+        [96, 128],
+        [170, 104],
+        [258, 110],
+        [262, 170],
+        [220, 240],
+        [206, 320],
+        [214, 400],
+        [196, 444],
+      ],
+      true,
+    ),
+    { fill, width: 4 },
+  );
+  const toes = (
+    [
+      [226, 66, 34, 42],
+      [176, 62, 18, 26],
+      [142, 72, 16, 22],
+      [112, 86, 15, 20],
+      [88, 106, 13, 17],
+    ] as const
+  )
+    .map(
+      ([x, y, rx, ry]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${fill}" stroke="${INK}" stroke-width="3.5"/>`,
+    )
+    .join('');
+  const arch = shape('M200 250 Q180 300 196 360', { stroke: SKIN_DARK, width: 3 });
+  return `${toes}${outline}${arch}`;
 }

@@ -16,11 +16,13 @@ import {
   smooth,
   type Pt,
 } from './kit';
-import { eye, faceFront, type FaceOptions } from './figures';
+import { eye, faceFront, neckFront, type FaceOptions } from './figures';
 import { brainBase, brainLateral, ear, mouth, visualPathway } from './figures_nerves';
 import { TORSO, torso, type Organ } from './figures_torso';
 import {
   EXAMINER_SKIN,
+  SOLE,
+  footSole,
   armOut,
   bodyFront,
   buzz,
@@ -782,6 +784,358 @@ function vesselWall(): string {
   );
 }
 
+// ---------------------------------------------------------------- general look, per system
+
+type Spot = readonly [Pt, 'left' | 'right', number, string];
+
+/**
+ * The whole patient with what to look for where, for the general
+ * examination of each system. Points are on `bodyFront` at scale 1.
+ */
+function generalLook(title: string, col: string, spots: readonly Spot[], caption: string): string {
+  const b = (p: Pt): Pt => [400 + p[0], 10 + p[1]];
+  const notes = spots
+    .map(([p, side, y, text]) => (side === 'left' ? left(b(p), y, text, col, 250) : right(b(p), y, text, col, 550)))
+    .join('');
+  return menuFigure(title, col, `${place(400, 10, bodyFront())}${notes}`, caption, 480);
+}
+
+const cvsGeneral = () =>
+  generalLook(
+    'General examination: the heart',
+    CVS,
+    [
+      [[-10, 40], 'left', 40, 'Face: pallor,\ncyanosis,\nxanthelasma'],
+      [[14, 90], 'right', 70, 'Neck: JVP,\ncarotids'],
+      [[-100, 334], 'left', 250, 'Hands:\nclubbing,\nsplinters,\nradial pulse'],
+      [[28, 450], 'right', 380, 'Ankles:\noedema'],
+      [[40, 150], 'right', 200, 'Breathless\nat rest?'],
+    ],
+    'Look at the whole patient first: breathlessness, pallor and cyanosis, the hands (clubbing, splinter haemorrhages, the radial pulse), the face and eyes, the neck veins and carotids, and oedema at the ankles and sacrum.',
+  );
+
+const respiGeneral = () =>
+  generalLook(
+    'General examination: the chest',
+    RESPI,
+    [
+      [[-6, 50], 'left', 40, 'Lips and\ntongue:\ncyanosis'],
+      [[10, 80], 'right', 60, 'Trachea,\nneck nodes'],
+      [[-104, 340], 'left', 250, 'Hands:\nclubbing,\nCO\u2082 flap,\nnicotine'],
+      [[40, 140], 'right', 200, 'Rate and\neffort of\nbreathing'],
+      [[28, 450], 'right', 390, 'Ankle\noedema'],
+    ],
+    'Watch the breathing from the end of the bed (rate, effort, pursed lips, inhalers or oxygen beside the bed), then look at the hands, the face and tongue for central cyanosis, and feel the neck for nodes.',
+  );
+
+const giGeneral = () =>
+  generalLook(
+    'General examination: the abdomen',
+    GI,
+    [
+      [[-12, 30], 'left', 40, 'Eyes:\njaundice,\npallor'],
+      [[16, 88], 'right', 50, 'Left supra-\nclavicular\nnode'],
+      [[-104, 334], 'left', 250, 'Hands:\nclubbing,\npalmar\nerythema,\nflap'],
+      [[30, 140], 'right', 180, 'Chest: spider\nnaevi, gynae-\ncomastia'],
+      [[0, 236], 'right', 340, 'Distension'],
+    ],
+    'Before the abdomen, look at the hands (clubbing, leuconychia, palmar erythema, Dupuytren\u2019s, a flapping tremor), the eyes for jaundice and pallor, the mouth, the left supraclavicular fossa for a node, and the chest for spider naevi.',
+  );
+
+const uroGeneral = () =>
+  generalLook(
+    'General examination: the kidneys',
+    URO,
+    [
+      [[-10, 40], 'left', 40, 'Face: puffy\neyelids,\npallor'],
+      [[-100, 300], 'left', 250, 'Arm:\ndialysis\nfistula,\nflap'],
+      [[40, 200], 'right', 120, 'Skin:\nscratch\nmarks,\nbruising'],
+      [[28, 450], 'right', 360, 'Ankle\noedema'],
+    ],
+    'Look for the signs of chronic kidney disease: pallor, a sallow skin with scratch marks, a uraemic flap, puffy eyes, oedema and fluid overload, a dialysis fistula in the forearm, and the blood pressure.',
+  );
+
+const endoGeneral = () =>
+  generalLook(
+    'General examination: the endocrine system',
+    color('endo'),
+    [
+      [[-10, 34], 'left', 40, 'Face: moon,\ncoarse\nfeatures'],
+      [[10, 90], 'right', 60, 'Neck:\ngoitre'],
+      [[-50, 240], 'left', 220, 'Fat: central\nor general,\nstriae'],
+      [[-104, 334], 'left', 370, 'Hands:\ntremor,\nsize'],
+      [[30, 150], 'right', 200, 'Hair and\npigment-\nation'],
+      [[0, 466], 'right', 380, 'Height,\nweight,\nBMI'],
+    ],
+    'Measure height and weight. Look at build and fat distribution, the face, the hair, skin pigmentation and striae, the hands and the neck; a gland that makes too much or too little hormone changes the whole body.',
+  );
+
+const thyGeneral = () =>
+  generalLook(
+    'General examination: thyroid status',
+    color('thyroid'),
+    [
+      [[-12, 30], 'left', 40, 'Eyes:\nexophthal-\nmos, lid lag'],
+      [[8, 92], 'right', 60, 'Goitre'],
+      [[-104, 334], 'left', 260, 'Hands:\ntremor,\nwarm, sweaty'],
+      [[100, 300], 'right', 200, 'Pulse:\nrate, atrial\nfibrillation'],
+      [[28, 450], 'right', 360, 'Shins:\npretibial\nmyxoedema'],
+    ],
+    'Look for hyperthyroidism (restless, thin, warm sweaty hands, fine tremor, fast or irregular pulse, eye signs) or hypothyroidism (slow, dry cool skin, puffy face, slow pulse, slow-relaxing reflexes).',
+  );
+
+// ---------------------------------------------------------------- jugular venous pressure
+
+function jvp(): string {
+  // Head, neck and chest in profile facing left, drawn upright and then leant back 45 degrees.
+  const pivot: Pt = [270, 560];
+  const c = Math.cos(Math.PI / 4);
+  const R = ([x, y]: Pt): Pt => [
+    pivot[0] + (x - pivot[0]) * c - (y - pivot[1]) * c,
+    pivot[1] + (x - pivot[0]) * c + (y - pivot[1]) * c,
+  ];
+  const move = (p: Pt): Pt => {
+    const [x, y] = R(p);
+    return [(x - 150) * 0.8 + 150, (y - 150) * 0.8 + 10];
+  };
+  const profile: Pt[] = [
+    [230, 40],
+    [164, 70],
+    [142, 130],
+    [118, 176],
+    [140, 192],
+    [136, 226],
+    [150, 262],
+    [190, 276],
+    [198, 330],
+    [204, 380],
+    [194, 460],
+    [198, 600],
+    [380, 600],
+    [356, 420],
+    [312, 300],
+    [320, 200],
+    [300, 90],
+  ];
+  const body = shape(smooth(profile.map(move), true), { fill: SKIN, width: 4 });
+  const earShape = shape(
+    smooth(
+      [
+        [262, 150],
+        [282, 160],
+        [280, 196],
+        [262, 204],
+      ].map(move),
+    ),
+    { fill: SKIN, width: 3.5 },
+  );
+  const scm = shape(
+    smooth(
+      [
+        [272, 210],
+        [240, 300],
+        [210, 372],
+      ].map(move),
+    ),
+    { stroke: SKIN_DARK, width: 16 },
+  );
+  const notch = move([204, 380]);
+  const angle = move([196, 432]);
+  const top = move([238, 300]);
+  const vein = shape(
+    smooth(
+      [
+        [214, 372],
+        [226, 336],
+        [238, 300],
+      ].map(move),
+    ),
+    { stroke: '#3949AB', width: 8 },
+  );
+  const rest = shape(poly([move([392, 620]), move([392, 0])]), { stroke: '#B0BEC5', width: 10 });
+  const ruler = `${shape(`M${angle[0]} ${angle[1]} V${top[1] - 30}`, { stroke: INK, width: 4 })}${shape(`M${top[0]} ${top[1]} H${angle[0] + 20}`, { stroke: CVS, width: 3, dash: '8 6' })}${shape(`M${angle[0] - 16} ${angle[1]} H${angle[0] + 16}`, { stroke: INK, width: 4 })}`;
+  const eyeDot = (() => {
+    const [x, y] = move([168, 130]);
+    return `<circle cx="${x}" cy="${y}" r="5" fill="${INK}"/>`;
+  })();
+  return menuFigure(
+    'Jugular venous pressure',
+    CVS,
+    `<clipPath id="jvp-cut"><rect width="800" height="430"/></clipPath><g clip-path="url(#jvp-cut)">${rest}${body}${earShape}${scm}${vein}${eyeDot}</g>${ruler}${left([angle[0] - 4, (angle[1] + top[1]) / 2], 150, 'Height above\nthe sternal\nangle: up\nto 3 cm', CVS, 240)}${right(top, 60, 'Top of the\npulsation', CVS, 520)}${right(angle, 380, 'Sternal angle', CVS, 420)}${right([notch[0] + 20, notch[1] - 20], 250, 'Internal jugular\nbeside sterno-\nmastoid', CVS, 520)}${label(40, 410, '45\u00b0', { color: CVS, weight: 700, size: 34 })}`,
+    'Lie the patient at 45\u00b0 with the head turned slightly away and lit from the side. Find the double waveform of the internal jugular vein between the heads of sternomastoid; measure the vertical height of its top above the sternal angle.',
+    430,
+  );
+}
+
+// ---------------------------------------------------------------- endocrine glands
+
+const ENDO = color('endo');
+const THY = color('thyroid');
+
+function parathyroids(): string {
+  const lobe = (k: number) =>
+    shape(
+      smooth(
+        [
+          [400 + k * 30, 120],
+          [400 + k * 80, 40],
+          [400 + k * 140, 110],
+          [400 + k * 140, 300],
+          [400 + k * 90, 360],
+          [400 + k * 40, 300],
+        ],
+        true,
+      ),
+      { fill: '#FFCC80', width: 4 },
+    );
+  const glands = (
+    [
+      [-100, 140],
+      [100, 140],
+      [-110, 300],
+      [110, 300],
+    ] as const
+  )
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${400 + x}" cy="${y}" rx="20" ry="14" fill="#A1887F" stroke="${INK}" stroke-width="3"/>`,
+    )
+    .join('');
+  const trachea = `<rect x="360" y="20" width="80" height="380" rx="30" fill="#ECEFF1" stroke="${INK}" stroke-width="3.5"/>${[60, 110, 160, 210, 260, 310, 360].map((y) => shape(`M364 ${y} H436`, { stroke: MUTED, width: 3 })).join('')}`;
+  return menuFigure(
+    'The parathyroid glands',
+    ENDO,
+    `${trachea}${lobe(-1)}${lobe(1)}${shape('M430 200 H370', { stroke: '#FFCC80', width: 40 })}${glands}${left([300, 140], 120, 'Upper pair', ENDO, 240)}${left([290, 300], 300, 'Lower pair', ENDO, 240)}${right([540, 200], 200, 'Thyroid\n(seen from\nbehind)', ENDO, 580)}`,
+    'Four small glands on the back of the thyroid control calcium. Low calcium: tingling, Chvostek\u2019s sign (tapping the facial nerve twitches the face) and Trousseau\u2019s sign (a cuff above systolic brings on carpal spasm). High calcium: stones, bones, abdominal groans and moans.',
+    420,
+  );
+}
+
+function pituitary(): string {
+  const skull = shape(
+    smooth([
+      [140, 300],
+      [150, 150],
+      [260, 50],
+      [440, 40],
+      [600, 110],
+      [660, 240],
+      [620, 340],
+    ]),
+    { width: 5 },
+  );
+  const brain = shape(
+    smooth(
+      [
+        [170, 290],
+        [180, 160],
+        [270, 76],
+        [440, 66],
+        [580, 124],
+        [630, 240],
+        [560, 300],
+        [420, 280],
+        [330, 260],
+        [250, 290],
+      ],
+      true,
+    ),
+    { fill: '#F3E5F5', stroke: INK, width: 3.5 },
+  );
+  const sella = shape('M300 320 C320 320 330 360 360 360 C390 360 396 320 420 320', { width: 5, stroke: '#8D6E63' });
+  const gland = `<ellipse cx="360" cy="338" rx="26" ry="18" fill="#FFB74D" stroke="${INK}" stroke-width="3"/>${shape('M360 320 L356 290', { stroke: INK, width: 4 })}`;
+  const chiasm = `<ellipse cx="342" cy="284" rx="30" ry="9" fill="#CE93D8" stroke="${INK}" stroke-width="3"/>`;
+  return menuFigure(
+    'The pituitary gland',
+    ENDO,
+    `${skull}${brain}${sella}${chiasm}${gland}${left([322, 284], 200, 'Optic\nchiasm', ENDO, 240)}${right([386, 340], 330, 'Pituitary in\nthe sella\nturcica', ENDO, 470)}${right([380, 290], 190, 'Stalk from the\nhypothalamus', ENDO, 470)}`,
+    'The pituitary sits in the sella turcica just below the optic chiasm: a tumour growing up presses on the crossing fibres and gives a bitemporal hemianopia. Look for acromegaly, Cushing\u2019s syndrome or the signs of pituitary failure.',
+    400,
+  );
+}
+
+function adrenals(): string {
+  return menuFigure(
+    'The adrenal glands',
+    ENDO,
+    `${torsoAt(ABDOMEN, ['kidneys', 'adrenals'], ENDO)}${left(TA([130, 240]), 100, 'Adrenals:\nupper\npoles', ENDO)}${right(TA([244, 290], 30), 300, 'Kidney', ENDO)}`,
+    'Look for Cushing\u2019s syndrome (moon face, central obesity, purple striae, thin skin, proximal weakness), Addison\u2019s disease (pigmented creases and gums, low blood pressure on standing) and the episodic hypertension of a phaeochromocytoma.',
+  );
+}
+
+function diabeticFoot(): string {
+  // Monofilament sites as in the International Working Group on the Diabetic Foot guidance (2023).
+  const sites = [SOLE.hallux, SOLE.firstHead, SOLE.fifthHead];
+  const marks = sites.map(([x, y], i) => marker(250 + x, 10 + y, String(i + 1), ENDO, 18)).join('');
+  const filament = `${shape('M640 60 V200', { stroke: '#78909C', width: 12 })}${shape('M640 200 C640 240 610 250 600 270', { stroke: '#1565C0', width: 4 })}`;
+  return menuFigure(
+    'The diabetic foot: monofilament test',
+    ENDO,
+    `${place(250, 10, footSole())}${marks}${filament}${right([600, 270], 330, '10 g filament\npressed until\nit bends', ENDO, 560)}${left([250 + 226, 20 + 62], 100, 'Right\nsole', ENDO, 220)}`,
+    'With the eyes closed, touch each site with a 10 g monofilament just long enough to bend it, about 2 seconds. Not feeling it means loss of protective sensation. Also look for ulcers, calluses and deformity, and feel the foot pulses.',
+    480,
+  );
+}
+
+// ---------------------------------------------------------------- thyroid
+
+function thyroidHistory(): string {
+  const list = (items: string) => label(30, 40, items, { weight: 500 });
+  return menuFigure(
+    'Thyroid history',
+    THY,
+    pair(
+      {
+        title: 'Overactive',
+        body: list(
+          'Weight loss,\ngood appetite\nHeat intolerance,\nsweating\nPalpitations\nTremor, anxiety\nLoose stools',
+        ),
+      },
+      {
+        title: 'Underactive',
+        body: list(
+          'Weight gain\nCold intolerance\nTiredness,\nslow thinking\nConstipation\nDry skin, hair loss\nHoarse voice',
+        ),
+      },
+      THY,
+    ),
+    'Ask about a swelling in the neck and its pressure effects (swallowing, breathing, voice), then the symptoms of too much or too little thyroid hormone, eye symptoms, drugs (amiodarone, lithium), radiation and family history.',
+    430,
+  );
+}
+
+function thyroidInspection(): string {
+  return menuFigure(
+    'Inspection of the neck',
+    THY,
+    `${place(210, 0, neckFront('diffuse'))}${arrow([640, 260], [640, 170], THY)}${right([470, 190], 50, 'Swallow:\nthe gland\nrises', THY, 560)}${left([400, 150], 60, 'Tongue out:\na thyro-\nglossal cyst\nrises', THY, 190)}${left([330, 300], 300, 'Scars,\nveins', THY, 190)}`,
+    'Look from the front and the side with the neck slightly extended, then give a sip of water: a thyroid swelling moves up on swallowing. A thyroglossal cyst also rises when the tongue is put out.',
+    390,
+  );
+}
+
+function thyroidPalpation(): string {
+  // From behind: the examiner's fingers wrap round the sides of the neck onto each lobe, thumbs out of sight.
+  const hands = `${handTop([236, 230], { rot: 80, scale: 0.62, noThumb: true })}${handTop([564, 230], { rot: -80, scale: 0.62, noThumb: true, thumb: 'left' })}`;
+  return menuFigure(
+    'Palpation from behind',
+    THY,
+    `${place(210, 0, neckFront('diffuse'))}${hands}${left([350, 200], 80, 'Fingers on\neach lobe', THY)}${right([440, 250], 80, 'Swallow\nas you feel', THY)}`,
+    'Stand behind the seated patient, neck slightly flexed. Feel each lobe and the isthmus with the fingers of both hands: size, shape, consistency, tenderness, nodules; ask for a swallow; then feel for lymph nodes.',
+    390,
+  );
+}
+
+function thyroidAuscultation(): string {
+  return menuFigure(
+    'Percussion and auscultation',
+    THY,
+    `${place(210, 0, neckFront('diffuse'))}${stethoscope([450, 210], [600, 60])}${right([476, 210], 200, 'Bruit over\nthe lobe', THY)}${left([400, 360], 300, 'Percuss the\nmanubrium', THY, 240)}`,
+    'Listen over each lobe with the bell for a bruit, the sign of the increased blood flow of Graves\u2019 disease. Percussion over the manubrium is dull when a goitre extends behind the sternum.',
+    390,
+  );
+}
+
 /** Menu tile pictures by picture name. */
 export const menuDrawings: Record<string, () => string> = {
   'res/cvsss/cvs_insp.jpg': cvsInspection,
@@ -800,6 +1154,21 @@ export const menuDrawings: Record<string, () => string> = {
   'res/uro/pal_uro1.jpg': uroPalpation,
   'res/uro/aus_uro1.jpg': uroPercAusc,
   'res/cns/cn.png': cranialNerves,
+  'res/cvsss/cvs_gen.jpg': cvsGeneral,
+  'res/cvsss/cvs_jpp.jpg': jvp,
+  'res/respi/respi_menu.jpg': respiGeneral,
+  'res/gastro/gi_ex.jpg': giGeneral,
+  'res/uro/uro_gen.jpg': uroGeneral,
+  'res/endo/gen_endo.jpg': endoGeneral,
+  'res/thyroid/thy_exa.png': thyGeneral,
+  'res/endo/endo_para.jpg': parathyroids,
+  'res/endo/endo_pit.jpg': pituitary,
+  'res/endo/endo_adr.jpg': adrenals,
+  'res/endo/endo_dia.jpg': diabeticFoot,
+  'res/thyroid/thy_his.jpg': thyroidHistory,
+  'res/thyroid/thy_ins.jpg': thyroidInspection,
+  'res/thyroid/thy_palp.jpg': thyroidPalpation,
+  'res/thyroid/thy_aus.jpg': thyroidAuscultation,
   'res/vitals/bp_meas.jpg': bpApparatus,
   'res/vitals/bp_proc.jpg': bpProcedure,
   'res/vitals/other_bp.jpg': korotkoff,
