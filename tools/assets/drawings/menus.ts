@@ -917,25 +917,26 @@ function jvp(): string {
     [320, 200],
     [300, 90],
   ];
+  const moveAll = (list: Pt[]) => list.map(move);
   const body = shape(smooth(profile.map(move), true), { fill: SKIN, width: 4 });
   const earShape = shape(
     smooth(
-      [
+      moveAll([
         [262, 150],
         [282, 160],
         [280, 196],
         [262, 204],
-      ].map(move),
+      ]),
     ),
     { fill: SKIN, width: 3.5 },
   );
   const scm = shape(
     smooth(
-      [
+      moveAll([
         [272, 210],
         [240, 300],
         [210, 372],
-      ].map(move),
+      ]),
     ),
     { stroke: SKIN_DARK, width: 16 },
   );
@@ -944,11 +945,11 @@ function jvp(): string {
   const top = move([238, 300]);
   const vein = shape(
     smooth(
-      [
+      moveAll([
         [214, 372],
         [226, 336],
         [238, 300],
-      ].map(move),
+      ]),
     ),
     { stroke: '#3949AB', width: 8 },
   );
