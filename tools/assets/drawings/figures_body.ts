@@ -347,3 +347,40 @@ export function footSole(fill = SKIN): string {
   const arch = shape('M200 250 Q180 300 196 360', { stroke: SKIN_DARK, width: 3 });
   return `${toes}${outline}${arch}`;
 }
+
+/** Points on `legOut`. */
+export const LEG = {
+  patellaTop: [452, 150] as Pt,
+  patella: [478, 160] as Pt,
+  thighMid: [250, 148] as Pt,
+  calfMid: [620, 200] as Pt,
+} as const;
+
+/** A leg lying straight, seen from the side, hip to the left and toes up at the right, in an 800 x 300 box. */
+export function legOut(fill = SKIN): string {
+  const outline = shape(
+    smooth([
+      [-10, 110],
+      [200, 118],
+      [420, 146],
+      [470, 148],
+      [520, 160],
+      [640, 176],
+      [720, 190],
+      [744, 120],
+      [770, 112],
+      [782, 130],
+      [776, 238],
+      [742, 262],
+      [640, 250],
+      [520, 226],
+      [430, 222],
+      [200, 240],
+      [-10, 262],
+    ]),
+    { fill, width: 4 },
+  );
+  const patella = `<ellipse cx="478" cy="162" rx="30" ry="14" fill="none" stroke="${SKIN_DARK}" stroke-width="3.5"/>`;
+  const ankle = `<circle cx="716" cy="222" r="9" fill="none" stroke="${SKIN_DARK}" stroke-width="3"/>`;
+  return `${outline}${patella}${ankle}`;
+}

@@ -21,6 +21,10 @@ import { brainBase, brainLateral, ear, mouth, visualPathway } from './figures_ne
 import { TORSO, torso, type Organ } from './figures_torso';
 import {
   EXAMINER_SKIN,
+  examinerArm,
+  legOut,
+  limb,
+  tendonHammer,
   SOLE,
   footSole,
   armOut,
@@ -1137,6 +1141,191 @@ function thyroidAuscultation(): string {
   );
 }
 
+// ---------------------------------------------------------------- motor system
+
+const MOTOR = color('motor');
+
+function muscleBulk(): string {
+  // Thigh measured 15 to 18 cm above the upper border of the patella, the same level on both sides.
+  const tape = `<path d="M300 104 C290 150 290 210 300 260" fill="none" stroke="#FDD835" stroke-width="16"/><path d="M300 104 C290 150 290 210 300 260" fill="none" stroke="${INK}" stroke-width="2" stroke-dasharray="2 10"/>`;
+  const measure = `${shape('M300 80 H452', { stroke: MOTOR, width: 3 })}${shape('M300 66 V94 M452 66 V94', { stroke: MOTOR, width: 3 })}`;
+  return menuFigure(
+    'Muscle bulk: measuring the thigh',
+    MOTOR,
+    `${place(0, 60, `${legOut()}${tape}${measure}`)}${label(376, 120, '15\u201318 cm', { anchor: 'middle', color: MOTOR, weight: 700 })}${callout([452, 210], [560, 120], 'Upper border\nof the patella', MOTOR)}${callout([300, 300], [300, 400], 'Tape at the same level on both sides', MOTOR, 'middle')}`,
+    'Look for wasting, then feel the bulk of the relaxed muscles and measure both limbs at the same distance from a bony landmark. A difference of more than 1\u20132 cm between the sides matters; the dominant side is normally a little larger.',
+    420,
+  );
+}
+
+function muscleTone(): string {
+  const arm = place(0, 40, armOut());
+  const hold = `${handTop([566, 100], { rot: 186, scale: 0.6, thumb: 'left' })}${handTop([300, 380], { rot: 0, scale: 0.6 })}`;
+  return menuFigure(
+    'Testing tone',
+    MOTOR,
+    `${arm}${hold}${arrow([470, 140], [470, 320], MOTOR, -60)}${arrow([700, 330], [700, 140], MOTOR, -40)}${label(20, 60, 'Bend and straighten\nthe elbow, roll the\nwrist: slow, then fast', { color: MOTOR, weight: 700 })}`,
+    'With the patient relaxed, move each joint through its range at varying speed. Spasticity catches and gives way (clasp-knife) and is worse with speed; rigidity resists throughout (lead-pipe, or cogwheel with tremor); hypotonia feels floppy.',
+    420,
+  );
+}
+
+function musclePower(): string {
+  const arm = `${limb(
+    [
+      [200, 40],
+      [200, 250],
+    ],
+    50,
+  )}${limb(
+    [
+      [200, 250],
+      [440, 250],
+    ],
+    40,
+  )}<circle cx="470" cy="250" r="30" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const push = handTop([410, 90], { rot: 180, scale: 0.7, thumb: 'left' });
+  const grades =
+    'MRC grade\n5  normal\n4  some\n    resistance\n3  against\n    gravity\n2  gravity\n    removed\n1  a flicker\n0  nothing';
+  return menuFigure(
+    'Testing power',
+    MOTOR,
+    `${arm}${push}${arrow([330, 320], [330, 230], MOTOR)}${arrow([500, 130], [500, 210], MUTED)}${label(20, 380, 'Patient bends\nthe elbow up', { color: MOTOR, weight: 700 })}${label(560, 40, grades, { weight: 600 })}`,
+    'Fix the joint above, ask the patient to move and resist the movement; compare like with like on the two sides, and grade each movement from 0 to 5 on the Medical Research Council scale.',
+    420,
+  );
+}
+
+function plantarReflex(): string {
+  const stroke = `<path d="M120 400 C90 320 76 240 90 170 C120 140 170 136 200 146" fill="none" stroke="${MOTOR}" stroke-width="6" stroke-dasharray="14 8" stroke-linecap="round"/>`;
+  return menuFigure(
+    'The plantar reflex',
+    MOTOR,
+    `${place(250, 0, `${footSole()}${stroke}${arrow([190, 146], [214, 150], MOTOR, 0, 5)}`)}${left([340, 300], 300, 'Up the outer\nedge from\nthe heel', MOTOR, 240)}${right([460, 150], 150, 'Across the\nball of the\nfoot, short\nof the big toe', MOTOR, 540)}${label(540, 390, 'L5, S1, S2', { color: MOTOR, weight: 700 })}`,
+    'Stroke the sole firmly with a blunt point up the lateral edge and across the metatarsal heads. Normal: the big toe flexes (goes down). An extensor response, the big toe going up and the other toes fanning (Babinski\u2019s sign), means an upper motor neurone lesion.',
+    470,
+  );
+}
+
+/** A patient sitting on the edge of the bed, facing right, legs hanging. */
+function sitting(kick = false, reach = false): string {
+  const ankle: Pt = kick ? [620, 390] : [520, 430];
+  return `${shape('M120 280 H470', { stroke: '#B0BEC5', width: 12 })}${mannequin({
+    head: [250, 60],
+    neck: [262, 110],
+    hip: [300, 250],
+    farLeg: [
+      [300, 250],
+      [480, 262],
+      [500, 430],
+      [540, 440],
+    ],
+    nearLeg: [[300, 250], [490, 256], ankle, [ankle[0] + 40, ankle[1] + (kick ? -20 : 8)]],
+    nearArm: reach
+      ? [
+          [270, 130],
+          [380, 150],
+          [470, 110],
+        ]
+      : [
+          [270, 130],
+          [300, 200],
+          [360, 240],
+        ],
+    gown: '#B2EBF2',
+  })}`;
+}
+
+function kneeJerk(): string {
+  return menuFigure(
+    'Deep tendon reflexes: the knee jerk',
+    MOTOR,
+    `${sitting(true)}${tendonHammer([530, 296], 60, 0.9)}${arrow([560, 440], [650, 390], MOTOR, 20)}${left([500, 290], 380, 'Patellar\ntendon:\nL3, L4', MOTOR, 440)}${label(560, 60, 'Biceps C5, 6\nTriceps C7\nKnee L3, 4\nAnkle S1', { color: MOTOR, weight: 700 })}`,
+    'Let the leg hang relaxed and strike the patellar tendon: the quadriceps contracts and the knee kicks. Grade each reflex as absent, present with reinforcement, normal or brisk, and compare the sides.',
+    460,
+  );
+}
+
+function glabellarTap(): string {
+  const finger = `<rect x="174" y="70" width="32" height="110" rx="16" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>`;
+  return menuFigure(
+    'Primitive reflexes: glabellar tap',
+    MOTOR,
+    `${faceAt(`${finger}${arrow([230, 100], [230, 160], MOTOR, 0, 4)}`)}${left([390, 170], 80, 'Tap between\nthe brows,\nfrom above', MOTOR, 190)}${right([460, 200], 220, 'Blinking\ngoes on:\npositive', MOTOR, 600)}`,
+    'Normal adults blink to the first few taps and then stop. Blinking that goes on with every tap (Myerson\u2019s sign) is seen in Parkinson\u2019s disease and frontal lobe disease; so are the grasp, palmomental, snout and sucking reflexes.',
+    440,
+  );
+}
+
+function fingerNose(): string {
+  const target = `${examinerArm([
+    [800, 60],
+    [690, 90],
+  ])}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>`;
+  const path = shape('M290 70 C380 40 500 60 560 80 l12 -10 l8 20 l10 -18 l8 20 l10 -16', {
+    stroke: MOTOR,
+    width: 4,
+    dash: '10 6',
+  });
+  return menuFigure(
+    'Coordination: finger\u2013nose test',
+    MOTOR,
+    `${sitting(false, true)}${target}${path}${right([610, 80], 200, 'Intention\ntremor near\nthe target', MOTOR, 560)}${left([250, 60], 290, 'Nose, then\nyour finger,\nagain and\nagain', MOTOR, 200)}`,
+    'Hold your finger at the full stretch of the patient\u2019s arm and ask them to touch it and then their nose, quickly and repeatedly. In cerebellar disease the finger wavers more as it nears the target and overshoots it (past-pointing).',
+    460,
+  );
+}
+
+function gait(): string {
+  const walker = mannequin({
+    head: [300, 60],
+    neck: [300, 114],
+    hip: [300, 260],
+    farArm: [
+      [300, 130],
+      [340, 200],
+      [370, 250],
+    ],
+    nearArm: [
+      [300, 130],
+      [270, 200],
+      [240, 250],
+    ],
+    farLeg: [
+      [300, 260],
+      [250, 350],
+      [220, 430],
+      [250, 446],
+    ],
+    nearLeg: [
+      [300, 260],
+      [350, 350],
+      [380, 430],
+      [420, 432],
+    ],
+    gown: '#B2EBF2',
+  });
+  const floor = shape('M60 452 H540', { stroke: '#B0BEC5', width: 8 });
+  return menuFigure(
+    'Gait',
+    MOTOR,
+    `${floor}${walker}${arrow([420, 80], [520, 80], MOTOR)}${label(540, 50, 'Hemiplegic:\nleg swings out\nParkinsonian:\nshuffling,\nstooped\nAtaxic: broad,\nunsteady\nHigh-stepping:\nfoot drop', { weight: 600 })}`,
+    'Watch the patient walk away, turn and walk back: posture, width of base, length of step, arm swing and the turn. Then walk heel to toe, and stand with the feet together for Romberg\u2019s test.',
+    460,
+  );
+}
+
+function tremor(): string {
+  const hands = `${handTop([90, 130], { rot: 90, scale: 1.05 })}${handTop([90, 320], { rot: 90, scale: 1.05, thumb: 'left' })}`;
+  return menuFigure(
+    'Involuntary movements',
+    MOTOR,
+    `${hands}${buzz([330, 124], MOTOR)}${buzz([330, 326], MOTOR)}${label(460, 60, 'Tremor: at rest,\nholding a posture,\nor on moving\nto a target\n\nChorea, athetosis,\nmyoclonus, dystonia,\ntics,\nfasciculations', { weight: 600 })}`,
+    'Watch the outstretched hands, then the hands at rest in the lap and on the way to a target. A rest tremor (pill-rolling, 4\u20136 a second) suggests Parkinson\u2019s disease; a fine postural tremor, thyrotoxicosis or essential tremor; an intention tremor, the cerebellum.',
+    430,
+  );
+}
+
 /** Menu tile pictures by picture name. */
 export const menuDrawings: Record<string, () => string> = {
   'res/cvsss/cvs_insp.jpg': cvsInspection,
@@ -1155,6 +1344,15 @@ export const menuDrawings: Record<string, () => string> = {
   'res/uro/pal_uro1.jpg': uroPalpation,
   'res/uro/aus_uro1.jpg': uroPercAusc,
   'res/cns/cn.png': cranialNerves,
+  'res/motor/nutri.jpg': muscleBulk,
+  'res/motor/mus_ton.jpg': muscleTone,
+  'res/motor/mus_power.jpg': musclePower,
+  'res/motor/sup_rflx.jpg': plantarReflex,
+  'res/motor/deep_ten.png': kneeJerk,
+  'res/motor/pri_ref.jpg': glabellarTap,
+  'res/motor/codi.png': fingerNose,
+  'res/motor/gait.jpg': gait,
+  'res/motor/inv.jpg': tremor,
   'res/cvsss/cvs_gen.jpg': cvsGeneral,
   'res/cvsss/cvs_jpp.jpg': jvp,
   'res/respi/respi_menu.jpg': respiGeneral,
