@@ -17,6 +17,7 @@ import {
   type Pt,
 } from './kit';
 import { eye, faceFront, neckFront, type FaceOptions } from './figures';
+import { lying, sitting } from './figures_poses';
 import { brainBase, brainLateral, ear, mouth, visualPathway } from './figures_nerves';
 import { TORSO, torso, type Organ } from './figures_torso';
 import {
@@ -432,44 +433,6 @@ function sensory(): string {
     'With the eyes closed, compare the two sides and work from the numb area outwards. Pain and temperature run in the spinothalamic tracts; vibration and joint position in the dorsal columns; light touch in both.',
     430,
   );
-}
-
-function lying(o: { headUp?: boolean; kneeUp?: boolean; heelShin?: boolean }): string {
-  const head: Pt = o.headUp ? [150, 196] : [110, 290];
-  const neck: Pt = o.headUp ? [196, 244] : [160, 296];
-  const hip: Pt = [400, 300];
-  const straight: Pt[] = [
-    [400, 306],
-    [540, 310],
-    [690, 312],
-    [700, 276],
-  ];
-  const bent: Pt[] = o.heelShin
-    ? [
-        [400, 300],
-        [500, 210],
-        [560, 290],
-        [588, 270],
-      ]
-    : [
-        [400, 300],
-        [500, 200],
-        [600, 296],
-        [634, 278],
-      ];
-  return `${shape('M20 340 H780', { stroke: '#B0BEC5', width: 10 })}${mannequin({
-    head,
-    neck,
-    hip,
-    farLeg: o.kneeUp || o.heelShin ? straight : straight,
-    nearLeg: o.kneeUp || o.heelShin ? bent : straight.map(([x, y]): Pt => [x, y - 6]),
-    nearArm: [
-      [230, 290],
-      [300, 312],
-      [370, 320],
-    ],
-    gown: '#F3E5F5',
-  })}`;
 }
 
 function meningeal(): string {
@@ -1205,35 +1168,6 @@ function plantarReflex(): string {
     'Stroke the sole firmly with a blunt point up the lateral edge and across the metatarsal heads. Normal: the big toe flexes (goes down). An extensor response, the big toe going up and the other toes fanning (Babinski\u2019s sign), means an upper motor neurone lesion.',
     470,
   );
-}
-
-/** A patient sitting on the edge of the bed, facing right, legs hanging. */
-function sitting(kick = false, reach = false): string {
-  const ankle: Pt = kick ? [620, 390] : [520, 430];
-  return `${shape('M120 280 H470', { stroke: '#B0BEC5', width: 12 })}${mannequin({
-    head: [250, 60],
-    neck: [262, 110],
-    hip: [300, 250],
-    farLeg: [
-      [300, 250],
-      [480, 262],
-      [500, 430],
-      [540, 440],
-    ],
-    nearLeg: [[300, 250], [490, 256], ankle, [ankle[0] + 40, ankle[1] + (kick ? -20 : 8)]],
-    nearArm: reach
-      ? [
-          [270, 130],
-          [380, 150],
-          [470, 110],
-        ]
-      : [
-          [270, 130],
-          [300, 200],
-          [360, 240],
-        ],
-    gown: '#B2EBF2',
-  })}`;
 }
 
 function kneeJerk(): string {

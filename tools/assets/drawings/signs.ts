@@ -15,6 +15,7 @@ import {
   type Thyroid,
   type NailTopSign,
 } from './figures';
+import { cnsDrawings } from './cns';
 import { menuDrawings } from './menus';
 
 /* The drawings themselves: each says in its caption what to look for. */
@@ -830,6 +831,7 @@ function pittingOedema(step: 1 | 2): string {
 /** Every drawn picture, by the picture name the pages use. */
 export const drawings: Readonly<Record<string, () => string>> = {
   ...menuDrawings,
+  ...cnsDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,

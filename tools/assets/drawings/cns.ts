@@ -1,0 +1,653 @@
+import { systemOf } from '../systems';
+import { INK, MUTED, SKIN, arrow, callout, figure, label, place, shape, type Pt } from './kit';
+import { eye, faceFront, type EyeOptions, type FaceOptions } from './figures';
+import { EXAMINER_SKIN, buzz, handTop, mannequin, torch, tuningFork } from './figures_body';
+import { ear, mouth } from './figures_nerves';
+import { lying } from './figures_poses';
+
+/* The nervous system's pages: the cranial nerves, then the signs of the other sections. */
+
+const CNS = systemOf('res/cns/x').color;
+
+const left = (target: Pt, y: number, text: string, x = 160) => callout(target, [x, y], text, CNS, 'end');
+const right = (target: Pt, y: number, text: string, x = 620) => callout(target, [x, y], text, CNS, 'start');
+const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
+  label(x, y, text, { color: CNS, weight: 700, anchor });
+
+function slide(title: string, body: string, caption: string, height = 420): string {
+  return figure({ title, color: CNS, height, body, caption });
+}
+
+/** The face of `faceFront` centred on the sheet, with extra drawing in its own coordinates. */
+function face(extra = '', o: FaceOptions = {}): string {
+  return place(210, 0, `${faceFront(o)}${extra}`);
+}
+/** A point of the centred face in sheet coordinates. */
+const F = (p: Pt): Pt => [p[0] + 210, p[1]];
+
+/** Both eyes side by side: the patient's right on the viewer's left. */
+function eyes(y: number, r: EyeOptions, l: EyeOptions, extra = ''): string {
+  return `${place(120, y, eye(r))}${place(420, y, eye(l))}${label(250, y - 10, 'Right eye', { anchor: 'middle' })}${label(550, y - 10, 'Left eye', { anchor: 'middle' })}${extra}`;
+}
+
+// ---------------------------------------------------------------- meningeal signs
+
+function brudzinskiPair(): string {
+  const scene = (y: number, up: boolean) => place(140, y, lying({ headUp: up, kneeUp: up }), 0.62);
+  return slide(
+    'Brudzinski\u2019s neck sign',
+    `${scene(-40, false)}${scene(170, true)}${note(20, 110, 'Lying\nflat')}${note(20, 320, 'Neck\nflexed:\nlegs flex')}${arrow([250, 300], [262, 250], CNS, -20, 4)}`,
+    'With a hand under the head, flex the neck towards the chest. In meningeal irritation the hips and knees flex by reflex as the neck bends: Brudzinski\u2019s sign is positive.',
+    400,
+  );
+}
+
+function cheekSign(): string {
+  const thumbs = `${handTop([-14, 290], { rot: 70, scale: 0.5 })}${handTop([394, 290], { rot: -70, scale: 0.5, thumb: 'left' })}`;
+  return slide(
+    'Brudzinski\u2019s cheek sign',
+    `${face(thumbs)}${left(F([96, 262]), 100, 'Press\nbelow the\ncheek-\nbones')}${note(630, 80, 'Positive:\nforearms\nflex, arms\njerk up')}`,
+    'Press firmly on both cheeks just below the zygomatic arches. Flexion of the forearms and an upward jerk of the arms is a positive response.',
+    440,
+  );
+}
+
+function neckSign(): string {
+  const hand = handTop([90, 250], { rot: 60, scale: 0.55 });
+  return slide(
+    'Neck sign: flexing the neck',
+    `${lying({ headUp: true, kneeUp: true })}${hand}${arrow([200, 140], [240, 200], CNS, 30)}${note(60, 60, 'Hand under the head,\nchin to the chest')}${right([500, 200], 80, 'Hips and\nknees flex')}`,
+    'The neck sign: as the neck is flexed passively, a patient with meningeal irritation flexes both hips and knees to ease the stretch on the inflamed meninges.',
+    360,
+  );
+}
+
+/** Supine with the near hip at 90 degrees and the knee at `knee` degrees of extension from the thigh's line. */
+function kernigLeg(straighten: boolean): string {
+  const hip: Pt = [420, 300];
+  const knee: Pt = [430, 150];
+  const ankle: Pt = straighten ? [560, 90] : [580, 160];
+  const person = mannequin({
+    head: [110, 290],
+    neck: [160, 296],
+    hip,
+    farLeg: [
+      [420, 306],
+      [560, 310],
+      [710, 312],
+      [720, 276],
+    ],
+    nearLeg: [hip, knee, ankle, [ankle[0] + 10, ankle[1] + (straighten ? 40 : 34)]],
+    gown: '#F3E5F5',
+  });
+  return `${shape('M20 340 H780', { stroke: '#B0BEC5', width: 10 })}${person}`;
+}
+
+function kernig(step: 1 | 2): string {
+  const hands = `${handTop([470, 120], { rot: 120, scale: 0.5 })}${handTop(step === 1 ? [610, 170] : [600, 100], { rot: step === 1 ? -100 : -120, scale: 0.5, thumb: 'left' })}`;
+  return slide(
+    step === 1 ? 'Kernig\u2019s sign: hip and knee at 90\u00b0' : 'Kernig\u2019s sign: straighten the knee',
+    step === 1
+      ? `${kernigLeg(false)}${hands}${note(40, 80, 'Hip flexed 90\u00b0,\nknee flexed 90\u00b0')}`
+      : `${kernigLeg(true)}${hands}${arrow([640, 210], [620, 110], CNS, -30)}${right([500, 200], 220, 'Pain\nbehind the\nthigh', 620)}${note(40, 80, 'Extension stops\nshort: positive')}`,
+    step === 1
+      ? 'With the patient supine, flex one hip and the knee to 90\u00b0, holding the knee and the ankle.'
+      : 'Then try to straighten the knee with the hip still flexed. Extension limited (short of about 135\u00b0) by pain and hamstring spasm is a positive sign; on both sides in meningitis and subarachnoid haemorrhage.',
+    360,
+  );
+}
+
+function nuchal(): string {
+  const hand = handTop([80, 280], { rot: 70, scale: 0.55 });
+  return slide(
+    'Neck stiffness',
+    `${lying({ headUp: true })}${hand}${arrow([110, 150], [190, 130], CNS, -30)}${note(40, 60, 'Flexion resisted and painful')}${right([200, 240], 120, 'Turning the\nhead stays\nfree', 560)}`,
+    'With the patient flat and relaxed, slide a hand under the occiput and lift gently so the chin moves to the chest. In meningeal irritation flexion is resisted and painful while rotation is relatively free.',
+    360,
+  );
+}
+
+// ---------------------------------------------------------------- facial nerve
+
+function taste(): string {
+  const sectors = `<clipPath id="tongue-cut"><path d="M110 214 C120 190 260 190 270 214 C276 270 220 342 190 350 C150 350 104 280 110 214 Z"/></clipPath><path d="M0 260 H380 V400 H0 Z" fill="${CNS}" opacity="0.25" clip-path="url(#tongue-cut)"/>`;
+  const bud = `<circle cx="130" cy="300" r="10" fill="#FFF59D" stroke="${INK}" stroke-width="3"/>${shape('M130 300 L40 380', { stroke: '#90A4AE', width: 6 })}`;
+  return slide(
+    'Taste: anterior two thirds of the tongue',
+    `${place(210, 0, `${mouth({ tongueOut: 0 })}${sectors}${bud}`)}${left([400, 310], 260, 'Front two\nthirds: VII\n(chorda\ntympani)', 240)}${right([480, 230], 120, 'Test each\nside, the\ntongue\nkept out')}`,
+    'Ask the patient to put out the tongue and place a little sugar, salt or vinegar on one side of its front two thirds with a moist cotton bud; he points to the taste on a card before drawing the tongue back. Rinse between tests.',
+    400,
+  );
+}
+
+function facialPathways(): string {
+  // The right facial nucleus: its upper-face part is fed from both hemispheres, its lower-face part from the left only.
+  const cortex = (x: number) =>
+    `<ellipse cx="${x}" cy="60" rx="110" ry="40" fill="#F3E5F5" stroke="${INK}" stroke-width="3.5"/>`;
+  const nucleus = `<rect x="340" y="200" width="120" height="80" rx="14" fill="#E1BEE7" stroke="${INK}" stroke-width="3"/>${shape('M340 240 H460', { stroke: INK, width: 2.5 })}`;
+  const path = (d: string, dash?: string) => shape(d, { stroke: CNS, width: 5, dash });
+  return slide(
+    'Why the forehead is spared in a UMN lesion',
+    `${cortex(200)}${cortex(600)}${nucleus}${path('M200 100 C240 160 320 190 350 220')}${path('M600 100 C560 160 480 190 450 220')}${path('M600 100 C580 190 500 230 440 262', '10 8')}${path('M400 280 V370')}${label(200, 68, 'Right cortex', { anchor: 'middle' })}${label(600, 68, 'Left cortex', { anchor: 'middle' })}${left([344, 220], 230, 'Forehead\npart: both\nsides', 300)}${right([456, 262], 270, 'Lower face\npart: left\nonly', 520)}${right([400, 350], 380, 'Right facial nerve', 420)}`,
+    'The part of the facial nucleus for the forehead gets fibres from both hemispheres; the part for the lower face only from the opposite one. So a stroke (upper motor neurone) weakens the lower face and spares the forehead; a lower motor neurone lesion weakens the whole side.',
+    400,
+  );
+}
+
+// ---------------------------------------------------------------- hypoglossal
+
+function tongueSlide(title: string, o: Parameters<typeof mouth>[0], notes: string, caption: string): string {
+  return slide(title, `${place(210, 0, mouth(o))}${notes}`, caption, 380);
+}
+
+const hypoglossal: Record<string, () => string> = {
+  'res/cns/cn/hn.jpg': () =>
+    tongueSlide(
+      'The tongue at rest',
+      {},
+      `${note(20, 80, 'Look for\nwasting and\nfasciculation')}${right([400, 220], 120, 'Lying in\nthe floor\nof the\nmouth')}`,
+      'Look at the tongue resting in the floor of the mouth: fine irregular twitching (fasciculation) is best seen at rest, not when the tongue is put out.',
+    ),
+  'res/cns/cn/hn1.jpg': () =>
+    tongueSlide(
+      'Wasting and fasciculation',
+      { wasted: -1 },
+      `${left([330, 250], 120, 'Right half\nwasted,\nwrinkled,\ntwitching', 200)}`,
+      'A lower motor neurone lesion of the twelfth nerve wastes the tongue on its own side, which looks wrinkled and shrunken and twitches; on both sides it points to bulbar palsy, as in motor neurone disease.',
+    ),
+  'res/cns/cn/hn2.jpg': () =>
+    tongueSlide(
+      'Tongue put out: in the midline',
+      { tongueOut: 0 },
+      `${right([400, 300], 120, 'Straight\nout, both\nhalves\nequal')}`,
+      'Ask the patient to put out the tongue. Normally it comes out straight, both halves the same size.',
+    ),
+  'res/cns/cn/cns_hypo1.jpg': () =>
+    tongueSlide(
+      'Deviates towards the weak side',
+      { tongueOut: -1, wasted: -1 },
+      `${left([330, 320], 120, 'Right XII\nlesion: points\nto the right', 200)}`,
+      'With a one-sided lesion the healthy genioglossus pushes the tongue across, so it deviates towards the weak side (here the patient\u2019s right).',
+    ),
+  'res/cns/cn/cns_hypo2.jpg': () => {
+    const finger = `<rect x="540" y="304" width="120" height="34" rx="17" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>`;
+    const bulge = `<ellipse cx="506" cy="322" rx="30" ry="36" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+    return slide(
+      'Push the tongue into the cheek',
+      `${face('', { mouth: 'rest' })}${bulge}${finger}${arrow([450, 340], [500, 326], CNS, 0, 4)}${right([600, 304], 160, 'Against\nyour\nfinger,\neach side')}`,
+      'Ask the patient to push the tongue into each cheek against your finger and to move it quickly from side to side: a weak side pushes less; a small, stiff, slow tongue suggests pseudobulbar palsy.',
+      440,
+    );
+  },
+};
+
+// ---------------------------------------------------------------- optic nerve
+
+function snellen(): string {
+  const rows: [string, number][] = [
+    ['E', 90],
+    ['F P', 64],
+    ['T O Z', 46],
+    ['L P E D', 34],
+    ['P E C F D', 28],
+  ];
+  let y = 50;
+  const letters = rows
+    .map(([t, size]) => {
+      y += size + 10;
+      return `<text x="300" y="${y}" text-anchor="middle" font-size="${size}" font-weight="700" fill="${INK}" letter-spacing="${size / 3}">${t}</text>`;
+    })
+    .join('');
+  return slide(
+    'Distance acuity: the Snellen chart',
+    `<rect x="170" y="40" width="260" height="360" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${letters}${note(470, 90, '6 metres away,\none eye\ncovered,\nglasses on')}${note(470, 280, 'Record as\n6/6, 6/60...')}`,
+    'The patient stands 6 metres from the chart with glasses on and one eye covered. Record the smallest line read as a fraction: 6/6 is normal; 6/60 means he reads at 6 m what a normal eye reads at 60 m.',
+    420,
+  );
+}
+
+function nearChart(): string {
+  const lines = ['N5  the smallest print', 'N8  a newspaper', 'N12  a large print book', 'N18  a headline'];
+  const body = lines.map((t, i) => label(140, 100 + i * 70, t, { size: 26 + i * 6, weight: 500 })).join('');
+  return slide(
+    'Near vision: a reading card',
+    `<rect x="110" y="40" width="580" height="320" rx="12" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${body}`,
+    'Test near vision with a reading card held at about 30 cm, each eye in turn, with reading glasses if worn. Record the smallest print read, for example N8.',
+    380,
+  );
+}
+
+function fingerCount(): string {
+  const fingers = `${handTop([400, 380], { scale: 1.1, thumb: 'left' })}`;
+  return slide(
+    'Poor vision: counting fingers',
+    `${fingers}${note(40, 80, 'Counting\nfingers at 1 m')}${note(580, 80, 'then hand\nmovements,\nthen light')}`,
+    'If he cannot read the top line even at 1 metre, record whether he can count fingers, see hand movements, or only tell light from dark (perception of light).',
+    400,
+  );
+}
+
+/** A schematic colour plate: dots of two colours with a numeral in the second colour. */
+function plate(numeral: string, seed: number): string {
+  let r = seed;
+  const rand = () => {
+    r = (r * 9301 + 49297) % 233280;
+    return r / 233280;
+  };
+  const dots: string[] = [];
+  for (let i = 0; i < 420; i++) {
+    const a = rand() * Math.PI * 2;
+    const d = Math.sqrt(rand()) * 170;
+    const x = 200 + d * Math.cos(a);
+    const y = 200 + d * Math.sin(a);
+    dots.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(5 + rand() * 7).toFixed(1)}" fill="${rand() > 0.5 ? '#C5A05A' : '#9FAE5B'}"/>`,
+    );
+  }
+  return `<circle cx="200" cy="200" r="185" fill="#F5EBDD"/>${dots.join('')}<text x="200" y="262" text-anchor="middle" font-size="180" font-weight="800" fill="#E07B53" opacity="0.85" letter-spacing="6">${numeral}</text>`;
+}
+
+const ishihara = (n: 1 | 2 | 3 | 4) => {
+  const nums = ['12', '8', '29', '74'];
+  const notes = [
+    'Everyone reads this first plate, even with a colour defect: it checks that the test is understood.',
+    'A numeral in dots of one colour among dots of another; a red\u2013green defect hides or changes it.',
+    'Test each eye separately in good daylight, holding the plates at about 75 cm.',
+    'Red\u2013green confusion is usually inherited; acquired loss of colour vision, especially for red, is an early sign of optic neuritis.',
+  ];
+  return () =>
+    slide(
+      `Colour vision: plate ${n}`,
+      `${place(200, 10, plate(nums[n - 1], n * 77))}${note(40, 60, 'Schematic\nplate')}`,
+      notes[n - 1],
+      420,
+    );
+};
+
+function confrontation(step: 1 | 2 | 3): string {
+  if (step === 3) {
+    // The fields as the patient sees them, black where lost.
+    const field = (x: number, lost: 'left' | 'right' | 'outer' | 'none', id: string) => {
+      const cut =
+        lost === 'left'
+          ? `<rect x="${x - 90}" y="70" width="90" height="180" fill="${INK}" clip-path="url(#${id})"/>`
+          : lost === 'right'
+            ? `<rect x="${x}" y="70" width="90" height="180" fill="${INK}" clip-path="url(#${id})"/>`
+            : '';
+      return `<clipPath id="${id}"><circle cx="${x}" cy="160" r="80"/></clipPath><circle cx="${x}" cy="160" r="80" fill="#FFFFFF" stroke="${INK}" stroke-width="3"/>${cut}`;
+    };
+    const row = (y: number, t: string, a: 'left' | 'right' | 'none', b: 'left' | 'right' | 'none', id: string) =>
+      `${place(0, y, `${field(330, a, `${id}a`)}${field(530, b, `${id}b`)}`)}${label(20, y + 170, t, { weight: 700 })}`;
+    return slide(
+      'Patterns of field loss',
+      `${label(330, 50, 'Left eye', { anchor: 'middle' })}${label(530, 50, 'Right eye', { anchor: 'middle' })}${row(-20, 'Chiasm:\nbitemporal', 'left', 'right', 'bt')}${row(180, 'Right optic\ntract or\nradiation', 'left', 'left', 'hh')}`,
+      'Drawn as the patient sees them. A lesion at the chiasm takes both outer (temporal) halves: bitemporal hemianopia. A lesion behind the chiasm takes the same half of both fields on the side opposite the lesion: homonymous hemianopia.',
+      420,
+    );
+  }
+  const heads = `<circle cx="200" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="600" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="250" cy="165" r="8" fill="${INK}"/><circle cx="550" cy="165" r="8" fill="${INK}"/>${label(200, 310, 'Patient', { anchor: 'middle' })}${label(600, 310, 'Examiner', { anchor: 'middle' })}${shape('M240 170 H560', { stroke: MUTED, width: 3, dash: '10 8' })}`;
+  const wiggle =
+    step === 2
+      ? `${handTop([400, 60], { rot: 180, scale: 0.35 })}${arrow([400, 20], [400, 100], CNS, 0, 4)}${note(420, 40, 'Bring a moving finger in\nfrom the edge, halfway\nbetween you')}`
+      : note(250, 380, 'One metre apart, eyes level');
+  return slide(
+    step === 1 ? 'Confrontation: facing the patient' : 'Confrontation: each quadrant',
+    `${heads}${wiggle}${step === 1 ? note(40, 60, 'He covers his left eye,\nyou close your right') : ''}`,
+    step === 1
+      ? 'Sit facing the patient about a metre away with your eyes level. He covers his left eye and looks at your open left eye; you close your right, so that your field checks his.'
+      : 'Bring a moving finger in from beyond the edge of the field, halfway between you, in each of the four quadrants; he says when he first sees it, and you compare with when you do.',
+    400,
+  );
+}
+
+function pupilSlide(step: 1 | 2 | 3 | 4): string {
+  const big = 14;
+  const small = 6;
+  const t = torch([140, 360], [200, 250]);
+  if (step === 1)
+    return slide(
+      'Direct light reflex',
+      `${eyes(60, { id: 'p1r', pupil: small }, { id: 'p1l', pupil: small })}${t}${right([250, 170], 330, 'Lit pupil\nconstricts', 330)}`,
+      'In dim light, shine the torch into one eye from the side: that pupil constricts briskly.',
+      420,
+    );
+  if (step === 2)
+    return slide(
+      'Consensual light reflex',
+      `${eyes(60, { id: 'p2r', pupil: small }, { id: 'p2l', pupil: small })}${t}<rect x="392" y="40" width="16" height="260" rx="6" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>${right([550, 170], 340, 'The other\npupil\nconstricts too', 600)}`,
+      'Watch the other eye, shielded from the light by a hand on the nose: its pupil constricts at the same time. The light goes in by the optic nerve and out to both pupils by the oculomotor nerves.',
+      420,
+    );
+  if (step === 3)
+    return slide(
+      'Swinging light test',
+      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 360, 'Dilates\nwhen the\nlight\narrives', 180)}`,
+      'Swing the light quickly from eye to eye. A pupil that dilates when the light reaches it has a relative afferent defect (Marcus Gunn pupil): its optic nerve is damaged, as in optic neuritis. Here, the left.',
+      420,
+    );
+  return slide(
+    'Accommodation reflex',
+    `${eyes(60, { id: 'p4r', pupil: small, gaze: [14, 0] }, { id: 'p4l', pupil: small, gaze: [-14, 0] })}<rect x="388" y="300" width="24" height="90" rx="8" fill="#E53935" stroke="${INK}" stroke-width="3"/>${note(440, 370, 'Near pen')}`,
+    'Ask the patient to look at a distant point and then at a pen held close to the nose: the eyes converge and both pupils constrict.',
+    420,
+  );
+}
+
+function lightPathway(): string {
+  const box = (x: number, y: number, t: string) =>
+    `<rect x="${x - 140}" y="${y - 30}" width="280" height="60" rx="14" fill="#F3E5F5" stroke="${CNS}" stroke-width="3"/>${label(x, y + 9, t, { anchor: 'middle' })}`;
+  const down = (x: number, y1: number, y2: number) => arrow([x, y1], [x, y2], CNS, 0, 4);
+  return slide(
+    'The light reflex pathway',
+    `${box(170, 50, 'Retina')}${down(170, 82, 128)}${box(170, 160, 'Optic nerve')}${down(170, 192, 238)}${box(170, 270, 'Pretectal area')}${arrow([342, 270], [458, 270], CNS, 0, 4)}${box(630, 270, 'Both III nuclei')}${arrow([630, 238], [630, 192], CNS, 0, 4)}${box(630, 160, 'Oculomotor nerve')}${arrow([630, 128], [630, 82], CNS, 0, 4)}${box(630, 50, 'Pupil constricts')}${note(400, 370, 'In: II.   Out: III, both sides.', 'middle')}`,
+    'Light on one retina reaches the pretectal area of the midbrain, which sends to the oculomotor (Edinger\u2013Westphal) nuclei of both sides; their parasympathetic fibres in the third nerves constrict both pupils.',
+    400,
+  );
+}
+
+function fundus(): string {
+  const vessel = (d: string, c: string, w: number) => shape(d, { stroke: c, width: w });
+  return slide(
+    'The normal fundus',
+    `<circle cx="400" cy="210" r="200" fill="#E57F5B"/><circle cx="300" cy="210" r="42" fill="#FBE3B4" stroke="#E0B070" stroke-width="3"/><circle cx="306" cy="210" r="16" fill="#FFF8E1"/>${vessel('M300 180 C360 110 460 80 580 60', '#B71C1C', 8)}${vessel('M300 240 C360 310 460 340 580 360', '#B71C1C', 8)}${vessel('M296 184 C340 130 420 110 560 110', '#E53935', 5)}${vessel('M296 236 C340 290 420 310 560 310', '#E53935', 5)}<circle cx="520" cy="214" r="20" fill="#A0412A"/>${note(20, 400, 'Left eye')}${left([264, 210], 120, 'Optic disc:\nclear edge,\npale cup', 200)}${right([520, 214], 200, 'Macula', 640)}${right([480, 96], 60, 'Veins wider\nthan arteries', 600)}`,
+    'In a darkened room, right eye to right eye, find the disc by following a vessel inwards. Note its colour, margins and cup, then the vessels and the macula. Papilloedema blurs and raises the disc margin.',
+    420,
+  );
+}
+
+// ---------------------------------------------------------------- trigeminal
+
+/** One trigeminal division shaded on the patient's right face, with cotton wool touching it. */
+function division(which: 1 | 2 | 3): string {
+  const zones = [
+    'M0 0 H196 V300 C190 240 182 200 170 186 H0 Z',
+    'M0 186 H170 C184 210 190 250 196 300 V336 H60 L30 260 Z',
+    'M60 336 H196 V440 H0 V330 L30 260 Z',
+  ];
+  const spots: Pt[] = [
+    [120, 110],
+    [110, 270],
+    [150, 390],
+  ];
+  const half = `<clipPath id="v${which}-half"><path d="M190 22 C120 22 60 40 50 170 C44 290 70 370 110 392 C150 412 190 412 190 412 Z"/></clipPath>`;
+  const zone = `<path d="${zones[which - 1]}" fill="${['#CE93D8', '#90CAF9', '#FFCC80'][which - 1]}" opacity="0.6" clip-path="url(#v${which}-half)"/>`;
+  const [sx, sy] = spots[which - 1];
+  const wool = `<circle cx="${sx}" cy="${sy}" r="14" fill="#FFFFFF" stroke="${MUTED}" stroke-width="3"/>${shape(`M${sx - 10} ${sy + 10} L${sx - 120} ${sy + 60}`, { stroke: '#90A4AE', width: 5 })}`;
+  const names = ['Ophthalmic (V1): forehead', 'Maxillary (V2): cheek', 'Mandibular (V3): chin'];
+  return slide(
+    names[which - 1],
+    `${face(`${half}${zone}${wool}`, { eyes: 'closed' })}${note(620, 120, 'Eyes\nclosed;\ncompare\nthe other\nside')}`,
+    'Touch with cotton wool and prick with a neurological pin in the same spot on each side, asking whether they feel the same. Loss that spares the angle of the jaw (C2) fits a trigeminal lesion.',
+    440,
+  );
+}
+
+/** The face with the jaw muscles shown on its right side. */
+function jawMuscles(kind: 'open' | 'clench' | 'temporalis' | 'side'): string {
+  const masseter = `<path d="M60 270 C70 300 90 340 110 360 L140 330 C120 300 110 280 100 260 Z" fill="#EF9A9A" opacity="0.8" stroke="${INK}" stroke-width="2.5"/>`;
+  const temporalis = `<path d="M40 120 C40 80 80 60 120 70 L110 160 C80 170 50 160 40 120 Z" fill="#EF9A9A" opacity="0.8" stroke="${INK}" stroke-width="2.5"/>`;
+  if (kind === 'open') {
+    const chin = handTop(F([190, 470]), { rot: 0, scale: 0.45 });
+    return slide(
+      'Pterygoids: open against resistance',
+      `${face(shape('M150 350 C170 380 210 380 230 350', { width: 5 }))}${chin}${arrow(F([190, 300]), F([150, 400]), CNS, 20)}${right(F([180, 410]), 240, 'Jaw goes\nto the\nweak side')}`,
+      'Ask the patient to open the mouth against your hand under the chin. With a one-sided lesion the jaw is pushed towards the weak side by the healthy lateral pterygoid.',
+      470,
+    );
+  }
+  if (kind === 'side') {
+    return slide(
+      'Move the jaw from side to side',
+      `${face('', { mouth: 'rest' })}${handTop(F([420, 380]), { rot: -80, scale: 0.45, thumb: 'left' })}${arrow(F([240, 380]), F([310, 380]), CNS)}${note(20, 100, 'Against your\nhand')}`,
+      'Ask the patient to push the jaw to each side against your hand: the lateral pterygoid of the opposite side does the work.',
+      440,
+    );
+  }
+  const m = kind === 'clench' ? masseter : temporalis;
+  const fingers = kind === 'clench' ? F([100, 320]) : F([80, 110]);
+  return slide(
+    kind === 'clench' ? 'Masseter: clench the teeth' : 'Temporalis: feel the temple',
+    `${face(`${m}<circle cx="${fingers[0] - 210}" cy="${fingers[1]}" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`, { mouth: kind === 'clench' ? 'teeth' : 'rest' })}${left(fingers, kind === 'clench' ? 330 : 100, kind === 'clench' ? 'Masseter\nhardens' : 'Temporalis\nhardens', 180)}`,
+    kind === 'clench'
+      ? 'Look for wasting above the angle of the jaw, then ask the patient to clench the teeth and feel both masseters harden under your fingers, comparing the sides.'
+      : 'Look for hollowing of the temples and feel both temporalis muscles as the teeth are clenched.',
+    440,
+  );
+}
+
+function jawJerk(): string {
+  const finger = `<rect x="${190 - 40}" y="384" width="80" height="24" rx="12" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  return slide(
+    'The jaw jerk',
+    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}<g>${place(0, 0, '')}</g>${arrow([560, 330], [430, 400], CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger on the\nchin, downwards', 560)}${note(20, 80, 'Mouth a\nlittle open')}`,
+    'With the mouth slightly open, lay a finger on the chin and tap it downwards with the hammer. Normally the jaw barely closes; a brisk jerk means an upper motor neurone lesion above the pons on both sides (pseudobulbar palsy).',
+    440,
+  );
+}
+
+function corneal(step: 1 | 2): string {
+  const wisp = `${shape('M680 300 C600 260 520 200 330 164', { stroke: '#90A4AE', width: 5 })}<circle cx="330" cy="164" r="12" fill="#FFFFFF" stroke="${MUTED}" stroke-width="3"/>`;
+  return slide(
+    step === 1 ? 'Corneal reflex: touch from the side' : 'Corneal reflex: both eyes blink',
+    step === 1
+      ? `${eyes(40, { id: 'c1r', gaze: [30, -20] }, { id: 'c1l', gaze: [30, -20] })}${wisp}${note(420, 340, 'Look up and away;\ntouch the cornea\u2019s edge')}`
+      : `${eyes(40, { id: 'c2r', upper: -30, lower: 10 }, { id: 'c2l', upper: -30, lower: 10 })}${note(400, 340, 'In: V1.  Out: VII.  Both blink.', 'middle')}`,
+    step === 1
+      ? 'Ask the patient to look up and away, and touch the edge of the cornea (not the white conjunctiva) lightly with a wisp of cotton wool brought in from the side, out of sight.'
+      : 'Both eyes blink. No blink on either side when one cornea is touched means a sensory (V1) loss; one eye that does not blink whichever side is touched means a facial (VII) weakness.',
+    400,
+  );
+}
+
+// ---------------------------------------------------------------- vestibulocochlear
+
+function forkOnHead(where: 'forehead' | 'mastoid', title: string, notes: string, caption: string): string {
+  const fork = where === 'forehead' ? tuningFork(F([190, 40]), 0, 0.6) : tuningFork(F([40, 250]), -20, 0.6);
+  return slide(title, `${face(fork)}${notes}`, caption, 440);
+}
+
+const hearing: Record<string, () => string> = {
+  'res/cns/cn/cns_vest_abc.jpg': () =>
+    forkOnHead(
+      'mastoid',
+      'Schwabach\u2019s test: the patient\u2019s mastoid',
+      `${left(F([40, 250]), 320, 'Fork on the\nmastoid until\nno longer\nheard', 190)}`,
+      'Place the vibrating fork on the patient\u2019s mastoid until he stops hearing it.',
+    ),
+  'res/cns/cn/cns_vest_schwabac.jpg': () =>
+    slide(
+      'Schwabach\u2019s test: then your own',
+      `${place(60, 40, ear())}${place(440, 40, ear())}${tuningFork([120, 300], -20, 0.7)}${tuningFork([500, 300], -20, 0.7)}${label(210, 30, 'Patient', { anchor: 'middle' })}${label(590, 30, 'Examiner', { anchor: 'middle' })}${arrow([240, 380], [440, 380], CNS, -30)}`,
+      'Then move it to your own mastoid. If you can still hear it, the patient\u2019s bone conduction is shortened (sensorineural deafness); it is lengthened in conductive deafness.',
+      420,
+    ),
+  'res/cns/cn/cns_vest_rinne1.jpg': () =>
+    slide(
+      'Rinne\u2019s test: bone conduction',
+      `${place(240, 20, `${ear()}${tuningFork([70, 250], -10, 0.8)}${buzz([70, 110], CNS)}`)}${left([310, 270], 300, 'Base on the\nmastoid', 270)}`,
+      'Strike a 512 Hz fork and hold its base firmly on the mastoid process until the patient no longer hears it.',
+      380,
+    ),
+  'res/cns/cn/cns_vest_rinne2.jpg': () =>
+    slide(
+      'Rinne\u2019s test: air conduction',
+      `${place(240, 20, `${ear()}${tuningFork([250, 240], 0, 0.8)}${buzz([250, 100], CNS)}`)}${right([490, 200], 300, 'Prongs close\nto the canal', 560)}${note(20, 80, 'Still heard:\nair better\nthan bone')}`,
+      'Then hold the prongs close to the ear canal. Normally it is heard again: air conduction is better than bone (Rinne positive). Bone better than air means conductive deafness in that ear.',
+      380,
+    ),
+  'res/cns/cn/cns_vest_webers0.jpg': () =>
+    forkOnHead(
+      'forehead',
+      'Weber\u2019s test',
+      `${right(F([190, 40]), 60, 'Base in the\nmiddle of the\nforehead', 560)}${note(20, 100, 'Where do\nyou hear it?')}`,
+      'Place the base of a vibrating 512 Hz fork in the middle of the forehead (or on the vertex) and ask where the sound is heard. Normally it is heard in the middle.',
+    ),
+  'res/cns/cn/cns_vest_webers.jpg': () =>
+    forkOnHead(
+      'forehead',
+      'Weber\u2019s test: lateralised',
+      `${arrow(F([170, 120]), F([20, 200]), CNS, 30)}${left(F([30, 210]), 300, 'Louder in\nthe right ear', 190)}${note(600, 300, 'Right\nconductive or\nleft sensori-\nneural loss')}`,
+      'In conductive deafness the sound is louder in the affected ear; in sensorineural deafness it is louder in the good ear. Put with Rinne\u2019s test, this tells the two apart.',
+    ),
+  'res/cns/cn/vn.jpg': () => {
+    const cochlea = shape('M520 220 C520 180 580 170 590 210 C600 250 540 260 536 226 C534 206 560 204 566 218', {
+      stroke: CNS,
+      width: 8,
+    });
+    const canals = [
+      'M430 180 C400 100 470 80 480 160',
+      'M440 190 C360 190 360 250 440 240',
+      'M450 200 C480 140 540 160 500 200',
+    ]
+      .map((d) => shape(d, { stroke: '#5C6BC0', width: 7 }))
+      .join('');
+    return slide(
+      'The eighth nerve: hearing and balance',
+      `${canals}${cochlea}${shape('M560 240 C600 300 640 320 700 330', { stroke: CNS, width: 9 })}${shape('M460 230 C520 300 620 320 700 330', { stroke: '#5C6BC0', width: 9 })}${left([420, 170], 120, 'Semicircular\ncanals:\nbalance', 300)}${right([590, 210], 100, 'Cochlea:\nhearing', 620)}${right([700, 330], 340, 'VIII', 720)}`,
+      'The cochlear nerve carries hearing from the cochlea; the vestibular nerve carries balance from the semicircular canals, the utricle and the saccule. Both run together to the brainstem at the cerebellopontine angle.',
+      400,
+    );
+  },
+};
+
+// ---------------------------------------------------------------- glossopharyngeal and vagus
+
+const bulbar: Record<string, () => string> = {
+  'res/cns/cn/gn.jpg': () =>
+    slide(
+      'Palate at rest',
+      `${place(210, 0, mouth())}${right([400, 150], 80, 'Uvula in\nthe midline')}${note(20, 80, 'Listen to\nthe voice\nand cough')}`,
+      'Look at the soft palate and uvula at rest. Listen to the voice (hoarse in a recurrent laryngeal palsy, nasal in palatal weakness) and the cough.',
+      380,
+    ),
+  'res/cns/cn/gn1.jpg': () =>
+    slide(
+      'Say \u201caah\u201d: palate rises',
+      `${place(210, 0, mouth({ aah: true }))}${arrow([400, 150], [400, 90], CNS)}${note(20, 80, 'Both sides\nrise equally')}`,
+      'As the patient says \u201caah\u201d both sides of the soft palate rise and the uvula stays central. A vagus lesion lets the weak side hang and pulls the uvula to the healthy side.',
+      380,
+    ),
+  'res/cns/cn/gag.png': () =>
+    slide(
+      'Vagus lesion: uvula pulled across',
+      `${place(210, 0, mouth({ aah: true, uvula: 1 }))}${left([300, 150], 80, 'Right side\nhangs', 200)}${right([430, 170], 240, 'Uvula to the\nhealthy left')}`,
+      'With a right vagus lesion the right side of the palate does not rise and the uvula is drawn to the left, towards the healthy side.',
+      380,
+    ),
+  'res/cns/cn/gg.png': () => {
+    const depressor = `${shape('M700 330 L420 200', { stroke: '#D7CCC8', width: 16 })}${shape('M700 330 L420 200', { stroke: '#8D6E63', width: 3 })}`;
+    return slide(
+      'The gag reflex',
+      `${place(210, 0, mouth())}${depressor}${right([430, 196], 60, 'Touch the\nback of the\npharynx,\neach side', 600)}${note(20, 80, 'In: IX\nOut: X')}`,
+      'Explain first. Touch the back of the pharynx on each side with a tongue depressor or cotton bud and watch the palate rise and the pharynx contract; ask whether both sides felt the same.',
+      380,
+    );
+  },
+};
+
+// ---------------------------------------------------------------- accessory
+
+function headTurn(k: 1 | 2): string {
+  const hand = handTop(F(k === 1 ? [380, 260] : [190, -40]), { rot: k === 1 ? -90 : 180, scale: 0.5, thumb: 'left' });
+  const scm = `<path d="M250 330 C230 380 220 420 210 440" fill="none" stroke="#EF9A9A" stroke-width="22" stroke-linecap="round"/>`;
+  return slide(
+    k === 1 ? 'Sternomastoid: turn against the hand' : 'Both sternomastoids: push forwards',
+    k === 1
+      ? `${face(scm, { platysma: true })}${hand}${arrow(F([300, 220]), F([360, 200]), CNS, -20)}${left(F([230, 400]), 340, 'The opposite\nmuscle\nstands out', 190)}`
+      : `${face('', { platysma: true })}${hand}${arrow(F([190, 120]), F([190, 30]), CNS)}${note(20, 100, 'Forehead\nagainst your\nhand')}`,
+    k === 1
+      ? 'Ask the patient to turn the head to one side against your hand on the cheek, and look at and feel the opposite sternomastoid: each muscle turns the head to the other side.'
+      : 'Ask him to push the forehead forwards against your hand to test both muscles together; both are weak and wasted in myotonic dystrophy and motor neurone disease.',
+    460,
+  );
+}
+
+/** The shoulders from behind, the examiner's hands pressing down. */
+function trapezius(step: 1 | 2): string {
+  const back = `<path d="M250 40 C250 100 230 130 160 150 C90 170 60 200 60 260 V420 H740 V260 C740 200 710 170 640 150 C570 130 550 100 550 40 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="400" cy="-20" r="110" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const droop =
+    step === 1
+      ? `<path d="M560 150 C620 190 660 200 700 240" fill="none" stroke="${CNS}" stroke-width="4" stroke-dasharray="10 8"/>`
+      : '';
+  const hands =
+    step === 2
+      ? `${handTop([150, 60], { rot: 180, scale: 0.5, thumb: 'left' })}${handTop([650, 60], { rot: 180, scale: 0.5 })}${arrow([240, 250], [240, 170], CNS)}${arrow([560, 250], [560, 170], CNS)}`
+      : '';
+  return slide(
+    step === 1 ? 'Trapezius: look from behind' : 'Trapezius: shrug against resistance',
+    `<clipPath id="tr-cut"><rect width="800" height="420"/></clipPath><g clip-path="url(#tr-cut)">${back}</g>${droop}${hands}${step === 1 ? right([660, 200], 300, 'Wasted side:\nshoulder\ndrops', 600) : note(300, 380, 'Shrug up to the ears')}`,
+    step === 1
+      ? 'Stand behind the patient and look for wasting of the trapezius and a drooping shoulder on one side.'
+      : 'Ask him to shrug both shoulders up towards the ears while you press down on them. Weakness on one side points to an accessory nerve lesion on that side, as after surgery in the posterior triangle.',
+    420,
+  );
+}
+
+// ---------------------------------------------------------------- olfactory
+
+function smellSteps(): string {
+  const steps = [
+    '1. Check both\nnostrils are clear',
+    '2. Press one\nnostril shut',
+    '3. Sniff the bottle\nwith eyes closed',
+    '4. Name the smell,\nthen the other side',
+  ];
+  const cells = steps
+    .map((t, i) => {
+      const x = 20 + (i % 2) * 390;
+      const y = 10 + Math.floor(i / 2) * 180;
+      return `<rect x="${x}" y="${y}" width="370" height="160" rx="16" fill="#FAF5FB" stroke="#E1BEE7" stroke-width="2"/>${label(x + 20, y + 50, t, { color: CNS, weight: 700 })}`;
+    })
+    .join('');
+  return slide(
+    'Testing smell, step by step',
+    cells,
+    'Use familiar, non-irritant smells (coffee, peppermint, soap). Loss on one side matters more than loss on both, which is common after colds and with age.',
+    360,
+  );
+}
+
+export const cnsDrawings: Record<string, () => string> = {
+  'res/cns/Brudzinski.jpg': brudzinskiPair,
+  'res/cns/cns_menin_cheek.jpg': cheekSign,
+  'res/cns/cns_menin_neck.jpg': neckSign,
+  'res/cns/cns_menin_kernig1.jpg': () => kernig(1),
+  'res/cns/cns_menin_kernig2.jpg': () => kernig(2),
+  'res/cns/nuc.jpg': nuchal,
+  'res/cns/cn/cn_fac.jpg': taste,
+  'res/cns/cn/fa_co.jpg': facialPathways,
+  ...hypoglossal,
+  'res/cns/cn/cns_optic_snellen.jpg': snellen,
+  'res/cns/cn/cns_optic_jaegers.jpg': nearChart,
+  'res/cns/cn/cns_optic_fingercount.jpg': fingerCount,
+  'res/cns/cn/cns_optic_ischia1.jpg': ishihara(1),
+  'res/cns/cn/cns_optic_ischia2.jpg': ishihara(2),
+  'res/cns/cn/cns_optic_ischia3.jpg': ishihara(3),
+  'res/cns/cn/cns_optic_ischia4.jpg': ishihara(4),
+  'res/cns/cn/cns_optic_visualfiel1.jpg': () => confrontation(1),
+  'res/cns/cn/cns_optic_visualfiel2.jpg': () => confrontation(2),
+  'res/cns/cn/cns_optic_visualfiel3.jpg': () => confrontation(3),
+  'res/cns/cn/op1.jpg': () => pupilSlide(1),
+  'res/cns/cn/op2.jpg': () => pupilSlide(2),
+  'res/cns/cn/op3.jpg': () => pupilSlide(3),
+  'res/cns/cn/op4.jpg': () => pupilSlide(4),
+  'res/cns/cn/lightreflxpathway.jpg': lightPathway,
+  'res/cns/cn/fund.png': fundus,
+  'res/cns/cn/cns_trig_mandibular.jpg': () => division(3),
+  'res/cns/cn/cns_trig_maxillary.jpg': () => division(2),
+  'res/cns/cn/cns_trig_opht1.jpg': () => division(1),
+  'res/cns/cn/cns_trig_ptery.jpg': () => jawMuscles('open'),
+  'res/cns/cn/cns_trige_motor1.jpg': () => jawMuscles('clench'),
+  'res/cns/cn/cns_trige_motor2.jpg': () => jawMuscles('temporalis'),
+  'res/cns/cn/cns_trige_touch1.jpg': () => jawMuscles('side'),
+  'res/cns/cn/motor_deep_jawjerk2.jpg': jawJerk,
+  'res/cns/cn/motor_suprreflx_cornea1.jpg': () => corneal(1),
+  'res/cns/cn/motor_suprreflx_cornea2.jpg': () => corneal(2),
+  ...hearing,
+  ...bulbar,
+  'res/cns/cn/cns_spinal_stern1.jpg': () => headTurn(1),
+  'res/cns/cn/cns_spinal_stern2.jpg': () => headTurn(2),
+  'res/cns/cn/cns_spinal_trap.jpg': () => trapezius(1),
+  'res/cns/cn/cns_spinal_trap2.jpg': () => trapezius(2),
+  'res/cns/cn/slide_41.jpg': smellSteps,
+};
