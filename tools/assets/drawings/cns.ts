@@ -1,6 +1,6 @@
 import { systemOf } from '../systems';
 import { INK, MUTED, SKIN, arrow, callout, figure, label, place, shape, type Pt } from './kit';
-import { eye, faceFront, type EyeOptions, type FaceOptions } from './figures';
+import { backView, chestProfile, eye, faceFront, type EyeOptions, type FaceOptions } from './figures';
 import { EXAMINER_SKIN, buzz, handTop, mannequin, torch, tuningFork } from './figures_body';
 import { ear, mouth } from './figures_nerves';
 import { lying } from './figures_poses';
@@ -398,7 +398,7 @@ function jawMuscles(kind: 'open' | 'clench' | 'temporalis' | 'side'): string {
   if (kind === 'side') {
     return slide(
       'Move the jaw from side to side',
-      `${face('', { mouth: 'rest' })}${handTop(F([420, 380]), { rot: -80, scale: 0.45, thumb: 'left' })}${arrow(F([240, 380]), F([310, 380]), CNS)}${note(20, 100, 'Against your\nhand')}`,
+      `${face('', { mouth: 'rest' })}${handTop(F([396, 360]), { rot: -80, scale: 0.45, thumb: 'left' })}${arrow(F([200, 392]), F([280, 392]), CNS, 0, 4)}${note(20, 100, 'Against your\nhand')}`,
       'Ask the patient to push the jaw to each side against your hand: the lateral pterygoid of the opposite side does the work.',
       440,
     );
@@ -419,14 +419,14 @@ function jawJerk(): string {
   const finger = `<rect x="${190 - 40}" y="384" width="80" height="24" rx="12" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
   return slide(
     'The jaw jerk',
-    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}<g>${place(0, 0, '')}</g>${arrow([560, 330], [430, 400], CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger on the\nchin, downwards', 560)}${note(20, 80, 'Mouth a\nlittle open')}`,
+    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}<g>${place(0, 0, '')}</g>${arrow([560, 330], [430, 400], CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger,\ndownwards', 600)}${note(20, 80, 'Mouth a\nlittle open')}`,
     'With the mouth slightly open, lay a finger on the chin and tap it downwards with the hammer. Normally the jaw barely closes; a brisk jerk means an upper motor neurone lesion above the pons on both sides (pseudobulbar palsy).',
     440,
   );
 }
 
 function corneal(step: 1 | 2): string {
-  const wisp = `${shape('M680 300 C600 260 520 200 330 164', { stroke: '#90A4AE', width: 5 })}<circle cx="330" cy="164" r="12" fill="#FFFFFF" stroke="${MUTED}" stroke-width="3"/>`;
+  const wisp = `${shape('M20 330 C80 260 140 190 236 150', { stroke: '#90A4AE', width: 5 })}<circle cx="236" cy="150" r="12" fill="#FFFFFF" stroke="${MUTED}" stroke-width="3"/>`;
   return slide(
     step === 1 ? 'Corneal reflex: touch from the side' : 'Corneal reflex: both eyes blink',
     step === 1
@@ -442,7 +442,7 @@ function corneal(step: 1 | 2): string {
 // ---------------------------------------------------------------- vestibulocochlear
 
 function forkOnHead(where: 'forehead' | 'mastoid', title: string, notes: string, caption: string): string {
-  const fork = where === 'forehead' ? tuningFork(F([190, 40]), 0, 0.6) : tuningFork(F([40, 250]), -20, 0.6);
+  const fork = where === 'forehead' ? tuningFork([190, 60], 0, 0.6) : tuningFork([34, 290], -20, 0.6);
   return slide(title, `${face(fork)}${notes}`, caption, 440);
 }
 
@@ -451,7 +451,7 @@ const hearing: Record<string, () => string> = {
     forkOnHead(
       'mastoid',
       'Schwabach\u2019s test: the patient\u2019s mastoid',
-      `${left(F([40, 250]), 320, 'Fork on the\nmastoid until\nno longer\nheard', 190)}`,
+      `${left(F([34, 290]), 320, 'Fork on the\nmastoid\nuntil no\nlonger\nheard', 170)}`,
       'Place the vibrating fork on the patient\u2019s mastoid until he stops hearing it.',
     ),
   'res/cns/cn/cns_vest_schwabac.jpg': () =>
@@ -479,14 +479,14 @@ const hearing: Record<string, () => string> = {
     forkOnHead(
       'forehead',
       'Weber\u2019s test',
-      `${right(F([190, 40]), 60, 'Base in the\nmiddle of the\nforehead', 560)}${note(20, 100, 'Where do\nyou hear it?')}`,
+      `${right(F([190, 60]), 60, 'Base in\nthe middle\nof the\nforehead', 600)}${note(20, 100, 'Where do\nyou hear it?')}`,
       'Place the base of a vibrating 512 Hz fork in the middle of the forehead (or on the vertex) and ask where the sound is heard. Normally it is heard in the middle.',
     ),
   'res/cns/cn/cns_vest_webers.jpg': () =>
     forkOnHead(
       'forehead',
       'Weber\u2019s test: lateralised',
-      `${arrow(F([170, 120]), F([20, 200]), CNS, 30)}${left(F([30, 210]), 300, 'Louder in\nthe right ear', 190)}${note(600, 300, 'Right\nconductive or\nleft sensori-\nneural loss')}`,
+      `${arrow(F([170, 120]), F([20, 200]), CNS, 30)}${left(F([30, 210]), 300, 'Louder in\nthe right ear', 190)}${note(600, 280, 'Right\nconductive\nloss, or\nleft sensori-\nneural')}`,
       'In conductive deafness the sound is louder in the affected ear; in sensorineural deafness it is louder in the good ear. Put with Rinne\u2019s test, this tells the two apart.',
     ),
   'res/cns/cn/vn.jpg': () => {
@@ -607,6 +607,231 @@ function smellSteps(): string {
   );
 }
 
+// ---------------------------------------------------------------- general examination
+
+const faceSign = (title: string, o: FaceOptions, notes: string, caption: string, extra = '') =>
+  slide(title, `${face(extra, o)}${notes}`, caption, 440);
+
+const general: Record<string, () => string> = {
+  'res/cns/cns_gen_parkinson.jpg': () =>
+    faceSign(
+      'Parkinsonism: the mask-like face',
+      {},
+      `${note(600, 100, 'Little\nexpression,\nrare\nblinking,\ngreasy skin')}`,
+      'An expressionless, mask-like face that blinks rarely, with a greasy skin; speech is quiet and monotonous.',
+    ),
+  'res/cns/cns_gen_1.jpg': () =>
+    slide(
+      'Myasthenia gravis: ptosis',
+      eyes(
+        40,
+        { id: 'mg-r', upper: 2 },
+        { id: 'mg-l', upper: 10 },
+        note(400, 330, 'Both lids droop, worse by evening', 'middle'),
+      ),
+      'Drooping eyelids that worsen as the day goes on and with sustained upward gaze, with a snarling smile and a weak jaw.',
+      380,
+    ),
+  'res/cns/cns_gen_2.jpg': () =>
+    faceSign(
+      'Tetanus: risus sardonicus',
+      { mouth: 'teeth', brows: 'raised' },
+      `${right(F([250, 350]), 300, 'Fixed grin,\njaw shut\n(trismus)')}`,
+      'Spasm of the facial muscles fixes the face in a grin, the brows raised and the jaw clenched shut (trismus).',
+    ),
+  'res/cns/cns_gen_3.jpg': () =>
+    faceSign(
+      'Upper motor neurone facial palsy',
+      { palsy: 'umn', brows: 'raised' },
+      `${left(F([100, 340]), 330, 'Mouth\ndroops')}${left(F([110, 120]), 80, 'Forehead\nstill\nwrinkles')}`,
+      'A stroke on the opposite side weakens the lower face: flat nasolabial fold and drooping mouth, but the forehead still wrinkles.',
+    ),
+  'res/cns/cns_gen_4.jpg': () =>
+    faceSign(
+      'Lower motor neurone facial palsy',
+      { palsy: 'lmn', brows: 'raised' },
+      `${left(F([110, 120]), 80, 'Forehead\nsmooth')}${left(F([100, 340]), 330, 'Mouth\ndroops')}`,
+      'In a Bell\u2019s palsy the whole of one side is weak, forehead included: the brow does not rise and the eye does not close.',
+    ),
+  'res/cns/cns_gen_5.jpg': () =>
+    faceSign(
+      'Trying to close the eyes',
+      { palsy: 'lmn', eyes: 'bell' },
+      `${left(F([120, 200]), 180, 'Eye rolls\nup, stays\nopen')}`,
+      'With a lower motor neurone palsy the eye on the weak side cannot close; as the patient tries, the eyeball rolls up (Bell\u2019s phenomenon).',
+    ),
+};
+
+const spine = (title: string, body: string, caption: string) => slide(title, place(210, 0, body), caption, 390);
+const spineSlides: Record<string, () => string> = {
+  'res/cns/cns_gen1.jpg': () =>
+    spine(
+      'The spine from behind',
+      `${backView(0)}`,
+      'Inspect the spine with the back fully exposed: a straight midline, level shoulders and level iliac crests.',
+    ),
+  'res/cns/cns_gen2.jpg': () =>
+    spine(
+      'Scoliosis',
+      `${backView(46)}`,
+      'A sideways curve of the spine with a raised shoulder and a rib hump on bending forwards: scoliosis.',
+    ),
+  'res/cns/cns_gen3.jpg': () =>
+    spine(
+      'Kyphosis',
+      chestProfile('kyphosis'),
+      'From the side: an exaggerated forward curve of the thoracic spine (kyphosis).',
+    ),
+  'res/cns/cns_gen4.jpg': () =>
+    spine(
+      'Hair tuft over the low back',
+      `${backView(0)}${shape('M176 330 C180 300 200 300 204 330 M184 332 C186 310 194 310 196 332', { stroke: '#5D4037', width: 3 })}${callout([190, 320], [330, 280], 'Tuft of hair', CNS)}`,
+      'A tuft of hair, a dimple or a birthmark over the lower spine can mark a hidden spina bifida (occulta).',
+    ),
+  'res/cns/cns_gen5.jpg': () =>
+    spine(
+      'Scars and tenderness',
+      `${backView(0)}${shape('M190 200 V300', { stroke: '#C62828', width: 5, dash: '4 7' })}${callout([190, 250], [330, 230], 'Scar of\nspinal surgery', CNS)}`,
+      'Look for scars of spinal surgery and feel for tenderness over each spinous process.',
+    ),
+};
+
+// ---------------------------------------------------------------- cerebellum
+
+function standSide(o: { armsOut?: boolean; drift?: boolean; feetTogether?: boolean; sway?: boolean }): string {
+  const lean = o.sway ? 24 : 0;
+  return mannequin({
+    head: [400 + lean, 60],
+    neck: [400 + lean * 0.8, 116],
+    hip: [400, 260],
+    farArm: o.armsOut
+      ? [
+          [400, 130],
+          [480, 136],
+          [560, o.drift ? 180 : 136],
+        ]
+      : undefined,
+    nearArm: o.armsOut
+      ? [
+          [400, 130],
+          [480, 132],
+          [560, 132],
+        ]
+      : [
+          [400, 130],
+          [404, 200],
+          [408, 260],
+        ],
+    farLeg: [
+      [396, 260],
+      [398, 350],
+      [400, 440],
+      [430, 446],
+    ],
+    nearLeg: [
+      [404, 260],
+      [404, 350],
+      [406, 440],
+      [436, 446],
+    ],
+    gown: '#F3E5F5',
+  });
+}
+
+function footprints(points: readonly [number, number, number][]): string {
+  return points
+    .map(
+      ([x, y, rot]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="44" ry="18" transform="rotate(${rot} ${x} ${y})" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`,
+    )
+    .join('');
+}
+
+const cerebellum: Record<string, () => string> = {
+  'res/cns/cns_cereb_pronator.jpg': () =>
+    slide(
+      'Pronator drift',
+      `${standSide({ armsOut: true, drift: true })}${arrow([600, 140], [600, 200], CNS, 0, 4)}${right([560, 180], 260, 'Weak arm\ndrifts\ndown,\nturns in', 620)}${note(30, 80, 'Arms out,\npalms up,\neyes closed')}`,
+      'The arms held straight out in front, palms up, eyes closed for 20\u201330 seconds. In an upper motor neurone lesion the weak arm pronates and drifts down; in a cerebellar lesion it tends to drift up and out.',
+      460,
+    ),
+  'res/cns/cns_cereb_rebound.jpg': () =>
+    slide(
+      'Rebound phenomenon',
+      `${standSide({ armsOut: true })}${handTop([560, 40], { rot: 180, scale: 0.45 })}${arrow([620, 60], [620, 130], MUTED, 0, 4)}${arrow([660, 170], [660, 80], CNS, -20, 4)}${right([560, 132], 260, 'Over-\nshoots\nupwards', 640)}`,
+      'Tap each outstretched wrist briskly downwards. Normally the arm returns at once to its place; with a cerebellar lesion it swings past, overshooting upwards.',
+      460,
+    ),
+  'res/cns/cns_cerebel_nystagm1.jpg': () =>
+    slide(
+      'Nystagmus: follow the target',
+      eyes(
+        60,
+        { id: 'ny1r', gaze: [-40, 0] },
+        { id: 'ny1l', gaze: [-40, 0] },
+        `${arrow([330, 330], [150, 330], CNS)}${note(360, 340, 'Target to the patient\u2019s right')}`,
+      ),
+      'Hold a target at arm\u2019s length and ask the patient to follow it with the eyes, head still, to the right, left, up and down, holding it short of the extreme for a few seconds in each.',
+      400,
+    ),
+  'res/cns/cns_cerebel_nystagm2.jpg': () =>
+    slide(
+      'Nystagmus: slow drift, quick beat',
+      eyes(
+        60,
+        { id: 'ny2r', gaze: [-40, 0] },
+        { id: 'ny2l', gaze: [-40, 0] },
+        `${arrow([300, 300], [460, 300], MUTED, 0, 3)}${arrow([460, 350], [300, 350], CNS, 0, 7)}${note(480, 310, 'Slow drift back')}${note(480, 362, 'Fast beat out')}`,
+      ),
+      'Jerk nystagmus has a slow drift and a quick corrective beat, named by the quick beat. In a cerebellar lesion it is greatest looking towards the side of the lesion; a few beats at the extreme of gaze are normal.',
+      400,
+    ),
+  'res/cns/cns_cerebel_rhomberg1.jpg': () =>
+    slide(
+      'Romberg\u2019s test: eyes open',
+      `${standSide({ feetTogether: true })}${note(30, 80, 'Feet together,\narms by the\nsides, eyes\nopen')}`,
+      'Ask the patient to stand with the feet together and the arms by the sides, eyes open; stand close enough to catch him.',
+      460,
+    ),
+  'res/cns/cns_cerebel_rhomberg2.jpg': () =>
+    slide(
+      'Romberg\u2019s test: eyes closed',
+      `${standSide({ sway: true })}${arrow([470, 60], [520, 80], CNS, -20)}${arrow([350, 80], [300, 60], CNS, -20)}${note(30, 80, 'Eyes closed:\nsways or\nfalls')}${examinerHands()}`,
+      'Then ask him to close the eyes. Swaying or falling only once the eyes are shut (a positive test) means loss of joint position sense (sensory ataxia); a cerebellar patient is unsteady even with the eyes open.',
+      460,
+    ),
+  'res/cns/cns_cerebel_tandem1.jpg': () =>
+    slide(
+      'Tandem walking: heel to toe',
+      `${footprints([
+        [160, 320, 0],
+        [260, 300, 0],
+        [360, 320, 0],
+        [460, 300, 0],
+        [560, 320, 0],
+      ])}${arrow([620, 310], [760, 310], CNS)}${note(40, 80, 'Heel of one foot\nright in front of\nthe toes of the other')}`,
+      'Ask the patient to walk in a straight line, putting the heel of one foot directly in front of the toes of the other.',
+      400,
+    ),
+  'res/cns/cns_cerebel_tandem2.jpg': () =>
+    slide(
+      'Tandem walking: cannot keep the line',
+      `${footprints([
+        [160, 320, -10],
+        [260, 250, 20],
+        [360, 350, -20],
+        [470, 240, 15],
+        [570, 340, -25],
+      ])}${shape('M100 310 H760', { stroke: MUTED, width: 3, dash: '10 8' })}${note(40, 80, 'Steps fall off the line:\nmidline (vermis) lesion')}`,
+      'A patient with a midline (vermis) cerebellar lesion cannot walk heel to toe and staggers, even when the limbs are coordinated.',
+      400,
+    ),
+};
+
+function examinerHands(): string {
+  return `${handTop([260, 200], { rot: 80, scale: 0.45 })}${handTop([560, 200], { rot: -80, scale: 0.45, thumb: 'left' })}`;
+}
+
 export const cnsDrawings: Record<string, () => string> = {
   'res/cns/Brudzinski.jpg': brudzinskiPair,
   'res/cns/cns_menin_cheek.jpg': cheekSign,
@@ -650,4 +875,7 @@ export const cnsDrawings: Record<string, () => string> = {
   'res/cns/cn/cns_spinal_trap.jpg': () => trapezius(1),
   'res/cns/cn/cns_spinal_trap2.jpg': () => trapezius(2),
   'res/cns/cn/slide_41.jpg': smellSteps,
+  ...general,
+  ...spineSlides,
+  ...cerebellum,
 };
