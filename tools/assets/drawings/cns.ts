@@ -1,9 +1,19 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN, arrow, callout, figure, label, place, shape, type Pt } from './kit';
+import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, type Pt } from './kit';
 import { backView, chestProfile, eye, faceFront, type EyeOptions, type FaceOptions } from './figures';
-import { EXAMINER_SKIN, buzz, handTop, mannequin, torch, tuningFork } from './figures_body';
-import { ear, mouth } from './figures_nerves';
-import { lying } from './figures_poses';
+import {
+  EXAMINER_SKIN,
+  armOut,
+  bodyFront,
+  buzz,
+  handTop,
+  mannequin,
+  tendonHammer,
+  torch,
+  tuningFork,
+} from './figures_body';
+import { brainLateral, ear, mouth } from './figures_nerves';
+import { lying, sitting } from './figures_poses';
 
 /* The nervous system's pages: the cranial nerves, then the signs of the other sections. */
 
@@ -832,6 +842,276 @@ function examinerHands(): string {
   return `${handTop([260, 200], { rot: 80, scale: 0.45 })}${handTop([560, 200], { rot: -80, scale: 0.45, thumb: 'left' })}`;
 }
 
+// ---------------------------------------------------------------- sensation
+
+/** The patient's arm held out, with a drawing on it in its own coordinates. */
+const onArm = (extra: string) => place(0, 60, `${armOut()}${extra}`);
+const onBody = (extra: string) => place(400, 10, `${bodyFront()}${extra}`);
+
+const pin = (x: number, y: number) =>
+  `${shape(`M${x} ${y} L${x} ${y - 110}`, { stroke: '#78909C', width: 5 })}<circle cx="${x}" cy="${y - 110}" r="13" fill="#E53935" stroke="${INK}" stroke-width="3"/>`;
+const wool = (x: number, y: number) =>
+  `<path d="M${x - 30} ${y - 50} C${x - 50} ${y - 40} ${x - 44} ${y - 14} ${x - 24} ${y - 10} C${x - 14} ${y + 10} ${x + 20} ${y + 8} ${x + 24} ${y - 14} C${x + 46} ${y - 18} ${x + 42} ${y - 48} ${x + 20} ${y - 50} C${x + 10} ${y - 66} ${x - 18} ${y - 66} ${x - 30} ${y - 50} Z" fill="#FFFFFF" stroke="${MUTED}" stroke-width="3"/>`;
+
+/** Vibration sites from the toe upwards, then the arm, on `bodyFront` (patient's right side). */
+const VIB: [string, string, Pt][] = [
+  ['the sternum first', 'Sternum:\nthe feel\nof it', [0, 130]],
+  ['tip of the great toe', 'Great toe', [-20, 464]],
+  ['medial malleolus', 'Medial\nmalleolus', [-16, 446]],
+  ['tibial tuberosity', 'Tibial\ntuberosity', [-34, 400]],
+  ['iliac spine', 'Anterior\nsuperior\niliac spine', [-54, 270]],
+  ['finger tip', 'Finger tip', [-108, 348]],
+  ['radial styloid, olecranon', 'Radial\nstyloid', [-100, 300]],
+];
+
+const dermatomes: [string, Pt, 'left' | 'right', number][] = [
+  ['C6 thumb', [-110, 340], 'left', 300],
+  ['C8 little\nfinger', [110, 340], 'right', 300],
+  ['T4 nipple', [-30, 150], 'left', 120],
+  ['T10 navel', [0, 236], 'right', 200],
+  ['L5 top of\nthe foot', [-40, 462], 'left', 430],
+  ['S1 outer\nfoot', [50, 462], 'right', 430],
+];
+
+const sensation: Record<string, () => string> = {
+  'res/cns/slide_4.jpg': () =>
+    slide(
+      'What the sensory examination covers',
+      `<rect x="20" y="10" width="370" height="330" rx="16" fill="#FAF5FB" stroke="#E1BEE7" stroke-width="2"/><rect x="410" y="10" width="370" height="330" rx="16" fill="#FAF5FB" stroke="#E1BEE7" stroke-width="2"/>${note(40, 56, 'Primary')}${label(40, 100, 'Light touch\nPain\nTemperature\nVibration\nJoint position', { weight: 500 })}${note(430, 56, 'Cortical')}${label(430, 100, 'Stereognosis\nGraphaesthesia\nTwo-point\ndiscrimination\nLocalisation', { weight: 500 })}`,
+      'First the primary sensations, then, if these are intact, the cortical ones, which need the parietal lobe to make sense of what is felt.',
+      350,
+    ),
+  'res/cns/cns_sens_touch1.jpg': () =>
+    slide(
+      'Light touch: touch, do not stroke',
+      `${onArm(wool(420, 150))}${arrow([420, 40], [420, 100], CNS, 0, 4)}${note(20, 60, 'Say \u201cyes\u201d at\neach touch')}`,
+      'With a wisp of cotton wool, touch the skin lightly without stroking, and ask the patient, eyes closed, to say \u201cyes\u201d each time he feels it.',
+      380,
+    ),
+  'res/cns/cns_sens_touch2.jpg': () =>
+    slide(
+      'Light touch: each dermatome',
+      `${onBody('')}${dermatomes.map(([t, p, side, y]) => (side === 'left' ? left([400 + p[0], 10 + p[1]], y, t, 250) : right([400 + p[0], 10 + p[1]], y, t, 550))).join('')}`,
+      'Test each dermatome of the limbs and trunk, comparing the two sides at the same point. A few landmarks: C6 the thumb, C8 the little finger, T4 the nipple, T10 the umbilicus, L5 the top of the foot, S1 its outer edge.',
+      480,
+    ),
+  'res/cns/cns_sens_touch3.jpg': () =>
+    slide(
+      'Map a numb area from inside out',
+      `${onBody(`<ellipse cx="-98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><ellipse cx="98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><path d="M-60 380 L-20 380 L-14 466 L-54 466 Z" fill="${CNS}" opacity="0.35"/><path d="M60 380 L20 380 L14 466 L54 466 Z" fill="${CNS}" opacity="0.35"/>`)}${arrow([360, 440], [320, 370], CNS, 0, 4)}${right([430, 420], 320, 'Glove and\nstocking loss:\nneuropathy', 540)}`,
+      'Move from the numb area towards normal skin and mark where the feeling changes. Loss in the hands and feet (glove and stocking) suggests a peripheral neuropathy; a level on the trunk, the spinal cord.',
+      480,
+    ),
+  'res/cns/cns_sens_pain1.jpg': () =>
+    slide(
+      'Pain: a neurological pin',
+      `${onArm(pin(420, 170))}${note(20, 60, 'Sharp or\nblunt?')}${note(560, 60, 'A fresh pin for\neach patient;\nnever a needle')}`,
+      'Use a disposable neurological pin, never a hypodermic needle, and throw it away afterwards. Ask whether each touch feels sharp or blunt.',
+      380,
+    ),
+  'res/cns/cns_sens_pain2.jpg': () =>
+    slide(
+      'Pain: sharp and blunt at random',
+      `${onArm(`${pin(360, 170)}${shape('M520 170 L520 60', { stroke: '#78909C', width: 5 })}<circle cx="520" cy="176" r="10" fill="#78909C"/>`)}${label(360, 60, 'Sharp', { anchor: 'middle', color: CNS, weight: 700 })}${label(520, 60, 'Blunt', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      'Mix sharp and blunt touches in no set order so the patient cannot guess, and compare the sides. Pain and temperature travel in the spinothalamic tracts.',
+      380,
+    ),
+  'res/cns/cns_sens_grapesth.jpg': () =>
+    slide(
+      'Graphaesthesia',
+      `${place(220, 0, `${handTop([180, 420], { scale: 1.6, fill: SKIN })}<text x="180" y="300" text-anchor="middle" font-size="120" font-weight="700" fill="none" stroke="${CNS}" stroke-width="6" stroke-dasharray="14 8">3</text>`)}${note(20, 80, 'Eyes closed:\nwhich number?')}`,
+      'With the eyes closed, trace a number from 0 to 9 on the palm with a blunt point. Failing to name it with touch intact suggests a lesion of the opposite parietal lobe.',
+      440,
+    ),
+  'res/cns/cns_sens_sterogno1.jpg': () =>
+    slide(
+      'Stereognosis: an object in the hand',
+      `${place(220, 0, handTop([180, 420], { scale: 1.6, fill: SKIN }))}<circle cx="400" cy="200" r="44" fill="#FFD54F" stroke="${INK}" stroke-width="4"/>${note(20, 80, 'Eyes closed:\na coin')}`,
+      'With the eyes closed, put a familiar object (a coin, a key, a pen) in the patient\u2019s hand and ask him to name it by feel.',
+      440,
+    ),
+  'res/cns/cns_sens_sterogno2.jpg': () =>
+    slide(
+      'Stereognosis: a key',
+      `${place(220, 0, handTop([180, 420], { scale: 1.6, fill: SKIN }))}<g transform="rotate(-30 400 200)"><circle cx="340" cy="200" r="32" fill="#B0BEC5" stroke="${INK}" stroke-width="4"/><rect x="370" y="190" width="110" height="20" fill="#B0BEC5" stroke="${INK}" stroke-width="3"/><rect x="450" y="206" width="14" height="22" fill="#B0BEC5" stroke="${INK}" stroke-width="3"/></g>${note(20, 80, 'Name it\nby feel')}`,
+      'Inability to name the object with touch and joint position intact (astereognosis) points to a lesion of the opposite parietal lobe.',
+      440,
+    ),
+  'res/cns/cns_sens_twopoint.jpg': () =>
+    slide(
+      'Two-point discrimination',
+      `<rect x="150" y="240" width="500" height="150" rx="75" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M380 60 L390 240 M380 60 L410 240', { stroke: '#78909C', width: 5 })}${callout([400, 244], [560, 120], 'Two points\n2\u20134 mm apart', CNS)}`,
+      'Touch the finger pulp with one or two points at random and ask how many are felt. Healthy finger tips tell apart points 2\u20134 mm apart; far more is needed on the back or thigh.',
+      400,
+    ),
+  'res/cns/cns_sens_joint1.jpg': () =>
+    slide(
+      'Joint position: hold the toe by its sides',
+      `<rect x="120" y="200" width="500" height="100" rx="50" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M470 200 V300', { stroke: SKIN_DARK, width: 3 })}<ellipse cx="560" cy="190" rx="26" ry="18" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/><ellipse cx="560" cy="312" rx="26" ry="18" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/><ellipse cx="400" cy="190" rx="26" ry="18" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/><ellipse cx="400" cy="312" rx="26" ry="18" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>${note(20, 80, 'One hand steadies the joint,\nthe other holds the tip\nby its sides')}`,
+      'Hold the sides of the tip of the great toe between finger and thumb, steadying the joint with the other hand, so that pressure gives no clue to the direction.',
+      380,
+    ),
+  'res/cns/cns_sens_joint2.jpg': () =>
+    slide(
+      'Joint position: up or down?',
+      `<rect x="120" y="200" width="350" height="100" rx="50" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><g transform="rotate(-18 470 250)"><rect x="440" y="200" width="180" height="100" rx="50" fill="${SKIN}" stroke="${INK}" stroke-width="4"/></g>${arrow([640, 220], [640, 110], CNS)}${arrow([700, 110], [700, 220], CNS)}${note(20, 80, 'Eyes closed; small moves')}`,
+      'Show the movement with the eyes open, then with them closed move the tip up or down a few degrees at random and ask which way. If wrong, test the ankle, then the knee.',
+      380,
+    ),
+};
+VIB.forEach(([name, text, p], i) => {
+  sensation[`res/cns/cns_sens_vibration${i}.jpg`] = () =>
+    slide(
+      `Vibration ${i + 1}: ${name}`,
+      `${onBody(`${tuningFork(p, 30, 0.5)}${buzz([p[0] + 50, p[1] - 80], CNS)}`)}${left([400 + p[0], 10 + p[1]], 240, text, 250)}`,
+      i === 0
+        ? 'Strike a 128 Hz fork and place its base on the sternum, so the patient knows what the buzzing feels like.'
+        : i < 5
+          ? 'With the eyes closed, start at the tip of the great toe and move up over bony points only if it is not felt; ask when the buzzing stops, and now and then stop it yourself to check.'
+          : 'In the arm, start at the finger tip, then the radial styloid and the olecranon. Vibration is lost early in peripheral neuropathy and dorsal column disease.',
+      480,
+    );
+});
+
+// ---------------------------------------------------------------- coordination
+
+const coordination: Record<string, () => string> = {
+  'res/cns/motor_dysdiado.jpg': () =>
+    slide(
+      'Rapid alternating movements',
+      `${handTop([300, 330], { rot: 90, scale: 1, fill: SKIN })}${handTop([330, 230], { rot: 90, scale: 0.9, fill: SKIN_DARK })}${arrow([520, 120], [520, 220], CNS, 40)}${note(560, 120, 'Palm, back,\npalm, back,\nfast')}`,
+      'Ask the patient to tap the palm and then the back of one hand alternately on the other palm, as fast as he can. Test each side.',
+      420,
+    ),
+  'res/cns/motor_dysdiado2.jpg': () =>
+    slide(
+      'Dysdiadochokinesia',
+      `${handTop([300, 330], { rot: 90, scale: 1, fill: SKIN })}${handTop([330, 230], { rot: 110, scale: 0.9, fill: SKIN_DARK })}${shape('M520 100 l20 30 l-30 20 l40 30 l-20 30 l30 20', { stroke: CNS, width: 4 })}${note(580, 120, 'Slow,\nclumsy,\nirregular')}`,
+      'In cerebellar disease the rapid alternation becomes slow, clumsy and irregular on the side of the lesion: dysdiadochokinesia.',
+      420,
+    ),
+  'res/cns/motor_fingernose_1.jpg': () =>
+    slide(
+      'Finger\u2013nose test: smooth and accurate',
+      `${sitting(false, true)}${shape('M290 70 C380 40 500 60 620 90', { stroke: CNS, width: 4, dash: '10 6' })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 200, 'Your finger at\nfull arm\u2019s length')}`,
+      'Hold your finger at the full stretch of the patient\u2019s arm. He touches it and then his nose, back and forth, quickly and accurately; move your finger now and then.',
+      460,
+    ),
+  'res/cns/motor_fingernose_2.jpg': () =>
+    slide(
+      'Finger\u2013nose test: past-pointing',
+      `${sitting(false, true)}${shape('M290 70 C380 40 480 50 560 70 l14 -14 l10 26 l12 -24 l10 26 l16 -10 l30 -6', { stroke: CNS, width: 4 })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 200, 'Wavers near the\ntarget and\novershoots')}`,
+      'In a cerebellar lesion the finger wavers more and more as it nears the target (intention tremor) and overshoots it (past-pointing), on the side of the lesion.',
+      460,
+    ),
+  'res/cns/motor_heeltoshin_1.jpg': () =>
+    slide(
+      'Heel\u2013shin test: heel on the knee',
+      `${lying({ heelShin: true })}${right([556, 290], 80, 'Heel on the\nother knee')}`,
+      'With the patient lying down, ask him to place one heel on the opposite knee.',
+      360,
+    ),
+  'res/cns/motor_heeltoshin_2.jpg': () =>
+    slide(
+      'Heel\u2013shin test: slide down the shin',
+      `${lying({ heelShin: true })}${shape('M570 286 l20 -14 l16 20 l20 -16 l16 20 l20 -14 l16 18', { stroke: CNS, width: 4 })}${note(360, 80, 'The ataxic heel falls\noff the shin')}`,
+      'Then slide it smoothly down the shin to the ankle, lift it and repeat. In a cerebellar lesion the heel wobbles and falls off the shin.',
+      360,
+    ),
+  'res/cns/motor_reflex_knee.jpg': () =>
+    slide(
+      'Pendular knee jerk',
+      `${sitting(true)}${tendonHammer([530, 296], 60, 0.9)}${[0, 1, 2].map((k) => shape(`M${560 + k * 20} ${440 - k * 16} Q${600 + k * 10} ${400 - k * 10} ${650 - k * 14} ${380 + k * 10}`, { stroke: CNS, width: 4 - k })).join('')}${note(560, 120, 'Swings to\nand fro')}`,
+      'With the leg hanging freely over the edge of the bed, a cerebellar lesion lets the leg swing to and fro several times after the tap, instead of stopping at once.',
+      460,
+    ),
+  'res/cns/motor_toner_ul1.jpg': () =>
+    slide(
+      'Tone: the floppy limb',
+      `${onArm(`${handTop([560, 40], { rot: 186, scale: 0.6, thumb: 'left' })}`)}${arrow([470, 160], [470, 340], CNS, -60)}${note(20, 60, 'Floppy on the\nside of the lesion')}`,
+      'Tone is reduced on the side of a cerebellar lesion: the limb feels floppy as you move it passively.',
+      420,
+    ),
+  'res/cns/motor_toner_ul2.jpg': () =>
+    slide(
+      'Tone: shake the shoulders',
+      `${onBody('')}${arrow([300, 330], [250, 380], CNS, 20)}${arrow([500, 330], [550, 380], MUTED, 20)}${left([300, 340], 220, 'Swings\nmore\nfreely', 240)}`,
+      'Shake the shoulders gently from side to side: the arm on the side of a cerebellar lesion swings more freely and for longer.',
+      480,
+    ),
+  'res/cns/tr.jpg': () =>
+    slide(
+      'Intention tremor',
+      `${shape('M80 300 C200 300 300 296 400 290 l20 -20 l16 40 l20 -50 l20 60 l20 -60 l20 50', { stroke: CNS, width: 5 })}<circle cx="640" cy="280" r="24" fill="none" stroke="${INK}" stroke-width="4"/><circle cx="640" cy="280" r="6" fill="${INK}"/>${note(60, 120, 'None at rest; grows as the\nhand nears the target')}`,
+      'A coarse tremor absent at rest that appears, and grows, as the limb moves towards a target; seen in the finger\u2013nose and heel\u2013shin tests.',
+      380,
+    ),
+  'res/cns/cs.jpg': () =>
+    slide(
+      'The cerebellum',
+      `${place(140, 20, brainLateral({ color: CNS }))}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 60, 'Each half controls\nthe limbs on its\nown side')}`,
+      'Each cerebellar hemisphere coordinates the limbs of its own side; the midline (vermis) controls balance of the trunk and gait. Cerebellar signs are on the same side as the lesion.',
+      420,
+    ),
+  'res/cns/csm.png': () =>
+    slide(
+      'Romberg: sensory or cerebellar?',
+      pair(
+        {
+          title: 'Sensory ataxia',
+          body: label(20, 60, 'Steady, eyes open\nFalls, eyes closed\nRomberg positive', { weight: 500 }),
+        },
+        {
+          title: 'Cerebellar ataxia',
+          body: label(20, 60, 'Unsteady even\nwith eyes open\nRomberg negative', { weight: 500 }),
+        },
+        CNS,
+      ),
+      'Romberg\u2019s test tests joint position sense: the eyes make up for its loss, so the patient falls only when they close. A cerebellar patient is unsteady with the eyes open too.',
+      260,
+    ),
+};
+
+// ---------------------------------------------------------------- higher functions
+
+const higher: Record<string, () => string> = {
+  'res/cns/cns_ex.jpg': () =>
+    slide(
+      'First look at the patient',
+      `${onBody('')}${left([390, 44], 60, 'Alert and\noriented?')}${left([330, 200], 220, 'Build,\nwasting')}${right([470, 330], 220, 'Tremor,\nother\nmovements')}${right([420, 470], 420, 'Posture,\ngait')}`,
+      'Before the detailed examination, note the build and nourishment, orientation, posture, wasting and involuntary movements.',
+      480,
+    ),
+  'res/cns/high_ass.jpg': () =>
+    slide(
+      'Glasgow Coma Scale',
+      `${label(40, 60, 'Eyes (E)', { color: CNS, weight: 700 })}${label(40, 100, '4 open spontaneously\n3 to voice   2 to pain\n1 none', { weight: 500 })}${label(40, 230, 'Verbal (V)', { color: CNS, weight: 700 })}${label(40, 270, '5 oriented   4 confused\n3 words   2 sounds   1 none', { weight: 500 })}${label(430, 60, 'Motor (M)', { color: CNS, weight: 700 })}${label(430, 100, '6 obeys\n5 localises pain\n4 withdraws\n3 abnormal flexion\n2 extension\n1 none', { weight: 500 })}`,
+      'Add the best eye, verbal and motor responses (3 to 15). 13\u201315 is a mild, 9\u201312 a moderate and 3\u20138 a severe head injury; 8 or less usually needs the airway protected.',
+      420,
+    ),
+  'res/cns/men_fun.jpg': () =>
+    slide(
+      'Appearance and behaviour',
+      `${onBody('')}${left([400, 40], 80, 'Face,\neye\ncontact')}${right([440, 140], 80, 'Dress and\nself-care')}${right([470, 330], 300, 'Restless\nor slowed')}`,
+      'Observe appearance and dress, posture and motor activity, and behaviour while talking: self-neglect may mean depression, dementia or frontal lobe disease.',
+      480,
+    ),
+  'res/cns/men_fun1.jpg': () =>
+    slide(
+      'Mood, affect and speech',
+      `${face('', { mouth: 'rest' })}<path d="M560 60 H760 V160 H620 L590 190 L596 160 H560 Z" fill="#FFFFFF" stroke="${CNS}" stroke-width="4"/>${note(580, 110, 'Fluent?\nSlurred?')}`,
+      'Mood is what the patient reports, affect what you see. Listen to spontaneous speech for dysphonia, dysarthria and dysphasia.',
+      440,
+    ),
+  'res/cns/cog_ab.png': () =>
+    slide(
+      'Orientation',
+      `${label(60, 80, 'Time', { color: CNS, weight: 700, size: 34 })}${label(60, 130, 'day, date, month, year,\ntime of day', { weight: 500 })}${label(60, 240, 'Place', { color: CNS, weight: 700, size: 34 })}${label(60, 290, 'building, town, country', { weight: 500 })}${label(440, 240, 'Person', { color: CNS, weight: 700, size: 34 })}${label(440, 290, 'own name, people\naround him', { weight: 500 })}`,
+      'Ask about time, place and person. Disorientation in time comes first in delirium and dementia; loss of personal identity is rare and points away from organic disease.',
+      380,
+    ),
+};
+
 export const cnsDrawings: Record<string, () => string> = {
   'res/cns/Brudzinski.jpg': brudzinskiPair,
   'res/cns/cns_menin_cheek.jpg': cheekSign,
@@ -878,4 +1158,7 @@ export const cnsDrawings: Record<string, () => string> = {
   ...general,
   ...spineSlides,
   ...cerebellum,
+  ...sensation,
+  ...coordination,
+  ...higher,
 };
