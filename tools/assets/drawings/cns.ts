@@ -1112,6 +1112,23 @@ const higher: Record<string, () => string> = {
     ),
 };
 
+function accessoryCourse(): string {
+  // The neck from the side, face to the left: the nerve leaves the skull, supplies sternomastoid, crosses the posterior triangle to trapezius.
+  const outline = shape(
+    'M200 40 C160 120 170 200 200 260 L170 420 H760 C700 330 620 300 560 260 C560 180 540 100 520 40',
+    { fill: SKIN, width: 4 },
+  );
+  const scm = shape('M500 90 C440 200 340 300 250 400', { stroke: '#EF9A9A', width: 40 });
+  const trap = shape('M560 60 C580 180 650 300 740 400', { stroke: '#F48FB1', width: 40 });
+  const nerve = shape('M500 80 C470 150 470 200 520 250 C580 300 620 330 660 360', { stroke: CNS, width: 6 });
+  return slide(
+    'The accessory nerve (XI)',
+    `${outline}${scm}${trap}${nerve}${left([380, 280], 330, 'Sterno-\nmastoid', 240)}${right([700, 360], 120, 'Trapezius', 620)}${right([580, 300], 250, 'XI across the\nposterior\ntriangle', 560)}`,
+    'The accessory nerve supplies sternomastoid and then crosses the posterior triangle of the neck to trapezius, where surgery or a node biopsy can cut it.',
+    420,
+  );
+}
+
 export const cnsDrawings: Record<string, () => string> = {
   'res/cns/Brudzinski.jpg': brudzinskiPair,
   'res/cns/cns_menin_cheek.jpg': cheekSign,
@@ -1155,6 +1172,7 @@ export const cnsDrawings: Record<string, () => string> = {
   'res/cns/cn/cns_spinal_trap.jpg': () => trapezius(1),
   'res/cns/cn/cns_spinal_trap2.jpg': () => trapezius(2),
   'res/cns/cn/slide_41.jpg': smellSteps,
+  'res/cns/cn/sa.jpg': accessoryCourse,
   ...general,
   ...spineSlides,
   ...cerebellum,

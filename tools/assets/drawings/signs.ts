@@ -16,6 +16,7 @@ import {
   type NailTopSign,
 } from './figures';
 import { cnsDrawings } from './cns';
+import { headDrawings } from './head';
 import { menuDrawings } from './menus';
 
 /* The drawings themselves: each says in its caption what to look for. */
@@ -832,6 +833,7 @@ function pittingOedema(step: 1 | 2): string {
 export const drawings: Readonly<Record<string, () => string>> = {
   ...menuDrawings,
   ...cnsDrawings,
+  ...headDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
