@@ -26,7 +26,8 @@ export function buildForBrowserTests(args: string[] = [], env: NodeJS.ProcessEnv
   execFileSync(
     process.execPath,
     [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'e2e', '--logLevel', 'warn', ...args],
-    { cwd: root, env, stdio: 'inherit' },
+    // Vitest sets NODE_ENV=test, which would make a development build (no offline worker).
+    { cwd: root, env: { ...env, NODE_ENV: 'production' }, stdio: 'inherit' },
   );
 }
 
