@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { screenNames } from '../core/navigation/screen_registry';
-import { examTiles } from '../widget/bottom_nav/exam_tiles';
+import { examTiles } from '../app/bottom_nav/exam_tiles';
 import { assetPaths, nodesOf, type PageNode, type ScreenData, type ScreenName } from './kit/page_data';
 
 /*

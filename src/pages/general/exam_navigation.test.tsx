@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { NavigationStack, usePagePlace } from '../../core/navigation/navigator';
-import { col1 } from '../../widget/bottom_nav/col1';
+import { col1 } from '../../app/bottom_nav/col1';
 import { ScreenLoader } from '../kit/screen_loader';
 import type { ScreenName } from '../kit/page_data';
 

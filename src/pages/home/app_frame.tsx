@@ -7,7 +7,7 @@ import { NavigationStack } from '../../core/navigation/navigator';
 import { followIonicOverlays } from '../../core/navigation/overlay_back';
 import { exposeShellTestHooks } from '../../core/platform/shell_services';
 import { exposeTestHook } from '../../core/platform/test_hooks';
-import { DialogHost } from '../../widget/dialog_host';
+import { DialogHost } from '../../app/dialog_host';
 import { AppErrorBoundary } from '../../widget/error_boundary';
 import { ScreenLoader } from '../kit/screen_loader';
 import '@ionic/react/css/core.css';

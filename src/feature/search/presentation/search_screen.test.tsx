@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { backDispatcher } from '../../../core/navigation/back_dispatcher';
 import RespiPalp from '../../../pages/respi/RespiPalp.page';
-import { renderInStack } from '../../../widget/testing/shell_test_kit';
+import { renderInStack } from '../../../app/testing/shell_test_kit';
 import { ContentFixture } from '../../chapter/testing/content_fixture';
 import { calculatorDocs, guideDocs } from '../data/guide_docs';
 import type { SearchSources } from '../data/open_search';
