@@ -8,7 +8,7 @@ import { followIonicOverlays } from '../../core/navigation/overlay_back';
 import { exposeShellTestHooks } from '../../core/platform/shell_services';
 import { exposeTestHook } from '../../core/platform/test_hooks';
 import { DialogHost } from '../../app/dialog_host';
-import { AppErrorBoundary } from '../../widget/error_boundary';
+import { AppErrorBoundary, guardPushedPage } from '../../widget/error_boundary';
 import { ScreenLoader } from '../kit/screen_loader';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -54,6 +54,7 @@ export function AppFrame({ home, openAddress = false }: { home: ReactNode; openA
             home={<AppErrorBoundary>{home}</AppErrorBoundary>}
             screenFor={screenFor}
             openAddress={openAddress}
+            guard={guardPushedPage}
           />
         </DialogHost>
       </AppErrorBoundary>

@@ -2,10 +2,12 @@ import { IonButtons, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { loadScreen, type LoadedScreen } from '../../core/navigation/screen_registry';
 import { AppErrorBoundary } from '../../widget/error_boundary';
-import type { ScreenName } from './page_data';
+import type { ScreenName } from '../../core/navigation/screen_name';
+import type { ScreenData } from './page_data';
 import { BackButton, BarTitle } from '../../widget/app_bar';
 
 type ScreenViewType = (typeof import('./render'))['ScreenView'];
+// Every `*.page.ts` default-exports ScreenData (the page walk test loads each one).
 
 type LoadState =
   | { readonly status: 'loading' }
@@ -90,7 +92,7 @@ export function ScreenLoader({ name }: { name: ScreenName }): ReactElement {
   if (state.status === 'ready') {
     // The stack gives every pushed page its own error boundary.
     const { screen, ScreenView } = state;
-    return screen.kind === 'data' ? <ScreenView data={screen.data} /> : <screen.Component />;
+    return screen.kind === 'data' ? <ScreenView data={screen.data as ScreenData} /> : <screen.Component />;
   }
   return (
     <div className="ion-page">
@@ -108,7 +110,7 @@ export function EmbeddedScreen({ name }: { name: ScreenName }): ReactElement {
   const { screen, ScreenView } = state;
   return (
     <AppErrorBoundary>
-      {screen.kind === 'data' ? <ScreenView data={screen.data} embedded /> : <screen.Component />}
+      {screen.kind === 'data' ? <ScreenView data={screen.data as ScreenData} embedded /> : <screen.Component />}
     </AppErrorBoundary>
   );
 }
