@@ -102,7 +102,7 @@ describe('content database', () => {
     return MemoryDatabase.fromBytes(await buildContentDatabase(dir));
   }
 
-  it('holds the five tables exactly as specified, then the study tables and the indexes, at version 1', async () => {
+  it('holds the five content tables exactly, then the study tables and the indexes, at version 1', async () => {
     const db = await open(join(fixtures, 'valid'));
     const rows = await db.rawQuery(
       "SELECT type, sql FROM sqlite_master WHERE name <> 'sqlite_sequence' AND sql IS NOT NULL ORDER BY rowid",
