@@ -1,10 +1,10 @@
-import { IonButtons, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { loadScreen, type LoadedScreen } from '../../core/navigation/screen_registry';
 import { AppErrorBoundary } from '../../widget/error_boundary';
 import type { ScreenName } from '../../core/navigation/screen_name';
 import type { ScreenData } from './page_data';
-import { BackButton, BarTitle } from '../../widget/app_bar';
+import { AppBar1 } from '../../widget/app_bar';
 
 type ScreenViewType = (typeof import('./render'))['ScreenView'];
 // Every `*.page.ts` default-exports ScreenData (the page walk test loads each one).
@@ -64,19 +64,6 @@ export function LoadingView(): ReactElement {
   );
 }
 
-export function BareBar(): ReactElement {
-  return (
-    <IonHeader className="app-bar">
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <BackButton />
-        </IonButtons>
-        <BarTitle>Quorvel Medicine</BarTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
-
 function Failed(): ReactElement {
   return (
     <div className="screen-failed" role="alert">
@@ -96,7 +83,7 @@ export function ScreenLoader({ name }: { name: ScreenName }): ReactElement {
   }
   return (
     <div className="ion-page">
-      <BareBar />
+      <AppBar1 title="Quorvel Medicine" bug={false} />
       <div className="screen-body">{state.status === 'failed' ? <Failed /> : <LoadingView />}</div>
     </div>
   );
