@@ -11,8 +11,6 @@ import './tab0.css';
 // Registered here rather than at start: only this screen uses it (see tools/vite_tree_shaking.ts).
 defineIonModal();
 
-export { Tab0Pages, columnsFor, tab0Label } from '../../feature/chapter/presentation/widgets/tab0_pages';
-
 /** What each tile opens: a screen to push, or nothing (the chapter sheet handles it). */
 const pages: ReadonlyMap<Tab0Pages, (() => NavTarget) | null> = new Map<Tab0Pages, (() => NavTarget) | null>([
   [Tab0Pages.NORMAL, () => '_NormalValue'],
