@@ -7,7 +7,9 @@ import type { ScreenData } from './page_data';
 import { AppBar1 } from '../../widget/app_bar';
 
 type ScreenViewType = (typeof import('./render'))['ScreenView'];
+
 // Every `*.page.ts` default-exports ScreenData (the page walk test loads each one).
+const pageData = (screen: { readonly data: unknown }): ScreenData => screen.data as ScreenData;
 
 type LoadState =
   | { readonly status: 'loading' }
@@ -79,7 +81,7 @@ export function ScreenLoader({ name }: { name: ScreenName }): ReactElement {
   if (state.status === 'ready') {
     // The stack gives every pushed page its own error boundary.
     const { screen, ScreenView } = state;
-    return screen.kind === 'data' ? <ScreenView data={screen.data as ScreenData} /> : <screen.Component />;
+    return screen.kind === 'data' ? <ScreenView data={pageData(screen)} /> : <screen.Component />;
   }
   return (
     <div className="ion-page">
@@ -97,7 +99,7 @@ export function EmbeddedScreen({ name }: { name: ScreenName }): ReactElement {
   const { screen, ScreenView } = state;
   return (
     <AppErrorBoundary>
-      {screen.kind === 'data' ? <ScreenView data={screen.data as ScreenData} embedded /> : <screen.Component />}
+      {screen.kind === 'data' ? <ScreenView data={pageData(screen)} embedded /> : <screen.Component />}
     </AppErrorBoundary>
   );
 }
