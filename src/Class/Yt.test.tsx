@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installShellFakes, renderInStack, type ShellFakes } from '../widget/testing/shell_test_kit';
+import { installShellFakes, renderInStack, type ShellFakes } from '../app/testing/shell_test_kit';
 
 vi.mock('../settings', async (original) => ({
   ...(await original<typeof import('../settings')>()),

@@ -18,6 +18,7 @@ import {
 } from '../../core/platform/testing/shell_doubles';
 import { ServiceLocator } from '../../core/service_locator';
 import { ScreenLoader } from '../../pages/kit/screen_loader';
+import { guardPushedPage } from '../../widget/error_boundary';
 import { DialogHost } from '../dialog_host';
 
 // jsdom has no ResizeObserver; the zoom view and the fitted labels only need it to exist.
@@ -95,7 +96,12 @@ export function renderInStack(home: ReactNode, options: { followHistory?: boolea
   const screenFor = (name: string): ReactElement => <ScreenLoader name={name} />;
   return render(
     <DialogHost>
-      <NavigationStack home={home} screenFor={screenFor} followHistory={options.followHistory ?? false} />
+      <NavigationStack
+        home={home}
+        screenFor={screenFor}
+        followHistory={options.followHistory ?? false}
+        guard={guardPushedPage}
+      />
     </DialogHost>,
   );
 }
