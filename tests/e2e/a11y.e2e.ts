@@ -63,7 +63,7 @@ const KNOWN: ReadonlyArray<{ component: string; match: RegExp }> = [
     match: /clipped: .*app-bar__title/,
   },
   { component: 'src/widget/grid.tsx myItem label (one line, clipped)', match: /clipped: .*myItem__label/ },
-  { component: 'src/widget/bottom_nav/tab0.tsx hub tile label', match: /clipped: .*tab0__label/ },
+  { component: 'src/app/bottom_nav/tab0.tsx hub tile label', match: /clipped: .*tab0__label/ },
   { component: 'src/Class/Yt.tsx facade frame and caption', match: /clipped: .*yt__(frame|caption)/ },
 ];
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../settings';
 import { Drawer, SHARE_SUBJECT, SHARE_TEXT } from './drawer';
-import { loadFontAwesome } from './fa_icon';
+import { loadFontAwesome } from '../widget/fa_icon';
 import { installShellFakes, renderInStack, type ShellFakes } from './testing/shell_test_kit';
 
 let fakes: ShellFakes;
