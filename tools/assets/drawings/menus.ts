@@ -1,12 +1,13 @@
 import { systemOf } from '../systems';
+import { FONT, esc } from '../svg_text';
 import {
   INK,
   MUTED,
   SKIN,
   SKIN_DARK,
   arrow,
+  WIDTH,
   callout,
-  figure,
   label,
   marker,
   pair,
@@ -90,9 +91,26 @@ const left = (target: Pt, y: number, text: string, col: string, x = LX) => callo
 /** A label in the right margin. */
 const right = (target: Pt, y: number, text: string, col: string, x = RX) => callout(target, [x, y], text, col, 'start');
 
+/**
+ * Menu tiles are shown at 16:9 and cropped to fill, with the entry's name
+ * under them: so a tile is the drawing alone on an 800 x 450 sheet, shrunk a
+ * little when taller, its text enlarged to match. Title and caption become
+ * the picture's accessible name.
+ */
 function menuFigure(title: string, col: string, body: string, caption: string, height = 410): string {
-  return figure({ title, color: col, height, body, caption });
+  const room = TILE_H - 16;
+  const s = Math.min(1, room / height);
+  const fitted = s < 1 ? body.replace(/font-size="26"/g, `font-size="${Math.ceil(26 / s)}"`) : body;
+  const x = (WIDTH - WIDTH * s) / 2;
+  const y = 12 + (room - height * s) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${TILE_H}" viewBox="0 0 ${WIDTH} ${TILE_H}" font-family="${FONT}" role="img" aria-label="${esc(`${title}. ${caption}`)}">
+<rect width="${WIDTH}" height="${TILE_H}" fill="#FFFFFF"/>
+<rect width="${WIDTH}" height="8" fill="${col}"/>
+<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)})${s < 1 ? ` scale(${s.toFixed(4)})` : ''}">${fitted}</g>
+</svg>
+`;
 }
+const TILE_H = 450;
 
 // ---------------------------------------------------------------- cardiovascular
 
@@ -294,7 +312,7 @@ function giPercussion(): string {
   return menuFigure(
     'Percussion of the abdomen',
     GI,
-    `${torsoAt(LIVER, ['liver'], GI, `${steps}${percussion([110, 180], 90, 0.5)}`)}${arrow(TL([150, 130]), TL([150, 250]), GI, 0, 4)}${left(TL([110, 180]), 100, 'Upper border:\ndull from the\n5th space', GI)}${left(TL([110, 262]), 330, 'Lower edge\nat the costal\nmargin', GI)}${label(600, 130, 'Flanks dull?\nTest for\nshifting\ndullness', { color: GI, weight: 700 })}`,
+    `${torsoAt(LIVER, ['liver'], GI, `${steps}${percussion([110, 180], 90, 0.5)}`)}${arrow(TL([150, 130]), TL([150, 250]), GI, 0, 4)}${left(TL([110, 180]), 100, 'Upper\nborder:\n5th space', GI)}${left(TL([110, 262]), 330, 'Lower\nedge:\ncostal\nmargin', GI)}${label(600, 130, 'Flanks dull?\nTest for\nshifting\ndullness', { color: GI, weight: 700 })}`,
     'Percuss down the right mid-clavicular line to find the upper border of the liver, and up from the right iliac fossa to its lower edge. Percuss the flanks: dullness that shifts when the patient rolls over means ascites.',
   );
 }
@@ -303,7 +321,7 @@ function giAuscultation(): string {
   return menuFigure(
     'Auscultation of the abdomen',
     GI,
-    `${torsoAt(ABDOMEN, ['aorta', 'kidneys'], GI, stethoscope([222, 324], [340, 460]))}${right(TA([222, 324], 24), 360, 'Bowel\nsounds', GI)}${left(TA([196, 260]), 190, 'Aortic bruit:\nabove the\numbilicus', GI)}${left(TA([136, 284]), 350, 'Renal\nbruits', GI)}`,
+    `${torsoAt(ABDOMEN, ['aorta', 'kidneys'], GI, stethoscope([222, 324], [340, 460]))}${right(TA([222, 324], 24), 360, 'Bowel\nsounds', GI)}${left(TA([196, 260]), 190, 'Aortic\nbruit:\nabove the\nnavel', GI)}${left(TA([136, 284]), 350, 'Renal\nbruits', GI)}`,
     'Listen beside the umbilicus for bowel sounds, for up to two minutes before calling them absent; they are increased in obstruction. Listen above the umbilicus and either side of it for aortic and renal bruits.',
   );
 }
@@ -323,7 +341,7 @@ function uroInspection(): string {
   return menuFigure(
     'Inspection of the abdomen and flanks',
     URO,
-    `${torsoAt(ABDOMEN, ['bladder'], URO, `${tx}${pd}`)}${left(TA([112, 350]), 250, 'Transplant\nscar in the\niliac fossa', URO)}${right(TA([250, 350]), 260, 'Dialysis\ncatheter', URO)}${right(TA([190, 410]), 400, 'Full\nbladder', URO)}${left(TA([64, 240]), 110, 'Flank\nfullness,\nscars', URO)}`,
+    `${torsoAt(ABDOMEN, ['bladder'], URO, `${tx}${pd}`)}${left(TA([112, 350]), 250, 'Trans-\nplant scar,\niliac fossa', URO)}${right(TA([250, 350]), 260, 'Dialysis\ncatheter', URO)}${right(TA([190, 410]), 330, 'Full\nbladder', URO)}${left(TA([64, 240]), 110, 'Flank\nfullness,\nscars', URO)}`,
     'Look at the abdomen and both flanks for fullness, nephrectomy and transplant scars, a peritoneal dialysis catheter and a suprapubic swelling from a full bladder. Look at the arms for a dialysis fistula.',
   );
 }
@@ -333,7 +351,7 @@ function uroPalpation(): string {
   return menuFigure(
     'Bimanual palpation of the kidney',
     URO,
-    `${torsoAt(ABDOMEN, ['kidneys'], URO, `${behind}${handTop([150, 380], { rot: -10, scale: 0.6 })}`)}${arrow(TA([20, 360]), TA([70, 300]), URO, 0, 4)}${right(TA([136, 290]), 140, 'Kidney\nballoted\nbetween the\nhands', URO)}${label(10, 120, 'Hand behind\nin the loin\npushes\nforwards', { color: URO, weight: 700 })}`,
+    `${torsoAt(ABDOMEN, ['kidneys'], URO, `${behind}${handTop([150, 380], { rot: -10, scale: 0.6 })}`)}${arrow(TA([20, 360]), TA([70, 300]), URO, 0, 4)}${right(TA([136, 290]), 140, 'Kidney\nballoted\nbetween\nthe hands', URO)}${label(10, 120, 'Hand behind\nin the loin\npushes\nforwards', { color: URO, weight: 700 })}`,
     'Put one hand behind the loin and the other in front below the costal margin. Push up with the back hand as the patient breathes in: an enlarged kidney is felt bouncing against the front hand (ballotting), and you can get above it, unlike the spleen.',
   );
 }
@@ -342,7 +360,7 @@ function uroPercAusc(): string {
   return menuFigure(
     'Percussion and auscultation',
     URO,
-    `${torsoAt(ABDOMEN, ['bladder', 'kidneys'], URO, `${percussion([190, 404], 90, 0.5)}${stethoscope([250, 286], [350, 180])}`)}${left(TA([170, 420]), 330, 'Dull over a\nfull bladder', URO)}${right(TA([250, 286], 26), 330, 'Renal\nartery\nbruit', URO)}`,
+    `${torsoAt(ABDOMEN, ['bladder', 'kidneys'], URO, `${percussion([190, 404], 90, 0.5)}${stethoscope([250, 286], [350, 180])}`)}${left(TA([170, 420]), 330, 'Dull over\na full\nbladder', URO)}${right(TA([250, 286], 26), 330, 'Renal\nartery\nbruit', URO)}`,
     'Percuss down from the umbilicus: a full bladder is dull above the pubis. Listen above and to either side of the umbilicus, and in the loins, for the bruit of renal artery stenosis.',
   );
 }
