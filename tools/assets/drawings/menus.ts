@@ -479,6 +479,18 @@ function faceAt(extra = '', o: FaceOptions = {}): string {
   return place(210, 0, `${faceFront(o)}${extra}`);
 }
 
+function facialNerve(): string {
+  // Moved here from the signs so that, shown as a menu tile, it fits the tile.
+  const panel = (palsy: 'umn' | 'lmn') => place(0, 0, faceFront({ palsy, brows: 'raised', id: palsy }), 0.86);
+  return menuFigure(
+    'Facial palsy: UMN and LMN',
+    CNS,
+    `${pair({ title: 'UMN (right)', body: panel('umn') }, { title: 'LMN (right)', body: panel('lmn') }, CNS)}${label(200, 460, 'Forehead spared', { anchor: 'middle', weight: 700, color: CNS })}${label(600, 460, 'Whole side weak', { anchor: 'middle', weight: 700, color: CNS })}`,
+    'Both faces try to raise the eyebrows; the patient\u2019s right is on your left. UMN lesion (stroke): the lower face is weak, the forehead still wrinkles. LMN lesion (Bell\u2019s palsy): the whole side is weak, forehead included.',
+    470,
+  );
+}
+
 function olfactory(): string {
   const finger = `<rect x="196" y="262" width="70" height="30" rx="15" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5" transform="rotate(-20 231 277)"/>`;
   const vial = `<rect x="112" y="318" width="40" height="80" rx="8" fill="#FFF8E1" stroke="${INK}" stroke-width="3.5"/><rect x="116" y="304" width="32" height="18" rx="4" fill="#8D6E63" stroke="${INK}" stroke-width="3"/>`;
@@ -1296,6 +1308,7 @@ export const menuDrawings: Record<string, () => string> = {
   'res/uro/pal_uro1.jpg': uroPalpation,
   'res/uro/aus_uro1.jpg': uroPercAusc,
   'res/cns/cn.png': cranialNerves,
+  'res/cns/fn.jpg': facialNerve,
   'res/motor/nutri.jpg': muscleBulk,
   'res/motor/mus_ton.jpg': muscleTone,
   'res/motor/mus_power.jpg': musclePower,

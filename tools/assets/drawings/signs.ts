@@ -333,25 +333,6 @@ function kyphoscoliosis(): string {
 
 const CNS = systemOf('res/cns/x').color;
 
-function facePanel(o: FaceOptions): string {
-  return place(0, 0, faceFront(o), 0.86);
-}
-
-function palsyPair(): string {
-  return figure({
-    title: 'Facial palsy: UMN and LMN',
-    color: CNS,
-    height: PANEL_H + 80,
-    body: `${pair(
-      { title: 'UMN (right)', body: `${facePanel({ palsy: 'umn', brows: 'raised', id: 'umn' })}` },
-      { title: 'LMN (right)', body: `${facePanel({ palsy: 'lmn', brows: 'raised', id: 'lmn' })}` },
-      CNS,
-    )}${label(200, 460, 'Forehead spared', { anchor: 'middle', weight: 700, color: CNS })}${label(600, 460, 'Whole side weak', { anchor: 'middle', weight: 700, color: CNS })}`,
-    caption:
-      'Both faces try to raise the eyebrows; the patient\u2019s right is on your left. UMN lesion (stroke): the lower face is weak, the forehead still wrinkles. LMN lesion (Bell\u2019s palsy): the whole side is weak, forehead included.',
-  });
-}
-
 function faceTest(title: string, o: FaceOptions, weakNote: string, caption: string, extra = ''): string {
   const face = place(190, 0, faceFront({ palsy: 'lmn', ...o }));
   return figure({
@@ -906,7 +887,6 @@ export const drawings: Readonly<Record<string, () => string>> = {
   'res/respi/respi (3).jpg': barrelChest,
   'res/respi/respi (4).jpg': harrisonSulcus,
   'res/respi/respi (5).jpg': kyphoscoliosis,
-  'res/cns/fn.jpg': palsyPair,
   'res/general/general_bellspalsy.jpg': () =>
     faceTest(
       'Bell\u2019s palsy',
