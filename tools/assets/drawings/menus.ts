@@ -497,7 +497,7 @@ function olfactory(): string {
   return menuFigure(
     'Testing the sense of smell',
     CNS,
-    `${faceAt(`${finger}${vial}${shape('M140 300 C150 290 162 290 172 296', { stroke: CNS, width: 3.5, dash: '6 6' })}`, { eyes: 'closed' })}${right([436, 284], 220, 'Other\nnostril\nclosed', CNS)}${left([342, 340], 280, 'Familiar\nsmell under\none nostril', CNS)}${label(30, 100, 'Eyes\nclosed', { color: CNS, weight: 700 })}`,
+    `${faceAt(`${finger}${vial}${shape('M140 300 C150 290 162 290 172 296', { stroke: CNS, width: 3.5, dash: '6 6' })}`, { eyes: 'closed' })}${right([436, 284], 220, 'Other\nnostril\nclosed', CNS)}${left([342, 340], 280, 'Familiar\nsmell\nunder one\nnostril', CNS)}${label(30, 100, 'Eyes\nclosed', { color: CNS, weight: 700 })}`,
     'Test each nostril in turn with the other pressed shut and the eyes closed, using familiar, non-irritant smells such as coffee or peppermint. Ammonia is not used: it stimulates the trigeminal nerve.',
     440,
   );
