@@ -429,7 +429,7 @@ function jawJerk(): string {
   const finger = `<rect x="${190 - 40}" y="384" width="80" height="24" rx="12" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
   return slide(
     'The jaw jerk',
-    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}<g>${place(0, 0, '')}</g>${arrow([560, 330], [430, 400], CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger,\ndownwards', 600)}${note(20, 80, 'Mouth a\nlittle open')}`,
+    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}${arrow([560, 330], [430, 400], CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger,\ndownwards', 600)}${note(20, 80, 'Mouth a\nlittle open')}`,
     'With the mouth slightly open, lay a finger on the chin and tap it downwards with the hammer. Normally the jaw barely closes; a brisk jerk means an upper motor neurone lesion above the pons on both sides (pseudobulbar palsy).',
     440,
   );
@@ -1049,7 +1049,7 @@ const coordination: Record<string, () => string> = {
   'res/cns/cs.jpg': () =>
     slide(
       'The cerebellum',
-      `${place(140, 20, brainLateral({ color: CNS }))}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 60, 'Each half controls\nthe limbs on its\nown side')}`,
+      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 60, 'Each half controls\nthe limbs on its\nown side')}`,
       'Each cerebellar hemisphere coordinates the limbs of its own side; the midline (vermis) controls balance of the trunk and gait. Cerebellar signs are on the same side as the lesion.',
       420,
     ),

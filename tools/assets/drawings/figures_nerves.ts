@@ -1,4 +1,4 @@
-import { INK, MUTED, SKIN, SKIN_DARK, shape, smooth, poly, type Pt } from './kit';
+import { INK, SKIN, SKIN_DARK, shape, smooth, poly, type Pt } from './kit';
 
 /*
  * The nervous system's base figures: the base of the brain with the cranial
@@ -8,22 +8,6 @@ import { INK, MUTED, SKIN, SKIN_DARK, shape, smooth, poly, type Pt } from './kit
 
 const BRAIN = '#F3E5F5';
 const BRAIN_LINE = '#B39DDB';
-
-/** The cranial nerves' exits on the base of the brain, in a 500 x 440 box (front up). */
-export const NERVE_EXITS: Readonly<Record<string, Pt>> = {
-  I: [226, 70],
-  II: [205, 160],
-  III: [214, 204],
-  IV: [196, 222],
-  V: [168, 250],
-  VI: [226, 262],
-  VII: [176, 286],
-  VIII: [172, 302],
-  IX: [186, 322],
-  X: [186, 338],
-  XI: [190, 380],
-  XII: [204, 360],
-};
 
 /** The base of the brain seen from below, front at the top, with the twelve pairs of cranial nerves. */
 export function brainBase(color: string): string {
@@ -202,7 +186,7 @@ export function brainBase(color: string): string {
 export type Lobe = 'frontal' | 'parietal' | 'temporal' | 'occipital';
 
 /** The left hemisphere from the side, front to the left, in a 520 x 360 box, lobes shaded. */
-export function brainLateral(o: { shade?: readonly Lobe[]; color: string }): string {
+export function brainLateral(o: { shade?: readonly Lobe[] } = {}): string {
   const outline: Pt[] = [
     [40, 200],
     [60, 110],
@@ -249,7 +233,7 @@ export function brainLateral(o: { shade?: readonly Lobe[]; color: string }): str
     fill: '#E1BEE7',
     width: 3.5,
   });
-  return `${cerebellum}${stem}${shaded}${shape(smooth(outline, true), { stroke: INK, width: 4 })}${gyri}${central}${sylvian}${o.color ? '' : ''}`;
+  return `${cerebellum}${stem}${shaded}${shape(smooth(outline, true), { stroke: INK, width: 4 })}${gyri}${central}${sylvian}`;
 }
 
 /** The visual pathway from above in a 500 x 440 box: eyes at the top, occipital cortex at the bottom. */
@@ -303,7 +287,7 @@ export function visualPathway(color: string): string {
     )
     .join('');
   const cortex = shape('M110 400 C150 430 350 430 390 400', { stroke: INK, width: 4 });
-  return `${eyeAt(120)}${eyeAt(380)}${fibres}${lgn}<ellipse cx="250" cy="210" rx="34" ry="16" fill="none" stroke="${INK}" stroke-width="3"/>${cortex}${MUTED ? '' : ''}`;
+  return `${eyeAt(120)}${eyeAt(380)}${fibres}${lgn}<ellipse cx="250" cy="210" rx="34" ry="16" fill="none" stroke="${INK}" stroke-width="3"/>${cortex}`;
 }
 
 export interface MouthOptions {

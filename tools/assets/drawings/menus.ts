@@ -420,7 +420,7 @@ function higherFunction(): string {
   return menuFigure(
     'Higher mental function',
     CNS,
-    `${place(140, 20, brainLateral({ shade: ['frontal'], color: CNS }))}${left([230, 120], 40, 'Frontal\nlobe:\nbehaviour,\njudgement', CNS)}${left([338, 196], 330, 'Broca\u2019s\narea:\nspeaking', CNS)}${right([494, 216], 40, 'Wernicke\u2019s\narea:\nunder-\nstanding', CNS)}${right([470, 350], 300, 'Brain-\nstem:\nconscious-\nness', CNS)}`,
+    `${place(140, 20, brainLateral({ shade: ['frontal'] }))}${left([230, 120], 40, 'Frontal\nlobe:\nbehaviour,\njudgement', CNS)}${left([338, 196], 330, 'Broca\u2019s\narea:\nspeaking', CNS)}${right([494, 216], 40, 'Wernicke\u2019s\narea:\nunder-\nstanding', CNS)}${right([470, 350], 300, 'Brain-\nstem:\nconscious-\nness', CNS)}`,
     'Observe appearance and behaviour, then judge the level of consciousness (Glasgow Coma Scale, 3 to 15), mood and affect, and speech. In most people language sits in the left hemisphere.',
     420,
   );
@@ -430,7 +430,7 @@ function cognition(): string {
   return menuFigure(
     'Cognitive abilities',
     CNS,
-    `${place(140, 20, brainLateral({ shade: ['temporal', 'parietal'], color: CNS }))}${left([330, 270], 330, 'Temporal\nlobe:\nmemory', CNS)}${right([440, 100], 40, 'Parietal\nlobe:\npraxis,\ncalculation', CNS)}${left([250, 130], 40, 'Orient-\nation,\nattention', CNS)}`,
+    `${place(140, 20, brainLateral({ shade: ['temporal', 'parietal'] }))}${left([330, 270], 330, 'Temporal\nlobe:\nmemory', CNS)}${right([440, 100], 40, 'Parietal\nlobe:\npraxis,\ncalculation', CNS)}${left([250, 130], 40, 'Orient-\nation,\nattention', CNS)}`,
     'Test orientation in time, place and person, attention, memory (immediate, recent and remote), language, praxis and calculation. A 30-point screen such as the Mini Mental State Examination records the result and follows its course.',
     420,
   );
