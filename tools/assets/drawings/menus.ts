@@ -1062,7 +1062,8 @@ function adrenals(): string {
 }
 
 function diabeticFoot(): string {
-  // Monofilament sites as in the International Working Group on the Diabetic Foot guidance (2023).
+  // Three sites (hallux, first and fifth metatarsal heads) as in the IWGDF practical guidelines (2019, kept in 2023);
+  // other protocols test more sites, such as the third metatarsal head.
   const sites = [SOLE.hallux, SOLE.firstHead, SOLE.fifthHead];
   const marks = sites.map(([x, y], i) => marker(250 + x, 10 + y, String(i + 1), ENDO, 18)).join('');
   const filament = `${shape('M640 60 V200', { stroke: '#78909C', width: 12 })}${shape('M640 200 C640 240 610 250 600 270', { stroke: '#1565C0', width: 4 })}`;
