@@ -12,6 +12,7 @@ import { shellService } from '../core/platform/shell_services';
 import { settings } from '../settings';
 import { keepSliderDragsFromDrawer } from './drawer_slider_guard';
 import { FaIcon, loadFontAwesome } from './fa_icon';
+import { ThemeSwitch } from './theme_switch';
 import { showToast } from './toast';
 
 export const DRAWER_ID = 'home-drawer';
@@ -138,6 +139,7 @@ export function Drawer({ contentId }: { contentId: string }): ReactElement {
           {entries.map((e) => (
             <DrawerEntry key={e.label} entry={e} />
           ))}
+          <ThemeSwitch />
         </IonList>
       </IonContent>
     </IonMenu>
