@@ -139,8 +139,8 @@ export function Drawer({ contentId }: { contentId: string }): ReactElement {
           {entries.map((e) => (
             <DrawerEntry key={e.label} entry={e} />
           ))}
-          <ThemeSwitch />
         </IonList>
+        <ThemeSwitch />
       </IonContent>
     </IonMenu>
   );
