@@ -35,12 +35,17 @@ const KNOWN: ReadonlyArray<{ component: string; match: RegExp; lightOnly?: true 
   },
   {
     component: 'src/calc/questionnaire/QuestionnaireScreen.tsx question text',
-    match: /calculator \(CAGE\) \| color-contrast .*question-text/,
+    match: /\| color-contrast .*question-text/,
     lightOnly: true,
   },
   {
     component: 'src/calc/components/answer_group.tsx selected answer (teal with white text)',
     match: /\| color-contrast .*answer--selected/,
+    lightOnly: true,
+  },
+  {
+    component: 'src/widget/sound/sound_button.tsx label (white on the teal raised button)',
+    match: /\| color-contrast .*sound-button__label/,
     lightOnly: true,
   },
   { component: 'src/widget/button.tsx linkBtn', match: /about \| color-contrast .*linkBtn/, lightOnly: true },
@@ -323,7 +328,7 @@ describe.each<Scheme>(['light', 'dark'])('accessibility of every kind of screen 
   });
 
   it(
-    'first-start dialog, pictures and videos, zoom, slider calculator and its result, study mode, search',
+    'first-start dialog, pictures and videos, zoom, slider calculators, a finished questionnaire, a playing sound, study mode, search',
     { timeout: 120_000 },
     async () => {
       const c: Collected = { scheme, axe: [], targets: [], cut: [] };
@@ -351,12 +356,28 @@ describe.each<Scheme>(['light', 'dark'])('accessibility of every kind of screen 
       await topPage(page).getByText('Your Result').waitFor();
       await check(page, 'calculator result (BMI)', c);
       await backTo(page, 1);
+      await page.getByRole('list', { name: 'Calculators' }).getByRole('button', { name: 'Glasgow Coma Score' }).click();
+      await topPage(page).getByRole('radiogroup').first().waitFor();
+      for (const group of await topPage(page).getByRole('radiogroup').all())
+        await group.locator('label').first().click();
+      await check(page, 'questionnaire, all answered (Glasgow)', c);
+      await backTo(page, 1);
       await page
         .getByRole('list', { name: 'Calculators' })
         .getByRole('button', { name: /Pack Year/ })
         .click();
       await topPage(page).getByRole('slider').first().waitFor();
       await check(page, 'calculator with sliders and inline result (pack-years)', c);
+      await backTo(page, 1);
+
+      await homeTab(page, 'Home');
+      await open(page, 'Respiratory', 'Respiratory System');
+      await open(page, 'Ascultatation', '|Quorvel Medicine');
+      const play = topPage(page).locator('.sound-button__button').first();
+      await play.scrollIntoViewIfNeeded();
+      await play.click();
+      await topPage(page).locator('canvas.sound-trace').waitFor();
+      await check(page, 'sound screen, playing with its trace (RespiAus)', c);
       await backTo(page, 1);
 
       await homeTab(page, 'BOOST PILLS');
