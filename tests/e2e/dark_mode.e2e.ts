@@ -61,6 +61,9 @@ describe('dark colours', () => {
     app = await openReturning({ colorScheme: 'dark' });
     const { page } = app;
     expect(await isDark(page)).toBe(true);
+    // The home tiles' white glyphs keep their coloured ground, with no card behind them.
+    const glyph = page.locator('.myItem__picture img').first();
+    expect(await glyph.evaluate((img) => getComputedStyle(img).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
     await open(page, 'Respiratory', 'Respiratory System');
     await open(page, 'Palpation', 'Palpitation of Respiratory');
     const drawing = topPage(page).locator('img[src$=".svg"]').first();
