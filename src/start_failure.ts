@@ -8,7 +8,8 @@ export function showStartFailure(error: unknown, host: HTMLElement | null = docu
   const box = document.createElement('div');
   box.className = 'start-failure';
   box.setAttribute('role', 'alert');
-  box.style.cssText = 'font-family: sans-serif; padding: 24px; max-width: 560px; margin: 0 auto; color: #212121;';
+  box.style.cssText =
+    'font-family: sans-serif; padding: 24px; max-width: 560px; margin: 0 auto; color: var(--app-text, #212121);';
   const title = document.createElement('h1');
   title.textContent = 'Quorvel Medicine could not start';
   title.style.fontSize = '20px';

@@ -12,6 +12,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
 import '../../theme/app.css';
 
 // Back is handled in one place (pages, dialogs, sheets), not by Ionic itself.

@@ -24,6 +24,8 @@ export interface OpenAppOptions {
   readonly navigate?: boolean;
   /** Let a service worker run (blocked by default so page.route sees every request). */
   readonly serviceWorkers?: boolean;
+  /** The device's colour preference the page sees (prefers-color-scheme); light by default. */
+  readonly colorScheme?: 'light' | 'dark';
 }
 
 export interface OpenedApp {
@@ -52,6 +54,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     args: [...CHROMIUM_FLAGS],
     viewport: options.viewport ?? { width: 360, height: 740 },
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    colorScheme: options.colorScheme ?? 'light',
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
