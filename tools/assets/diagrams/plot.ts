@@ -1,3 +1,4 @@
+import { minFontFor } from '../legibility';
 import { FONT, esc, wrap } from '../svg_text';
 
 /** One labelled trace in a stack of traces sharing the time axis. */
@@ -22,10 +23,16 @@ export interface TraceFigure {
   readonly axis?: string;
 }
 
-const W = 760;
-const LEFT = 24;
-const PLOT_W = W - 48;
-const TRACE_H = 150;
+const W = 480;
+const LEFT = 20;
+const PLOT_W = W - 2 * LEFT;
+const TRACE_H = 140;
+/** The smallest text that stays legible on a phone: marks, spans, axis and notes. */
+const FS = minFontFor(W);
+const LINE = Math.round(FS * 1.25);
+const TITLE = FS + 8;
+/** Bold glyphs run wider than the wrap's average. */
+const BOLD = 0.86;
 
 export function polyline(
   f: (t: number) => number,
@@ -51,28 +58,38 @@ export function polyline(
 /** Stacked, labelled waveforms: pulse characters, JVP waves, heart sounds, breathing patterns. */
 export function traceFigure(fig: TraceFigure, color: string): string {
   const parts: string[] = [];
-  const headH = fig.subtitle ? 96 : 70;
-  parts.push(`<rect width="${W}" height="${headH}" fill="${color}"/>`);
-  parts.push(`<text x="24" y="44" font-size="28" font-weight="700" fill="#FFFFFF">${esc(fig.title)}</text>`);
-  if (fig.subtitle)
-    parts.push(`<text x="24" y="76" font-size="18" fill="#FFFFFF" opacity="0.9">${esc(fig.subtitle)}</text>`);
+  const titleLines = wrap(fig.title, PLOT_W * BOLD, TITLE, 99);
+  const subtitleLines = fig.subtitle ? wrap(fig.subtitle, PLOT_W, FS, 99) : [];
+  titleLines.forEach((l, i) =>
+    parts.push(
+      `<text x="${LEFT}" y="${16 + TITLE + i * (TITLE + 6)}" font-size="${TITLE}" font-weight="700" fill="#FFFFFF">${esc(l)}</text>`,
+    ),
+  );
+  const subY = 16 + TITLE + titleLines.length * (TITLE + 6) + 2;
+  subtitleLines.forEach((l, i) =>
+    parts.push(
+      `<text x="${LEFT}" y="${subY + i * LINE}" font-size="${FS}" fill="#FFFFFF" opacity="0.9">${esc(l)}</text>`,
+    ),
+  );
+  const headH = 20 + titleLines.length * (TITLE + 6) + subtitleLines.length * LINE + 12;
+  parts.unshift(`<rect width="${W}" height="${headH}" fill="${color}"/>`);
   let y = headH + 12;
   const sx = (t: number) => LEFT + (t / fig.duration) * PLOT_W;
   for (const tr of fig.traces) {
     const c = tr.color ?? color;
-    const labelLines = wrap(tr.label, PLOT_W, 20, 2);
+    const labelLines = wrap(tr.label, PLOT_W * BOLD, FS, 99);
     labelLines.forEach((l, i) =>
       parts.push(
-        `<text x="${LEFT}" y="${y + 22 + i * 24}" font-size="20" font-weight="700" fill="#263238">${esc(l)}</text>`,
+        `<text x="${LEFT}" y="${y + FS + i * LINE}" font-size="${FS}" font-weight="700" fill="#263238">${esc(l)}</text>`,
       ),
     );
-    const top = y + 30 + (labelLines.length - 1) * 24;
+    const top = y + 10 + labelLines.length * LINE;
     for (const s of tr.spans ?? []) {
       parts.push(
         `<rect x="${sx(s.from).toFixed(1)}" y="${top}" width="${(sx(s.to) - sx(s.from)).toFixed(1)}" height="${TRACE_H - 10}" fill="${c}" opacity="0.09"/>`,
       );
       parts.push(
-        `<text x="${((sx(s.from) + sx(s.to)) / 2).toFixed(1)}" y="${top + TRACE_H - 4}" text-anchor="middle" font-size="15" fill="#546E7A">${esc(s.text)}</text>`,
+        `<text x="${((sx(s.from) + sx(s.to)) / 2).toFixed(1)}" y="${top + TRACE_H + FS - 4}" text-anchor="middle" font-size="${FS}" fill="#546E7A">${esc(s.text)}</text>`,
       );
     }
     const baseY = top + TRACE_H * (tr.centered ? 0.55 : 0.78);
@@ -85,24 +102,25 @@ export function traceFigure(fig: TraceFigure, color: string): string {
     for (const m of tr.marks ?? []) {
       const my = top + (m.y ?? 0.08) * TRACE_H;
       parts.push(
-        `<text x="${sx(m.t).toFixed(1)}" y="${(my + 14).toFixed(1)}" text-anchor="middle" font-size="17" font-weight="700" fill="#263238">${esc(m.text)}</text>`,
+        `<text x="${sx(m.t).toFixed(1)}" y="${(my + FS * 0.8).toFixed(1)}" text-anchor="middle" font-size="${FS}" font-weight="700" fill="#263238">${esc(m.text)}</text>`,
       );
     }
-    y = top + TRACE_H + 10;
+    y = top + TRACE_H + (tr.spans?.length ? FS + 12 : 0) + 10;
   }
   if (fig.axis) {
     parts.push(
-      `<text x="${LEFT + PLOT_W}" y="${y + 4}" text-anchor="end" font-size="15" fill="#546E7A">${esc(fig.axis)}</text>`,
+      `<text x="${LEFT + PLOT_W}" y="${y + FS}" text-anchor="end" font-size="${FS}" fill="#546E7A">${esc(fig.axis)}</text>`,
     );
-    y += 16;
+    y += FS + 8;
   }
   if (fig.note) {
-    wrap(fig.note, W - 48, 16, 4).forEach((l, i) =>
-      parts.push(`<text x="24" y="${y + 20 + i * 21}" font-size="16" fill="#546E7A">${esc(l)}</text>`),
+    const noteLines = wrap(fig.note, PLOT_W, FS, 99);
+    noteLines.forEach((l, i) =>
+      parts.push(`<text x="${LEFT}" y="${y + 8 + FS + i * LINE}" font-size="${FS}" fill="#546E7A">${esc(l)}</text>`),
     );
-    y += 10 + wrap(fig.note, W - 48, 16, 4).length * 21;
+    y += 8 + noteLines.length * LINE;
   }
-  y += 12;
+  y += 16;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${y}" viewBox="0 0 ${W} ${y}" font-family="${FONT}" role="img" aria-label="${esc(fig.title)}">
 <rect width="${W}" height="${y}" fill="#FFFFFF"/>
 ${parts.join('\n')}
