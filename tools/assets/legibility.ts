@@ -20,6 +20,11 @@ export function minFontFor(width: number): number {
 const CHAR_WIDTH = 0.55;
 const BOLD_CHAR_WIDTH = 0.62;
 
+/** Estimated width of a line of text, in the units of its font size. */
+export function textWidth(text: string, size: number, bold = false): number {
+  return text.length * (bold ? BOLD_CHAR_WIDTH : CHAR_WIDTH) * size;
+}
+
 export interface TextRun {
   readonly text: string;
   /** Font size in canvas units, after every enclosing scale. */
@@ -100,7 +105,7 @@ export function textRuns(svg: Document): TextRun[] {
         .trim();
       if (own) {
         const scale = Math.sqrt(Math.abs(here.a * here.d - here.b * here.c));
-        const width = own.length * (heavy ? BOLD_CHAR_WIDTH : CHAR_WIDTH) * fs;
+        const width = textWidth(own, fs, heavy);
         const start = an === 'middle' ? px - width / 2 : an === 'end' ? px - width : px;
         const upright = Math.abs(here.b) < 1e-9 && Math.abs(here.c) < 1e-9;
         const box = upright

@@ -1,5 +1,6 @@
-import { minFontFor } from '../legibility';
-import { FONT, esc, wrap } from '../svg_text';
+import { textWidth } from '../legibility';
+import { esc, wrap } from '../svg_text';
+import { BOLD, FS, INNER, LINE, PAD, banner, figure } from './frame';
 
 /** One labelled trace in a stack of traces sharing the time axis. */
 export interface Trace {
@@ -23,16 +24,9 @@ export interface TraceFigure {
   readonly axis?: string;
 }
 
-const W = 480;
-const LEFT = 20;
-const PLOT_W = W - 2 * LEFT;
+const LEFT = PAD;
+const PLOT_W = INNER;
 const TRACE_H = 140;
-/** The smallest text that stays legible on a phone: marks, spans, axis and notes. */
-const FS = minFontFor(W);
-const LINE = Math.round(FS * 1.25);
-const TITLE = FS + 8;
-/** Bold glyphs run wider than the wrap's average. */
-const BOLD = 0.86;
 
 export function polyline(
   f: (t: number) => number,
@@ -57,24 +51,16 @@ export function polyline(
 
 /** Stacked, labelled waveforms: pulse characters, JVP waves, heart sounds, breathing patterns. */
 export function traceFigure(fig: TraceFigure, color: string): string {
-  const parts: string[] = [];
-  const titleLines = wrap(fig.title, PLOT_W * BOLD, TITLE, 99);
-  const subtitleLines = fig.subtitle ? wrap(fig.subtitle, PLOT_W, FS, 99) : [];
-  titleLines.forEach((l, i) =>
-    parts.push(
-      `<text x="${LEFT}" y="${16 + TITLE + i * (TITLE + 6)}" font-size="${TITLE}" font-weight="700" fill="#FFFFFF">${esc(l)}</text>`,
-    ),
-  );
-  const subY = 16 + TITLE + titleLines.length * (TITLE + 6) + 2;
-  subtitleLines.forEach((l, i) =>
-    parts.push(
-      `<text x="${LEFT}" y="${subY + i * LINE}" font-size="${FS}" fill="#FFFFFF" opacity="0.9">${esc(l)}</text>`,
-    ),
-  );
-  const headH = 20 + titleLines.length * (TITLE + 6) + subtitleLines.length * LINE + 12;
-  parts.unshift(`<rect width="${W}" height="${headH}" fill="${color}"/>`);
+  const head = banner(fig.title, fig.subtitle, color);
+  const parts: string[] = [head.svg];
+  const headH = head.height;
   let y = headH + 12;
   const sx = (t: number) => LEFT + (t / fig.duration) * PLOT_W;
+  // A centred label near either end is moved in so that it stays whole.
+  const within = (x: number, text: string, bold = false) => {
+    const half = textWidth(text, FS, bold) / 2;
+    return Math.min(Math.max(x, LEFT + half), LEFT + PLOT_W - half).toFixed(1);
+  };
   for (const tr of fig.traces) {
     const c = tr.color ?? color;
     const labelLines = wrap(tr.label, PLOT_W * BOLD, FS, 99);
@@ -89,7 +75,7 @@ export function traceFigure(fig: TraceFigure, color: string): string {
         `<rect x="${sx(s.from).toFixed(1)}" y="${top}" width="${(sx(s.to) - sx(s.from)).toFixed(1)}" height="${TRACE_H - 10}" fill="${c}" opacity="0.09"/>`,
       );
       parts.push(
-        `<text x="${((sx(s.from) + sx(s.to)) / 2).toFixed(1)}" y="${top + TRACE_H + FS - 4}" text-anchor="middle" font-size="${FS}" fill="#546E7A">${esc(s.text)}</text>`,
+        `<text x="${within((sx(s.from) + sx(s.to)) / 2, s.text)}" y="${top + TRACE_H + FS - 4}" text-anchor="middle" font-size="${FS}" fill="#546E7A">${esc(s.text)}</text>`,
       );
     }
     const baseY = top + TRACE_H * (tr.centered ? 0.55 : 0.78);
@@ -102,7 +88,7 @@ export function traceFigure(fig: TraceFigure, color: string): string {
     for (const m of tr.marks ?? []) {
       const my = top + (m.y ?? 0.08) * TRACE_H;
       parts.push(
-        `<text x="${sx(m.t).toFixed(1)}" y="${(my + FS * 0.8).toFixed(1)}" text-anchor="middle" font-size="${FS}" font-weight="700" fill="#263238">${esc(m.text)}</text>`,
+        `<text x="${within(sx(m.t), m.text, true)}" y="${(my + FS * 0.8).toFixed(1)}" text-anchor="middle" font-size="${FS}" font-weight="700" fill="#263238">${esc(m.text)}</text>`,
       );
     }
     y = top + TRACE_H + (tr.spans?.length ? FS + 12 : 0) + 10;
@@ -121,11 +107,7 @@ export function traceFigure(fig: TraceFigure, color: string): string {
     y += 8 + noteLines.length * LINE;
   }
   y += 16;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${y}" viewBox="0 0 ${W} ${y}" font-family="${FONT}" role="img" aria-label="${esc(fig.title)}">
-<rect width="${W}" height="${y}" fill="#FFFFFF"/>
-${parts.join('\n')}
-</svg>
-`;
+  return figure(y, fig.title, parts.join('\n'));
 }
 
 /** A Gaussian bump, the building block of the waveform models. */

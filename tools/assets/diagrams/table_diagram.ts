@@ -1,5 +1,5 @@
-import { minFontFor } from '../legibility';
-import { FONT, esc, wrap } from '../svg_text';
+import { esc, wrap } from '../svg_text';
+import { BOLD, FS, INNER, LINE, PAD, W, banner, figure } from './frame';
 
 export interface ReferenceTable {
   readonly title: string;
@@ -12,13 +12,7 @@ export interface ReferenceTable {
   readonly widths?: readonly number[];
 }
 
-const W = 480;
-const PAD = 20;
 const GAP = 14;
-/** Body text: the smallest size that stays legible on a phone. */
-const FS = minFontFor(W);
-const LINE = Math.round(FS * 1.25);
-const TITLE = FS + 8;
 
 /** Left edges of columns sharing `width` in the given proportions. */
 function columnsOf(proportions: readonly number[], width: number): { x: number; w: number }[] {
@@ -41,33 +35,21 @@ const text = (x: number, y: number, s: string, attrs: string) =>
  * column gets too narrow to read.
  */
 export function tableDiagram(t: ReferenceTable, color = '#00897B'): string {
-  const inner = W - 2 * PAD;
+  const inner = INNER;
   const stacked = t.columns.length > 2;
   const proportions = t.widths ?? t.columns.map(() => 1);
   const cols = stacked ? columnsOf(proportions.slice(1), inner) : columnsOf(proportions, inner);
-  const parts: string[] = [];
-  // Bold glyphs run wider than the wrap's average.
-  const titleLines = wrap(t.title, inner * 0.86, TITLE, 99);
-  const subtitleLines = wrap(t.subtitle, inner, FS, 99);
-  const headH = 20 + titleLines.length * (TITLE + 6) + subtitleLines.length * LINE + 14;
-  parts.push(`<rect width="${W}" height="${headH}" fill="${color}"/>`);
-  titleLines.forEach((l, i) =>
-    parts.push(
-      `<text x="${PAD}" y="${16 + TITLE + i * (TITLE + 6)}" font-size="${TITLE}" font-weight="700" fill="#FFFFFF">${esc(l)}</text>`,
-    ),
-  );
-  const subY = 16 + TITLE + titleLines.length * (TITLE + 6) + 2;
-  subtitleLines.forEach((l, i) => parts.push(text(PAD, subY + i * LINE, l, 'fill="#E0F2F1"')));
+  const head0 = banner(t.title, t.subtitle, color);
+  const parts: string[] = [head0.svg];
+  const headH = head0.height;
   let y = headH;
 
-  const cellLines = (cells: readonly string[], wide: number[]) =>
-    cells.map((cell, i) => wrap(cell || '\u2014', wide[i], FS, 99));
+  // Bold text (headers, a row's first cell) runs wider, so it wraps sooner.
+  const cellLines = (cells: readonly string[], bold: (i: number) => boolean) =>
+    cells.map((cell, i) => wrap(cell || '\u2014', cols[i].w * (bold(i) ? BOLD : 1), FS, 99));
   const headCells = stacked ? t.columns.slice(1) : t.columns;
-  const head = cellLines(
-    headCells,
-    cols.map((c) => c.w),
-  );
-  const firstHead = stacked ? wrap(t.columns[0], inner, FS, 99) : [];
+  const head = cellLines(headCells, () => true);
+  const firstHead = stacked ? wrap(t.columns[0], inner * BOLD, FS, 99) : [];
   const headRows = firstHead.length + Math.max(...head.map((c) => c.length));
   const headerH = headRows * LINE + 14;
   parts.push(`<rect y="${y}" width="${W}" height="${headerH}" fill="#E0F2F1"/>`);
@@ -80,11 +62,8 @@ export function tableDiagram(t: ReferenceTable, color = '#00897B'): string {
   y += headerH;
 
   t.rows.forEach((row, r) => {
-    const heading = stacked ? wrap(row[0] || '\u2014', inner, FS, 99) : [];
-    const cells = cellLines(
-      stacked ? row.slice(1) : row,
-      cols.map((c) => c.w),
-    );
+    const heading = stacked ? wrap(row[0] || '\u2014', inner * BOLD, FS, 99) : [];
+    const cells = cellLines(stacked ? row.slice(1) : row, (i) => !stacked && i === 0);
     const h = (heading.length + Math.max(...cells.map((c) => c.length))) * LINE + 16;
     if (r % 2 === 1) parts.push(`<rect y="${y}" width="${W}" height="${h}" fill="#F5F5F5"/>`);
     heading.forEach((l, k) => parts.push(text(PAD, y + LINE + 2 + k * LINE, l, 'font-weight="700" fill="#263238"')));
@@ -106,9 +85,5 @@ export function tableDiagram(t: ReferenceTable, color = '#00897B'): string {
   const noteLines = wrap(t.note, inner, FS, 99);
   noteLines.forEach((l, i) => parts.push(text(PAD, y + 8 + LINE + i * LINE, l, 'fill="#546E7A"')));
   y += 8 + noteLines.length * LINE + 16;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${y}" viewBox="0 0 ${W} ${y}" font-family="${FONT}" role="img" aria-label="${esc(t.title)}">
-<rect width="${W}" height="${y}" fill="#FFFFFF"/>
-${parts.join('\n')}
-</svg>
-`;
+  return figure(y, t.title, parts.join('\n'));
 }
