@@ -59,7 +59,7 @@ export function illustrationCard(assetName: string, caption: Caption): string {
 <text x="68" y="39" font-family="${FONT}" font-size="${SMALL}" font-weight="600" fill="${sys.color}" letter-spacing="1">${esc(sys.label.toUpperCase())}</text></g>
 <text font-family="${FONT}" font-size="${titleSize}" font-weight="700" fill="#263238">${title}</text>
 ${context.length ? `<text font-family="${FONT}" font-size="${SMALL}" fill="#546E7A">${contextText}</text>` : ''}
-<g transform="translate(64 372)"><rect width="290" height="52" rx="26" fill="#FFFFFF" stroke="${sys.color}" stroke-width="2"/><text x="145" y="38" text-anchor="middle" font-family="${FONT}" font-size="${SMALL}" font-weight="600" fill="${sys.color}" letter-spacing="1">ILLUSTRATION</text></g>
+<g transform="translate(64 372)"><rect width="330" height="52" rx="26" fill="#FFFFFF" stroke="${sys.color}" stroke-width="2"/><text x="165" y="38" text-anchor="middle" font-family="${FONT}" font-size="${SMALL}" font-weight="600" fill="${sys.color}" letter-spacing="1">ILLUSTRATION</text></g>
 ${caption.position ? `<text x="760" y="410" text-anchor="end" font-family="${FONT}" font-size="${SMALL}" fill="#546E7A">${esc(caption.position)}</text>` : ''}
 </svg>
 `;
