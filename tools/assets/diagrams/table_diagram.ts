@@ -35,13 +35,12 @@ const text = (x: number, y: number, s: string, attrs: string) =>
  * column gets too narrow to read.
  */
 export function tableDiagram(t: ReferenceTable, color = '#00897B'): string {
-  const inner = INNER;
   const stacked = t.columns.length > 2;
   const proportions = t.widths ?? t.columns.map(() => 1);
-  const cols = stacked ? columnsOf(proportions.slice(1), inner) : columnsOf(proportions, inner);
-  const head0 = banner(t.title, t.subtitle, color);
-  const parts: string[] = [head0.svg];
-  const headH = head0.height;
+  const cols = stacked ? columnsOf(proportions.slice(1), INNER) : columnsOf(proportions, INNER);
+  const top = banner(t.title, t.subtitle, color);
+  const parts: string[] = [top.svg];
+  const headH = top.height;
   let y = headH;
 
   // Bold text (headers, a row's first cell) runs wider, so it wraps sooner.
@@ -49,7 +48,7 @@ export function tableDiagram(t: ReferenceTable, color = '#00897B'): string {
     cells.map((cell, i) => wrap(cell || '\u2014', cols[i].w * (bold(i) ? BOLD : 1), FS, 99));
   const headCells = stacked ? t.columns.slice(1) : t.columns;
   const head = cellLines(headCells, () => true);
-  const firstHead = stacked ? wrap(t.columns[0], inner * BOLD, FS, 99) : [];
+  const firstHead = stacked ? wrap(t.columns[0], INNER * BOLD, FS, 99) : [];
   const headRows = firstHead.length + Math.max(...head.map((c) => c.length));
   const headerH = headRows * LINE + 14;
   parts.push(`<rect y="${y}" width="${W}" height="${headerH}" fill="#E0F2F1"/>`);
@@ -62,7 +61,7 @@ export function tableDiagram(t: ReferenceTable, color = '#00897B'): string {
   y += headerH;
 
   t.rows.forEach((row, r) => {
-    const heading = stacked ? wrap(row[0] || '\u2014', inner * BOLD, FS, 99) : [];
+    const heading = stacked ? wrap(row[0] || '\u2014', INNER * BOLD, FS, 99) : [];
     const cells = cellLines(stacked ? row.slice(1) : row, (i) => !stacked && i === 0);
     const h = (heading.length + Math.max(...cells.map((c) => c.length))) * LINE + 16;
     if (r % 2 === 1) parts.push(`<rect y="${y}" width="${W}" height="${h}" fill="#F5F5F5"/>`);
@@ -82,7 +81,7 @@ export function tableDiagram(t: ReferenceTable, color = '#00897B'): string {
     y += h;
   });
   parts.push(`<line x1="0" y1="${y}" x2="${W}" y2="${y}" stroke="${color}" stroke-width="2"/>`);
-  const noteLines = wrap(t.note, inner, FS, 99);
+  const noteLines = wrap(t.note, INNER, FS, 99);
   noteLines.forEach((l, i) => parts.push(text(PAD, y + 8 + LINE + i * LINE, l, 'fill="#546E7A"')));
   y += 8 + noteLines.length * LINE + 16;
   return figure(y, t.title, parts.join('\n'));
