@@ -1,0 +1,29 @@
+import { defineCustomElement as defineIonAlert } from '@ionic/core/components/ion-alert.js';
+
+export interface LeaveQuestion {
+  readonly header: string;
+  readonly message: string;
+  readonly leave: string;
+  readonly stay: string;
+}
+
+/** Asks in an Ionic alert whether to leave; true only for the leave button (back or a tap outside stays). */
+export async function askToLeave(question: LeaveQuestion): Promise<boolean> {
+  // Registered on first use, so the alert's code stays out of the start-up bundle.
+  defineIonAlert();
+  const alert = document.createElement('ion-alert');
+  alert.header = question.header;
+  alert.message = question.message;
+  alert.buttons = [
+    { text: question.stay, role: 'cancel' },
+    { text: question.leave, role: 'destructive' },
+  ];
+  document.body.appendChild(alert);
+  try {
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'destructive';
+  } finally {
+    alert.remove();
+  }
+}
