@@ -141,6 +141,7 @@ export class SqlProgressRepository extends ProgressRepository {
         await this.rescheduled(db, questionItem(recorded.question), recorded.correct, recorded.answeredAt),
       ]);
       this.savedThisSession = true;
+      this.changed();
       return recorded;
     });
   }
@@ -169,6 +170,7 @@ export class SqlProgressRepository extends ProgressRepository {
         await this.rescheduled(db, soundItem(recorded.sound), recorded.correct, recorded.answeredAt),
       ]);
       this.savedThisSession = true;
+      this.changed();
       return recorded;
     });
   }
@@ -189,11 +191,11 @@ export class SqlProgressRepository extends ProgressRepository {
     return rows.map((r) => Number(r.question));
   }
 
-  async upcomingQuestions(at: number, limit: number): Promise<DueItem[]> {
+  async upcomingQuestions(at: number, limit: number, offset = 0): Promise<DueItem[]> {
     const db = await this.database();
     const rows = await db.rawQuery(
-      'SELECT "item", "due" FROM review WHERE "due" > ? AND "item" >= \'q:\' AND "item" < \'q;\' ORDER BY "due", "item" LIMIT ?',
-      [at, limit],
+      'SELECT "item", "due" FROM review WHERE "due" > ? AND "item" >= \'q:\' AND "item" < \'q;\' ORDER BY "due", "item" LIMIT ? OFFSET ?',
+      [at, limit, offset],
     );
     return rows.map((r) => ({ item: String(r.item), due: num(r.due) }));
   }
@@ -248,6 +250,7 @@ export class SqlProgressRepository extends ProgressRepository {
         ? { sql: 'INSERT OR IGNORE INTO flag ("question", "flagged_at") VALUES (?, ?)', args: [question, this.now()] }
         : { sql: 'DELETE FROM flag WHERE "question" = ?', args: [question] },
     ]);
+    this.changed();
   }
 
   async flagged(questions: readonly number[]): Promise<Set<number>> {

@@ -1,0 +1,18 @@
+import type { ServiceLocator } from '../../core/service_locator';
+import { ContentDatabase } from '../../core/sqlite/sql_database';
+import { ProgressRepository } from '../progress/domain/repositories/progress_repository';
+import { QuestionCatalogue, SqlQuestionCatalogue } from './data/question_catalogue';
+import { ChapterProgress } from './domain/chapter_progress';
+import { DueQueue } from './domain/due_queue';
+import { ProgressBloc } from './presentation/progress_bloc';
+
+/** Review: the due queue and the progress screen, over both databases. */
+export function registerReviewFeature(sl: ServiceLocator): void {
+  sl.registerLazySingleton(QuestionCatalogue, () => new SqlQuestionCatalogue(sl.get(ContentDatabase)));
+  sl.registerLazySingleton(DueQueue, () => new DueQueue(sl.get(ProgressRepository), sl.get(QuestionCatalogue)));
+  sl.registerLazySingleton(
+    ChapterProgress,
+    () => new ChapterProgress(sl.get(ProgressRepository), sl.get(QuestionCatalogue)),
+  );
+  sl.registerFactory(ProgressBloc, () => new ProgressBloc(sl.get(ChapterProgress)));
+}
