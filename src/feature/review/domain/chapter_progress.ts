@@ -1,6 +1,6 @@
 import type { DayTally } from '../../progress/domain/entities/progress_summary';
 import type { ProgressRepository } from '../../progress/domain/repositories/progress_repository';
-import { endOfDay } from '../../progress/domain/review/review_scheduler';
+import { endOfDay } from '../../progress/domain/review/day';
 import type { QuestionCatalogue, QuestionTitle } from '../data/question_catalogue';
 
 /** Where the learner stands on one chapter, counting only questions the bank still has. */

@@ -1,6 +1,6 @@
 import type { ProgressRepository } from '../../progress/domain/repositories/progress_repository';
 import { questionOfItem } from '../../progress/domain/review/review_card';
-import { endOfDay } from '../../progress/domain/review/review_scheduler';
+import { endOfDay } from '../../progress/domain/review/day';
 import type { QuestionCatalogue } from '../data/question_catalogue';
 
 export interface DueSummary {

@@ -18,6 +18,9 @@ const McqPage = lazy(() => import('../../../mcq/presentation/pages/mcq_page').th
 const StudyPage = lazy(() =>
   import('../../../study/presentation/pages/study_page').then((m) => ({ default: m.StudyPage })),
 );
+const ProgressPage = lazy(() =>
+  import('../../../review/presentation/progress_page').then((m) => ({ default: m.ProgressPage })),
+);
 const PracticePage = lazy(() =>
   import('../../../practice/presentation/pages/practice_page').then((m) => ({ default: m.PracticePage })),
 );
@@ -72,6 +75,10 @@ export function ChapterSelectionDialog({ category, onCoveredChange }: Props) {
     if (selectedChapter && navigator) open(<StudyPage chapter={selectedChapter} />);
   };
 
+  const progress = () => {
+    if (selectedChapter && navigator) open(<ProgressPage chapter={selectedChapter} />);
+  };
+
   let region: ReactElement;
   if (state instanceof ChapterFailureState) {
     region = <ReadErrorView onRetry={() => bloc.add(eventFor(category))} />;
@@ -122,6 +129,17 @@ export function ChapterSelectionDialog({ category, onCoveredChange }: Props) {
             onClick={study}
           >
             Study
+          </IonButton>
+        )}
+        {category !== Tab0Pages.PRACTICE && (
+          <IonButton
+            className="chapter-sheet__progress"
+            fill="outline"
+            color="dark"
+            disabled={!selectedChapter}
+            onClick={progress}
+          >
+            Progress
           </IonButton>
         )}
       </div>

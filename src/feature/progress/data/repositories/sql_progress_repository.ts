@@ -8,7 +8,6 @@ import type {
 import type { AnswerMode, NewAnswer, RecordedAnswer } from '../../domain/entities/recorded_answer';
 import { ProgressRepository } from '../../domain/repositories/progress_repository';
 import { questionItem, soundItem, type ReviewCard, type ReviewItem } from '../../domain/review/review_card';
-import { scheduleAnswer } from '../../domain/review/review_scheduler';
 
 export interface ProgressRepositoryOptions {
   /** Opens progress.db; called once, on the first read or write. */
@@ -109,7 +108,11 @@ export class SqlProgressRepository extends ProgressRepository {
   }
 
   private async rescheduled(db: SqlDatabase, item: ReviewItem, correct: boolean, at: number): Promise<SqlStatement> {
-    const rows = await db.rawQuery('SELECT * FROM review WHERE "item" = ?', [item]);
+    // The scheduler loads with the first answer, not with the app.
+    const [{ scheduleAnswer }, rows] = await Promise.all([
+      import('../../domain/review/review_scheduler'),
+      db.rawQuery('SELECT * FROM review WHERE "item" = ?', [item]),
+    ]);
     return saveCard(scheduleAnswer(item, rows.length > 0 ? cardOf(rows[0]) : null, correct, at));
   }
 

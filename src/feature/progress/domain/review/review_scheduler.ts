@@ -47,10 +47,3 @@ export function scheduleAnswer(
     lastReview: next.last_review ? next.last_review.getTime() : when,
   };
 }
-
-/** The end of the local day that holds `at`: what "due today" counts up to. */
-export function endOfDay(at: number): number {
-  const d = new Date(at);
-  d.setHours(23, 59, 59, 999);
-  return d.getTime();
-}
