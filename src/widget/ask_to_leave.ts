@@ -1,3 +1,4 @@
+import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineIonAlert } from '@ionic/core/components/ion-alert.js';
 
 export interface LeaveQuestion {
@@ -11,19 +12,15 @@ export interface LeaveQuestion {
 export async function askToLeave(question: LeaveQuestion): Promise<boolean> {
   // Registered on first use, so the alert's code stays out of the start-up bundle.
   defineIonAlert();
-  const alert = document.createElement('ion-alert');
-  alert.header = question.header;
-  alert.message = question.message;
-  alert.buttons = [
-    { text: question.stay, role: 'cancel' },
-    { text: question.leave, role: 'destructive' },
-  ];
-  document.body.appendChild(alert);
-  try {
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'destructive';
-  } finally {
-    alert.remove();
-  }
+  const alert = await alertController.create({
+    header: question.header,
+    message: question.message,
+    buttons: [
+      { text: question.stay, role: 'cancel' },
+      { text: question.leave, role: 'destructive' },
+    ],
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return role === 'destructive';
 }

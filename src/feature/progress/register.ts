@@ -17,4 +17,5 @@ export function registerProgressFeature(sl: ServiceLocator): void {
       }),
   );
   exposeTestHook('progressAnswers', (chapter: number) => sl.get(ProgressRepository).answersForChapter(chapter));
+  exposeTestHook('dueItems', (at: number) => sl.get(ProgressRepository).dueItems(at));
 }
