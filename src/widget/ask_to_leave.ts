@@ -1,5 +1,6 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineIonAlert } from '@ionic/core/components/ion-alert.js';
+import './ask_to_leave.css';
 
 export interface LeaveQuestion {
   readonly header: string;
@@ -13,11 +14,12 @@ export async function askToLeave(question: LeaveQuestion): Promise<boolean> {
   // Registered on first use, so the alert's code stays out of the start-up bundle.
   defineIonAlert();
   const alert = await alertController.create({
+    cssClass: 'leave-alert',
     header: question.header,
     message: question.message,
     buttons: [
       { text: question.stay, role: 'cancel' },
-      { text: question.leave, role: 'destructive' },
+      { text: question.leave, role: 'destructive', cssClass: 'leave-alert__leave' },
     ],
   });
   await alert.present();

@@ -100,7 +100,7 @@ it('shows a chapter’s progress after a few answers, and a mistake opens in stu
   await answerStudy(page, true);
   await answerStudy(page, true);
   await page.goBack();
-  await page.getByText('Progress', { exact: true }).click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
   const stats = topPage(page).locator('.progress-stat__value');
   await expect.poll(() => stats.allTextContents()).toEqual(['3 of 8', '67%', '0']);
   await topPage(page).locator('.trend__svg').waitFor();

@@ -18,6 +18,7 @@ import {
   SoundQuizStarted,
 } from './sound_quiz_bloc';
 import { useQuizPlayer, type QuizPlayer } from './use_quiz_player';
+import '../../../widget/sound/sound.css';
 import './sound_quiz.css';
 
 /** The events the trace names for a sound ("S1, S2, OS, Rumble"), once its trace has loaded. */
@@ -28,9 +29,7 @@ function useEventNames(path: string): string | null {
     setNames(null);
     void loadSoundTrace(path).then((trace) => {
       if (!live || !trace) return;
-      const labels = [...new Set(trace.events.map((e) => e.label))];
-      const phases = trace.phases.length > 0 ? ['inspiration and expiration marked below'] : [];
-      setNames([...labels, ...phases].join(', '));
+      setNames([...new Set(trace.events.map((e) => e.label))].join(', '));
     });
     return () => {
       live = false;
@@ -66,7 +65,11 @@ function Answer({ state, player, bloc }: { state: SoundQuizAsking; player: QuizP
         {state.correct ? `Correct: ${state.sound.name}` : `Incorrect: this is ${state.sound.name}`}
       </p>
       <SoundTraceView audioPath={state.sound.path} position={player.position} />
-      {events && <p className="quiz-events">{`Events: ${events || 'none marked'}`}</p>}
+      {events !== null && (
+        <p className="quiz-events">
+          {events === '' ? 'No separate events: listen to the breath sound itself.' : `Events: ${events}`}
+        </p>
+      )}
       <p className="quiz-teaching">{state.sound.teaching}</p>
       {state.save === 'saving' && <p className="quiz-save">Saving your answer…</p>}
       {state.save === 'failed' && (

@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { barChartOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { useOptionalNavigator } from '../../../../core/navigation/navigator';
@@ -138,8 +139,10 @@ export function ChapterSelectionDialog({ category, onCoveredChange }: Props) {
             color="dark"
             disabled={!selectedChapter}
             onClick={progress}
+            aria-label="Progress"
+            title="Progress"
           >
-            Progress
+            <IonIcon slot="icon-only" icon={barChartOutline} aria-hidden="true" />
           </IonButton>
         )}
       </div>
