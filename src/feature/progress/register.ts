@@ -1,7 +1,7 @@
 import { exposeTestHook } from '../../core/platform/test_hooks';
 import type { ServiceLocator } from '../../core/service_locator';
 import { openProgressDatabase } from '../../core/sqlite/progress_database_open';
-import { SqliteAccessLayer } from '../../core/sqlite/sql_database';
+import { SqliteAccessLayer, type SqlValue } from '../../core/sqlite/sql_database';
 import { StorageStatus } from '../../core/sqlite/storage_status';
 import { SqlProgressRepository } from './data/repositories/sql_progress_repository';
 import { ProgressRepository } from './domain/repositories/progress_repository';
@@ -18,4 +18,11 @@ export function registerProgressFeature(sl: ServiceLocator): void {
   );
   exposeTestHook('progressAnswers', (chapter: number) => sl.get(ProgressRepository).answersForChapter(chapter));
   exposeTestHook('dueItems', (at: number) => sl.get(ProgressRepository).dueItems(at));
+  // Benchmarks fill progress.db in bulk and time the writes the screens make.
+  exposeTestHook('progressSql', async (sql: string, args: SqlValue[] = []) =>
+    (await (sl.get(ProgressRepository) as SqlProgressRepository).database()).rawQuery(sql, args),
+  );
+  exposeTestHook('recordAnswer', (answer: Parameters<ProgressRepository['recordAnswer']>[0]) =>
+    sl.get(ProgressRepository).recordAnswer(answer),
+  );
 }

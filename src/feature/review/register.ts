@@ -1,3 +1,4 @@
+import { exposeTestHook } from '../../core/platform/test_hooks';
 import type { ServiceLocator } from '../../core/service_locator';
 import { ContentDatabase } from '../../core/sqlite/sql_database';
 import { ProgressRepository } from '../progress/domain/repositories/progress_repository';
@@ -15,4 +16,6 @@ export function registerReviewFeature(sl: ServiceLocator): void {
     () => new ChapterProgress(sl.get(ProgressRepository), sl.get(QuestionCatalogue)),
   );
   sl.registerFactory(ProgressBloc, () => new ProgressBloc(sl.get(ChapterProgress)));
+  exposeTestHook('chapterReport', (chapter: number) => sl.get(ChapterProgress).report(chapter));
+  exposeTestHook('dueSummary', () => sl.get(DueQueue).summary());
 }

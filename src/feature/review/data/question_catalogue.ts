@@ -9,6 +9,8 @@ export interface QuestionTitle {
 export abstract class QuestionCatalogue {
   /** The ids of `ids` the bank still has, in the order given. */
   abstract existing(ids: readonly number[]): Promise<number[]>;
+  /** How many of `ids` the bank still has. */
+  abstract countExisting(ids: readonly number[]): Promise<number>;
   /** A chapter's questions, in id order. */
   abstract chapterQuestions(chapter: number): Promise<QuestionTitle[]>;
 }
@@ -26,6 +28,15 @@ export class SqlQuestionCatalogue extends QuestionCatalogue {
     ]);
     const found = new Set(rows.map((r) => Number(r.id)));
     return ids.filter((id) => found.has(id));
+  }
+
+  async countExisting(ids: readonly number[]): Promise<number> {
+    if (ids.length === 0) return 0;
+    const rows = await this.db.rawQuery(
+      'SELECT COUNT(*) AS n FROM mcq_question WHERE id IN (SELECT value FROM json_each(?))',
+      [JSON.stringify(ids)],
+    );
+    return Number(rows[0]?.n ?? 0);
   }
 
   async chapterQuestions(chapter: number): Promise<QuestionTitle[]> {

@@ -4,13 +4,17 @@ import { endOfDay } from '../../progress/domain/review/day';
 import type { QuestionCatalogue } from '../data/question_catalogue';
 
 export interface DueSummary {
-  /** Questions due by the end of today that the bank still has, most overdue first. */
+  /** How many questions the bank still has are due by the end of today. */
+  readonly count: number;
+  /** The most overdue of them, enough for a session or two. */
   readonly due: readonly number[];
   /** When the next question falls due, when none is due today; null when nothing is scheduled. */
   readonly next: number | null;
 }
 
 const PAGE = 50;
+/** Due questions handed to a session: a session takes ten; the rest wait for the next. */
+const SESSION_POOL = 50;
 
 /** The questions to review today. Questions a bank update removed are skipped, never shown. */
 export class DueQueue {
@@ -22,9 +26,13 @@ export class DueQueue {
 
   async summary(): Promise<DueSummary> {
     const until = endOfDay(this.now());
-    const due = await this.catalogue.existing(await this.progress.dueQuestions(until));
-    if (due.length > 0) return { due, next: null };
-    return { due, next: await this.nextDue(until) };
+    const ids = await this.progress.dueQuestions(until);
+    const [count, due] = await Promise.all([
+      this.catalogue.countExisting(ids),
+      this.catalogue.existing(ids.slice(0, SESSION_POOL)),
+    ]);
+    if (count > 0) return { count, due, next: null };
+    return { count, due, next: await this.nextDue(until) };
   }
 
   private async nextDue(after: number): Promise<number | null> {

@@ -31,14 +31,14 @@ async function setUp() {
 describe('DueQueue', () => {
   it('says when the next question is due while none is due today, then lists what falls due', async () => {
     const { clock, answer, queue } = await setUp();
-    expect(await queue.summary()).toEqual({ due: [], next: null });
+    expect(await queue.summary()).toEqual({ count: 0, due: [], next: null });
     await answer(1, false);
     await answer(10, false, 2);
     await answer(2, true);
-    expect(await queue.summary()).toEqual({ due: [], next: T0 + DAY });
+    expect(await queue.summary()).toEqual({ count: 0, due: [], next: T0 + DAY });
 
     clock.now = T0 + DAY - 3 * 3_600_000; // early the next morning: due later today
-    expect((await queue.summary()).due).toEqual([1, 10]);
+    expect(await queue.summary()).toEqual({ count: 2, due: [1, 10], next: null });
   });
 
   it('drops questions the bank no longer has, from the queue and from the next due', async () => {
@@ -50,7 +50,7 @@ describe('DueQueue', () => {
     await f.exec('DELETE FROM mcq_question WHERE id = 1');
     expect((await queue.summary()).next).toBe(T0 + 1000 + DAY);
     clock.now = T0 + 2 * DAY;
-    expect((await queue.summary()).due).toEqual([2]);
+    expect(await queue.summary()).toMatchObject({ count: 1, due: [2] });
   });
 });
 

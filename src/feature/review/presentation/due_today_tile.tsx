@@ -45,6 +45,7 @@ export function DueTodayTile({ onStart }: { onStart: (questions: readonly number
   } else if (view.summary.next !== null)
     detail = `Nothing is due. Next review ${nextDueText(view.summary.next, Date.now())}.`;
   else detail = 'Questions you answer in study mode come back here when they are due.';
+  // A question removed from the bank between the count and the tap leaves the pool short, not empty.
   const ready = view.kind === 'ready' && view.summary.due.length > 0;
   return (
     <button

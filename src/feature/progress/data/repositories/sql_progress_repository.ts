@@ -89,7 +89,8 @@ export class SqlProgressRepository extends ProgressRepository {
     this.newUid = options.newUid ?? (() => crypto.randomUUID());
   }
 
-  private database(): Promise<SqlDatabase> {
+  /** The open progress.db (opening it if need be). */
+  database(): Promise<SqlDatabase> {
     // A failed open is tried again next time rather than kept.
     this.db ??= this.options.open().catch((error: unknown) => {
       this.db = undefined;
@@ -186,12 +187,14 @@ export class SqlProgressRepository extends ProgressRepository {
 
   async dueQuestions(at: number): Promise<number[]> {
     const db = await this.database();
+    // One row of JSON rather than a row per id: a long queue crosses to the worker and back in one piece.
     // The range on "item" keeps sounds out without a scan: every question key sorts between 'q:' and 'q;'.
     const rows = await db.rawQuery(
-      'SELECT substr("item", 3) AS question FROM review WHERE "due" <= ? AND "item" >= \'q:\' AND "item" < \'q;\' ORDER BY "due", "item"',
+      'SELECT json_group_array(CAST(substr("item", 3) AS INTEGER)) AS ids FROM ' +
+        '(SELECT "item" FROM review WHERE "due" <= ? AND "item" >= \'q:\' AND "item" < \'q;\' ORDER BY "due", "item")',
       [at],
     );
-    return rows.map((r) => Number(r.question));
+    return JSON.parse(String(rows[0]?.ids ?? '[]')) as number[];
   }
 
   async upcomingQuestions(at: number, limit: number, offset = 0): Promise<DueItem[]> {
