@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { ContentFixture } from '../../src/feature/chapter/testing/content_fixture';
+import { axeFindings, tapTargetProblems } from './support/a11y_checks';
 import { openApp, type OpenedApp } from './support/browser';
 import { topPage } from './support/journeys';
 
@@ -61,6 +62,7 @@ it('brings wrong answers back as "Due today" the next day and reviews them from 
   await page.goBack(); // the sheet
   await page.locator('.hub-card--due', { hasText: 'Next review tomorrow' }).waitFor();
   await page.screenshot({ path: '/tmp/quorvel-due-none.png' });
+  expect([...(await axeFindings(page, 'hub')), ...(await tapTargetProblems(page, 'hub'))]).toEqual([]);
 
   await page.clock.setSystemTime(T0 + DAY + 3_600_000); // the next morning
   await page.getByText('Home', { exact: true }).first().click();
@@ -107,6 +109,7 @@ it('shows a chapter’s progress after a few answers, and a mistake opens in stu
   expect(await topPage(page).locator('.progress-list', { hasText: 'Mistakes' }).locator('li').count()).toBe(1);
   expect(await topPage(page).locator('.progress-list', { hasText: 'Flagged' }).locator('li').count()).toBe(1);
   await page.screenshot({ path: '/tmp/quorvel-progress.png', fullPage: true });
+  expect([...(await axeFindings(page, 'progress')), ...(await tapTargetProblems(page, 'progress'))]).toEqual([]);
 
   const mistake = (await topPage(page).locator('.progress-list', { hasText: 'Mistakes' }).locator('li').textContent())!;
   await topPage(page).locator('.progress-list', { hasText: 'Mistakes' }).locator('li button').click();
@@ -143,7 +146,10 @@ it('plays a sound with its trace hidden, then shows the answer with its trace, e
     await page.locator('.quiz-events').waitFor();
     await page.locator('canvas.sound-trace').waitFor();
     expect((await page.locator('.quiz-teaching').textContent())!.length).toBeGreaterThan(40);
-    if (i === 0) await page.screenshot({ path: '/tmp/quorvel-quiz-answer.png', fullPage: true });
+    if (i === 0) {
+      await page.screenshot({ path: '/tmp/quorvel-quiz-answer.png', fullPage: true });
+      expect([...(await axeFindings(page, 'quiz')), ...(await tapTargetProblems(page, 'quiz'))]).toEqual([]);
+    }
     await page.locator('ion-button:not([disabled])', { hasText: i === 4 ? 'See your score' : 'Next sound' }).click();
   }
   await page.getByText(`You named ${score} of 5 sounds.`).waitFor();

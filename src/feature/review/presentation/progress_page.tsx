@@ -44,7 +44,12 @@ function QuestionList({
       <div className="progress-list__head">
         <h2>{heading}</h2>
         {questions.length > 0 && (
-          <IonButton size="small" fill="outline" color="dark" onClick={() => onStudy(questions.map((q) => q.id))}>
+          <IonButton
+            className="progress-list__study"
+            fill="outline"
+            color="dark"
+            onClick={() => onStudy(questions.map((q) => q.id))}
+          >
             Study these
           </IonButton>
         )}

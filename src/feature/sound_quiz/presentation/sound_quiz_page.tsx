@@ -80,7 +80,12 @@ function Answer({ state, player, bloc }: { state: SoundQuizAsking; player: QuizP
           </IonButton>
         </div>
       )}
-      <IonButton expand="block" disabled={!state.canGoOn} onClick={() => bloc.add(new SoundQuizNext())}>
+      <IonButton
+        className="quiz-next"
+        expand="block"
+        disabled={!state.canGoOn}
+        onClick={() => bloc.add(new SoundQuizNext())}
+      >
         {last ? 'See your score' : 'Next sound'}
       </IonButton>
     </section>
