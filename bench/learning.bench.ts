@@ -199,6 +199,9 @@ async function browser(contentBytes: Uint8Array, fill: SqlStatement[], chapter: 
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.locator('.home').first().waitFor({ timeout: 300_000 });
+    // The hub loads the review code (and its test hooks) as a learner opening it would.
+    await page.getByText('BOOST PILLS').first().click();
+    await page.locator('.hub-card--due').waitFor();
     for (const s of fill) {
       await page.evaluate(
         ([sql, args]) =>

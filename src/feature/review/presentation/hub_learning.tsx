@@ -3,7 +3,8 @@ import { barChartOutline, pulseOutline } from 'ionicons/icons';
 import { lazy, Suspense, type ReactElement } from 'react';
 import { useOptionalNavigator } from '../../../core/navigation/navigator';
 import { sl } from '../../../injection_container';
-import { DueQueue } from '../domain/due_queue';
+import { ProgressRepository } from '../../progress/domain/repositories/progress_repository';
+import { registerReviewFeature } from '../register';
 import { DueTodayTile } from './due_today_tile';
 import './review.css';
 
@@ -15,13 +16,15 @@ const SoundQuizPage = lazy(() =>
   import('../../sound_quiz/presentation/sound_quiz_page').then((m) => ({ default: m.SoundQuizPage })),
 );
 
+registerReviewFeature(sl);
+
 const page = (screen: ReactElement) => <Suspense fallback={<div className="ion-page" />}>{screen}</Suspense>;
 
 /** The hub's learning row: today's reviews, progress, and the sound quiz. */
 export function HubLearning() {
   const navigator = useOptionalNavigator();
-  // A registry without the review feature (a screen test of the hub alone) shows the hub as it was.
-  if (!sl.isRegistered(DueQueue)) return null;
+  // A registry without saved progress (a screen test of the hub alone) shows the hub as it was.
+  if (!sl.isRegistered(ProgressRepository)) return null;
   return (
     <section className="hub-learning" aria-label="Review and progress">
       <DueTodayTile

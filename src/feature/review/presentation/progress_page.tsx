@@ -13,7 +13,10 @@ import type { QuestionTitle } from '../data/question_catalogue';
 import type { ChapterProgressReport } from '../domain/chapter_progress';
 import { ProgressBloc, ProgressChapterChosen, ProgressFailed, ProgressLoaded } from './progress_bloc';
 import { TrendChart } from './trend_chart';
+import { registerReviewFeature } from '../register';
 import './review.css';
+
+registerReviewFeature(sl);
 
 const StudyPage = lazy(() =>
   import('../../study/presentation/pages/study_page').then((m) => ({ default: m.StudyPage })),

@@ -19,7 +19,10 @@ import {
 } from './sound_quiz_bloc';
 import { useQuizPlayer, type QuizPlayer } from './use_quiz_player';
 import '../../../widget/sound/sound.css';
+import { registerSoundQuizFeature } from '../register';
 import './sound_quiz.css';
+
+registerSoundQuizFeature(sl);
 
 /** The events the trace names for a sound ("S1, S2, OS, Rumble"), once its trace has loaded. */
 function useEventNames(path: string): string | null {
