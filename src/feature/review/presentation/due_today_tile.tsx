@@ -39,8 +39,8 @@ export function DueTodayTile({ onStart }: { onStart: (questions: readonly number
   let count: number | null = null;
   if (view.kind === 'loading') detail = '';
   else if (view.kind === 'failed') detail = 'Your review schedule could not be read.';
-  else if (view.summary.due.length > 0) {
-    count = view.summary.due.length;
+  else if (view.summary.count > 0) {
+    count = view.summary.count;
     detail = `${questionsText(count)} to review`;
   } else if (view.summary.next !== null)
     detail = `Nothing is due. Next review ${nextDueText(view.summary.next, Date.now())}.`;
