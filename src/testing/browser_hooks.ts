@@ -9,6 +9,10 @@ import { FakePushClient } from '../core/platform/testing/fake_push_client';
 import { FixedPlatformInfo } from '../core/platform/testing/shell_doubles';
 import type { ServiceLocator } from '../core/service_locator';
 import { ContentDatabase, type SqlValue } from '../core/sqlite/sql_database';
+import { ChapterProgress } from '../feature/review/domain/chapter_progress';
+import { DueQueue } from '../feature/review/domain/due_queue';
+import { registerReviewFeature } from '../feature/review/register';
+import { SqlProgressRepository } from '../feature/progress/data/repositories/sql_progress_repository';
 import { ProgressRepository } from '../feature/progress/domain/repositories/progress_repository';
 
 /** What a journey may set on `window.__QUORVEL_TEST__` before the app loads. */
@@ -77,4 +81,21 @@ export function installBrowserHooks(sl: ServiceLocator, win: HookWindow = window
   expose(win, 'back', () => backDispatcher.back());
   expose(win, 'contentSql', (sql: string, args: SqlValue[] = []) => sl.get(ContentDatabase).rawQuery(sql, args));
   expose(win, 'progressAnswers', (chapter: number) => sl.get(ProgressRepository).answersForChapter(chapter));
+  expose(win, 'dueItems', (at: number) => sl.get(ProgressRepository).dueItems(at));
+  // Benchmarks fill progress.db in bulk and time the writes the screens make.
+  expose(win, 'progressSql', async (sql: string, args: SqlValue[] = []) =>
+    (await (sl.get(ProgressRepository) as SqlProgressRepository).database()).rawQuery(sql, args),
+  );
+  // The review screens register their services when their code loads; the hooks may come first.
+  expose(win, 'chapterReport', (chapter: number) => {
+    registerReviewFeature(sl);
+    return sl.get(ChapterProgress).report(chapter);
+  });
+  expose(win, 'dueSummary', () => {
+    registerReviewFeature(sl);
+    return sl.get(DueQueue).summary();
+  });
+  expose(win, 'recordAnswer', (answer: Parameters<ProgressRepository['recordAnswer']>[0]) =>
+    sl.get(ProgressRepository).recordAnswer(answer),
+  );
 }

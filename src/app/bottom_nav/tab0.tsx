@@ -1,12 +1,16 @@
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { backDispatcher, type BackLayer } from '../../core/navigation/back_dispatcher';
 import { useOptionalNavigator, type NavTarget } from '../../core/navigation/navigator';
 import { BankUpdateBanner } from '../../feature/update/presentation/widgets/bank_update_banner';
 import { ChapterSelectionDialog } from '../../feature/chapter/presentation/widgets/chapter_selection_dialog';
 import { Tab0Pages, columnsFor, tab0Label } from '../../feature/chapter/presentation/widgets/tab0_pages';
 import './tab0.css';
+
+const HubLearning = lazy(() =>
+  import('../../feature/review/presentation/hub_learning').then((m) => ({ default: m.HubLearning })),
+);
 
 // Registered here rather than at start: only this screen uses it (see tools/vite_tree_shaking.ts).
 defineIonModal();
@@ -91,6 +95,9 @@ export function Tab0() {
           </button>
         ))}
       </div>
+      <Suspense fallback={null}>
+        <HubLearning />
+      </Suspense>
       <BankUpdateBanner />
       <IonModal
         ref={modalRef}

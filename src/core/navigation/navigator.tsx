@@ -51,6 +51,11 @@ export function usePagePlace(): PagePlace {
   return useContext(PageContext);
 }
 
+/** Gives the views inside a different way to close their page (one that may ask first). */
+export function PagePlaceProvider({ value, children }: { value: PagePlace; children: ReactNode }): ReactElement {
+  return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
+}
+
 interface Entry {
   readonly id: number;
   readonly element: ReactElement;

@@ -1,5 +1,5 @@
 /**
- * The learner's own database: answers, flags and notes. It lives beside the
+ * The learner's own database: answers, flags, notes and the review schedule. It lives beside the
  * content database but is never replaced by a bank installation, so every
  * change to it is a new numbered migration, never an edit of an old one.
  */
@@ -25,6 +25,33 @@ export const PROGRESS_MIGRATIONS: readonly (readonly string[])[] = [
     'CREATE INDEX IF NOT EXISTS answer_chapter ON answer("chapter", "answered_at")',
     'CREATE TABLE IF NOT EXISTS flag ("question" INTEGER PRIMARY KEY, "flagged_at" INTEGER NOT NULL)',
     'CREATE TABLE IF NOT EXISTS note ("question" INTEGER PRIMARY KEY, "text" TEXT NOT NULL, "updated_at" INTEGER NOT NULL)',
+  ],
+  [
+    // One review card per item: 'q:<question id>' or 's:<sound id>'; times in milliseconds since the epoch,
+    // the other columns are the scheduler's card fields.
+    `CREATE TABLE IF NOT EXISTS review (
+      "item" TEXT PRIMARY KEY,
+      "due" INTEGER NOT NULL,
+      "stability" REAL NOT NULL,
+      "difficulty" REAL NOT NULL,
+      "scheduled_days" INTEGER NOT NULL,
+      "learning_steps" INTEGER NOT NULL,
+      "reps" INTEGER NOT NULL,
+      "lapses" INTEGER NOT NULL,
+      "state" INTEGER NOT NULL,
+      "last_review" INTEGER
+    ) WITHOUT ROWID`,
+    'CREATE INDEX IF NOT EXISTS review_due ON review("due")',
+    // Sound quiz answers: sounds have text ids and no chapter, so they do not fit the answer table.
+    `CREATE TABLE IF NOT EXISTS sound_answer (
+      "id" INTEGER PRIMARY KEY AUTOINCREMENT,
+      "uid" TEXT NOT NULL UNIQUE,
+      "sound" TEXT NOT NULL,
+      "chosen" TEXT,
+      "correct" INTEGER NOT NULL CHECK ("correct" IN (0, 1)),
+      "time_ms" INTEGER NOT NULL CHECK ("time_ms" >= 0),
+      "answered_at" INTEGER NOT NULL
+    )`,
   ],
 ];
 

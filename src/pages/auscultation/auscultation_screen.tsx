@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { AuscultationSoundsProvider } from '../../widget/sound/sound_context';
-import type { ContentPage } from '../kit/page_data';
+import { SoundQuizLink } from '../../feature/sound_quiz/presentation/sound_quiz_link';
+import { component, type ContentPage } from '../kit/page_data';
 import { ScreenView } from '../kit/render';
 
 /** A page of the kit whose sound buttons share this screen's own player. */
@@ -13,7 +14,7 @@ export function AuscultationScreen({
 }): ReactElement {
   return (
     <AuscultationSoundsProvider soundIndex={soundIndex}>
-      <ScreenView data={data} />
+      <ScreenView data={{ ...data, body: [...data.body, component(SoundQuizLink)] }} />
     </AuscultationSoundsProvider>
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { barChartOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { useOptionalNavigator } from '../../../../core/navigation/navigator';
@@ -17,6 +18,9 @@ import './chapter_selection_dialog.css';
 const McqPage = lazy(() => import('../../../mcq/presentation/pages/mcq_page').then((m) => ({ default: m.McqPage })));
 const StudyPage = lazy(() =>
   import('../../../study/presentation/pages/study_page').then((m) => ({ default: m.StudyPage })),
+);
+const ProgressPage = lazy(() =>
+  import('../../../review/presentation/progress_page').then((m) => ({ default: m.ProgressPage })),
 );
 const PracticePage = lazy(() =>
   import('../../../practice/presentation/pages/practice_page').then((m) => ({ default: m.PracticePage })),
@@ -72,6 +76,10 @@ export function ChapterSelectionDialog({ category, onCoveredChange }: Props) {
     if (selectedChapter && navigator) open(<StudyPage chapter={selectedChapter} />);
   };
 
+  const progress = () => {
+    if (selectedChapter && navigator) open(<ProgressPage chapter={selectedChapter} />);
+  };
+
   let region: ReactElement;
   if (state instanceof ChapterFailureState) {
     region = <ReadErrorView onRetry={() => bloc.add(eventFor(category))} />;
@@ -122,6 +130,19 @@ export function ChapterSelectionDialog({ category, onCoveredChange }: Props) {
             onClick={study}
           >
             Study
+          </IonButton>
+        )}
+        {category !== Tab0Pages.PRACTICE && (
+          <IonButton
+            className="chapter-sheet__progress"
+            fill="outline"
+            color="dark"
+            disabled={!selectedChapter}
+            onClick={progress}
+            aria-label="Progress"
+            title="Progress"
+          >
+            <IonIcon slot="icon-only" icon={barChartOutline} aria-hidden="true" />
           </IonButton>
         )}
       </div>

@@ -8,6 +8,8 @@ import { ReadErrorView } from '../../../chapter/presentation/widgets/read_error_
 import { McqBloc } from '../bloc/mcq_bloc';
 import { CheckAnswerEvent, GetMcqQuestionsEvent } from '../bloc/mcq_event';
 import { McqCompletedEvent, McqFailureState, McqLoadedState } from '../bloc/mcq_state';
+import { askToLeave } from '../../../../widget/ask_to_leave';
+import { LeaveGuard } from '../../../../widget/leave_guard';
 import { BackControl } from '../widgets/back_control';
 import { McqQuestionPage } from './mcq_question_page';
 import { McqResultPage } from './mcq_result_page';
@@ -21,6 +23,18 @@ interface TestView {
 }
 
 const NOT_LOADED: TestView = { questions: [], selected: [], index: 0 };
+
+/** A test ends after five answers, or after the last question of a smaller chapter. */
+const TEST_LENGTH = 5;
+
+function askToLeaveTest(answered: number, total: number): Promise<boolean> {
+  return askToLeave({
+    header: 'Leave this test?',
+    message: `You have answered ${answered} of ${total} questions. If you leave now, this test and its answers are not kept.`,
+    stay: 'Keep going',
+    leave: 'Leave test',
+  });
+}
 
 /** A multiple-choice test of one chapter: one question at a time, then the result. */
 export function McqPage({ chapter }: { chapter: Chapter }) {
@@ -61,12 +75,17 @@ export function McqPage({ chapter }: { chapter: Chapter }) {
   if (state instanceof McqCompletedEvent) return <McqResultPage answers={state.answers} points={state.points} />;
   if (view.questions.length > 0) {
     const shown = view.index;
+    const total = Math.min(TEST_LENGTH, view.questions.length);
+    const answered = view.selected.filter((s) => s !== '').length;
     return (
-      <McqQuestionPage
-        question={view.questions[shown]}
-        selectedAnswer={view.selected[shown]}
-        onAnswer={(option) => answer(shown, option)}
-      />
+      <LeaveGuard active={answered > 0} ask={() => askToLeaveTest(answered, total)}>
+        <McqQuestionPage
+          question={view.questions[shown]}
+          selectedAnswer={view.selected[shown]}
+          onAnswer={(option) => answer(shown, option)}
+          counter={`${shown + 1} of ${total}`}
+        />
+      </LeaveGuard>
     );
   }
   if (state instanceof McqLoadedState) {

@@ -13,6 +13,8 @@ interface Props {
   /** The option chosen for this question; "" while unanswered. */
   readonly selectedAnswer: string;
   readonly onAnswer: (option: string) => void;
+  /** Where the test stands, e.g. "2 of 5"; left out when not given. */
+  readonly counter?: string;
 }
 
 function optionClass(option: string, question: McqQuestion, selectedAnswer: string): string {
@@ -23,7 +25,7 @@ function optionClass(option: string, question: McqQuestion, selectedAnswer: stri
 }
 
 /** One question of a test, its options as tappable rows. */
-export function McqQuestionPage({ question, selectedAnswer, onAnswer }: Props) {
+export function McqQuestionPage({ question, selectedAnswer, onAnswer, counter }: Props) {
   useLogEveryBuild('MCQ_Page');
   return (
     <IonPage>
@@ -37,6 +39,7 @@ export function McqQuestionPage({ question, selectedAnswer, onAnswer }: Props) {
         <div className="mcq-stage">
           <div className="mcq-band" />
           <div className="mcq-column">
+            {counter && <p className="mcq-counter">{counter}</p>}
             <p className="mcq-question">{question.question}</p>
             <IonCard className="mcq-options">
               {(question.options ?? []).map((option, i) => (

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { ExpandableRow } from '../../../chapter/presentation/widgets/expandable_row';
 import type { McqUserAnswer } from '../../domain/entities/mcq_user_answer';
 import { BackControl } from '../widgets/back_control';
@@ -16,6 +17,16 @@ export function buildAnswerText(text: string, colour: string) {
   return (
     <p className="qb-h5 mcq-answer-text" style={{ color: colour }}>
       {text}
+    </p>
+  );
+}
+
+/** Right or wrong in words and an icon, so colour is not the only sign. */
+function Verdict({ correct }: { correct: boolean }) {
+  return (
+    <p className={`mcq-verdict ${correct ? 'mcq-verdict--right' : 'mcq-verdict--wrong'}`}>
+      <IonIcon icon={correct ? checkmarkCircle : closeCircle} aria-hidden="true" />
+      {correct ? 'Correct' : 'Incorrect'}
     </p>
   );
 }
@@ -41,12 +52,28 @@ export function McqResultPage({ answers, points }: { answers: readonly McqUserAn
             <IonCard key={i} className="mcq-result-card">
               <p className="qb-subtitle1">{a.question.question}</p>
               <div className="mcq-result-gap" />
+              <Verdict correct={a.isCorrect} />
               <Either
                 condition={a.isCorrect}
-                first={buildAnswerText(a.answer, GREEN)}
+                first={
+                  <>
+                    {buildAnswerText(a.answer, GREEN)}
+                    {a.question.explanation && (
+                      // A native disclosure: the explanation opens without the card gaining a button.
+                      <details className="mcq-why">
+                        <summary>Why this is right</summary>
+                        <p className="qb-subtitle1 mcq-explanation">{a.question.explanation}</p>
+                      </details>
+                    )}
+                  </>
+                }
                 second={
                   <ExpandableRow title={buildAnswerText(a.answer, RED)}>
                     <p className="qb-subtitle1 mcq-explanation">{a.question.explanation}</p>
+                    <p className="mcq-verdict mcq-verdict--right mcq-verdict--small">
+                      <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+                      Correct answer
+                    </p>
                     {buildAnswerText(a.question.answer ?? '', GREEN)}
                   </ExpandableRow>
                 }

@@ -23,14 +23,14 @@ const answer = (question: number, chapter: number, correct: boolean) =>
   ({ question, chapter, option: question * 10, correct, mode: 'study', timeMs: 1234.6 }) as const;
 
 describe('progress.db', () => {
-  it('is created from empty at the current version with its three tables, beside the content file', async () => {
+  it('is created from empty at the current version with its tables, beside the content file', async () => {
     const layer = new MemorySqliteAccessLayer();
     const db = await openProgressDatabase(layer);
     expect(await db.getVersion()).toBe(PROGRESS_DB_VERSION);
     const tables = await db.rawQuery(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
     );
-    expect(tables.map((t) => t.name)).toEqual(['answer', 'flag', 'note']);
+    expect(tables.map((t) => t.name)).toEqual(['answer', 'flag', 'note', 'review', 'sound_answer']);
     expect([...layer.files.keys()]).toEqual([`/databases/${PROGRESS_DB}`]);
   });
 

@@ -1,6 +1,13 @@
-import type { SqlDatabase, SqlValue, Row } from '../../../../core/sqlite/sql_database';
+import type { SqlDatabase, SqlStatement, SqlValue, Row } from '../../../../core/sqlite/sql_database';
+import type {
+  ChapterHistory,
+  DueItem,
+  NewSoundAnswer,
+  RecordedSoundAnswer,
+} from '../../domain/entities/progress_summary';
 import type { AnswerMode, NewAnswer, RecordedAnswer } from '../../domain/entities/recorded_answer';
 import { ProgressRepository } from '../../domain/repositories/progress_repository';
+import { questionItem, soundItem, type ReviewCard, type ReviewItem } from '../../domain/review/review_card';
 
 export interface ProgressRepositoryOptions {
   /** Opens progress.db; called once, on the first read or write. */
@@ -26,6 +33,49 @@ function answerOf(row: Row): RecordedAnswer {
   };
 }
 
+function cardOf(row: Row): ReviewCard {
+  return {
+    item: String(row.item) as ReviewItem,
+    due: num(row.due),
+    stability: num(row.stability),
+    difficulty: num(row.difficulty),
+    scheduledDays: num(row.scheduled_days),
+    learningSteps: num(row.learning_steps),
+    reps: num(row.reps),
+    lapses: num(row.lapses),
+    state: num(row.state),
+    lastReview: row.last_review == null ? null : num(row.last_review),
+  };
+}
+
+function saveCard(card: ReviewCard): SqlStatement {
+  return {
+    sql:
+      'INSERT OR REPLACE INTO review ("item", "due", "stability", "difficulty", "scheduled_days", "learning_steps", ' +
+      '"reps", "lapses", "state", "last_review") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    args: [
+      card.item,
+      card.due,
+      card.stability,
+      card.difficulty,
+      card.scheduledDays,
+      card.learningSteps,
+      card.reps,
+      card.lapses,
+      card.state,
+      card.lastReview,
+    ],
+  };
+}
+
+const DAY_MS = 86_400_000;
+
+const STANDINGS_SQL =
+  'SELECT a."question", COUNT(*) AS attempts, SUM(a."correct") AS right_count, MAX(a."answered_at") AS last_at, ' +
+  '(SELECT b."correct" FROM answer b WHERE b."question" = a."question" ORDER BY b."answered_at" DESC, b."id" DESC LIMIT 1) AS last_correct, ' +
+  'r."due" FROM answer a LEFT JOIN review r ON r."item" = \'q:\' || a."question" ' +
+  'WHERE a."chapter" = ? GROUP BY a."question" ORDER BY a."question"';
+
 /** Saved progress on progress.db, opened on first use. */
 export class SqlProgressRepository extends ProgressRepository {
   private db: Promise<SqlDatabase> | undefined;
@@ -39,7 +89,8 @@ export class SqlProgressRepository extends ProgressRepository {
     this.newUid = options.newUid ?? (() => crypto.randomUUID());
   }
 
-  private database(): Promise<SqlDatabase> {
+  /** The open progress.db (opening it if need be). */
+  database(): Promise<SqlDatabase> {
     // A failed open is tried again next time rather than kept.
     this.db ??= this.options.open().catch((error: unknown) => {
       this.db = undefined;
@@ -48,33 +99,148 @@ export class SqlProgressRepository extends ProgressRepository {
     return this.db;
   }
 
-  async recordAnswer(answer: NewAnswer): Promise<RecordedAnswer> {
-    const recorded: RecordedAnswer = {
-      ...answer,
-      timeMs: Math.max(0, Math.round(answer.timeMs)),
-      uid: this.newUid(),
-      answeredAt: this.now(),
-    };
-    const db = await this.database();
-    await db.batch([
-      {
-        sql:
-          'INSERT INTO answer ("uid", "question", "chapter", "option", "correct", "mode", "time_ms", "answered_at") ' +
-          'VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-        args: [
-          recorded.uid,
-          recorded.question,
-          recorded.chapter,
-          recorded.option,
-          recorded.correct ? 1 : 0,
-          recorded.mode,
-          recorded.timeMs,
-          recorded.answeredAt,
-        ],
-      },
+  /** Writes one after another, so two answers to one item never read the same old card. */
+  private writes: Promise<unknown> = Promise.resolve();
+
+  private serially<T>(write: () => Promise<T>): Promise<T> {
+    const run = this.writes.then(write, write);
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  private async rescheduled(db: SqlDatabase, item: ReviewItem, correct: boolean, at: number): Promise<SqlStatement> {
+    // The scheduler loads with the first answer, not with the app.
+    const [{ scheduleAnswer }, rows] = await Promise.all([
+      import('../../domain/review/review_scheduler'),
+      db.rawQuery('SELECT * FROM review WHERE "item" = ?', [item]),
     ]);
-    this.savedThisSession = true;
-    return recorded;
+    return saveCard(scheduleAnswer(item, rows.length > 0 ? cardOf(rows[0]) : null, correct, at));
+  }
+
+  recordAnswer(answer: NewAnswer): Promise<RecordedAnswer> {
+    return this.serially(async () => {
+      const recorded: RecordedAnswer = {
+        ...answer,
+        timeMs: Math.max(0, Math.round(answer.timeMs)),
+        uid: this.newUid(),
+        answeredAt: this.now(),
+      };
+      const db = await this.database();
+      await db.batch([
+        {
+          sql:
+            'INSERT INTO answer ("uid", "question", "chapter", "option", "correct", "mode", "time_ms", "answered_at") ' +
+            'VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          args: [
+            recorded.uid,
+            recorded.question,
+            recorded.chapter,
+            recorded.option,
+            recorded.correct ? 1 : 0,
+            recorded.mode,
+            recorded.timeMs,
+            recorded.answeredAt,
+          ],
+        },
+        await this.rescheduled(db, questionItem(recorded.question), recorded.correct, recorded.answeredAt),
+      ]);
+      this.savedThisSession = true;
+      this.changed();
+      return recorded;
+    });
+  }
+
+  recordSoundAnswer(answer: NewSoundAnswer): Promise<RecordedSoundAnswer> {
+    return this.serially(async () => {
+      const recorded: RecordedSoundAnswer = {
+        ...answer,
+        timeMs: Math.max(0, Math.round(answer.timeMs)),
+        uid: this.newUid(),
+        answeredAt: this.now(),
+      };
+      const db = await this.database();
+      await db.batch([
+        {
+          sql: 'INSERT INTO sound_answer ("uid", "sound", "chosen", "correct", "time_ms", "answered_at") VALUES (?, ?, ?, ?, ?, ?)',
+          args: [
+            recorded.uid,
+            recorded.sound,
+            recorded.chosen,
+            recorded.correct ? 1 : 0,
+            recorded.timeMs,
+            recorded.answeredAt,
+          ],
+        },
+        await this.rescheduled(db, soundItem(recorded.sound), recorded.correct, recorded.answeredAt),
+      ]);
+      this.savedThisSession = true;
+      this.changed();
+      return recorded;
+    });
+  }
+
+  async dueItems(at: number): Promise<DueItem[]> {
+    const db = await this.database();
+    const rows = await db.rawQuery('SELECT "item", "due" FROM review WHERE "due" <= ? ORDER BY "due", "item"', [at]);
+    return rows.map((r) => ({ item: String(r.item), due: num(r.due) }));
+  }
+
+  async dueQuestions(at: number): Promise<number[]> {
+    const db = await this.database();
+    // One row of JSON rather than a row per id: a long queue crosses to the worker and back in one piece.
+    // The range on "item" keeps sounds out without a scan: every question key sorts between 'q:' and 'q;'.
+    const rows = await db.rawQuery(
+      'SELECT json_group_array(CAST(substr("item", 3) AS INTEGER)) AS ids FROM ' +
+        '(SELECT "item" FROM review WHERE "due" <= ? AND "item" >= \'q:\' AND "item" < \'q;\' ORDER BY "due", "item")',
+      [at],
+    );
+    return JSON.parse(String(rows[0]?.ids ?? '[]')) as number[];
+  }
+
+  async upcomingQuestions(at: number, limit: number, offset = 0): Promise<DueItem[]> {
+    const db = await this.database();
+    const rows = await db.rawQuery(
+      'SELECT "item", "due" FROM review WHERE "due" > ? AND "item" >= \'q:\' AND "item" < \'q;\' ORDER BY "due", "item" LIMIT ? OFFSET ?',
+      [at, limit, offset],
+    );
+    return rows.map((r) => ({ item: String(r.item), due: num(r.due) }));
+  }
+
+  async reviewCard(item: ReviewItem): Promise<ReviewCard | null> {
+    const db = await this.database();
+    const rows = await db.rawQuery('SELECT * FROM review WHERE "item" = ?', [item]);
+    return rows.length > 0 ? cardOf(rows[0]) : null;
+  }
+
+  async chapterHistory(chapter: number, utcOffsetMs: number): Promise<ChapterHistory> {
+    const db = await this.database();
+    const standings = await db.rawQuery(STANDINGS_SQL, [chapter]);
+    const days = await db.rawQuery(
+      'SELECT CAST(("answered_at" + ?) / ? AS INTEGER) AS day, COUNT(*) AS answered, SUM("correct") AS right_count ' +
+        'FROM answer WHERE "chapter" = ? GROUP BY day ORDER BY day',
+      [utcOffsetMs, DAY_MS, chapter],
+    );
+    return {
+      standings: standings.map((r) => ({
+        question: num(r.question),
+        attempts: num(r.attempts),
+        correctAttempts: num(r.right_count),
+        lastCorrect: num(r.last_correct) === 1,
+        lastAnsweredAt: num(r.last_at),
+        due: r.due == null ? null : num(r.due),
+      })),
+      days: days.map((r) => ({
+        day: num(r.day) * DAY_MS - utcOffsetMs,
+        answered: num(r.answered),
+        correct: num(r.right_count),
+      })),
+    };
+  }
+
+  async allFlagged(): Promise<number[]> {
+    const db = await this.database();
+    const rows = await db.rawQuery('SELECT "question" FROM flag ORDER BY "flagged_at" DESC, "question"');
+    return rows.map((r) => num(r.question));
   }
 
   async answersForChapter(chapter: number): Promise<RecordedAnswer[]> {
@@ -90,6 +256,7 @@ export class SqlProgressRepository extends ProgressRepository {
         ? { sql: 'INSERT OR IGNORE INTO flag ("question", "flagged_at") VALUES (?, ?)', args: [question, this.now()] }
         : { sql: 'DELETE FROM flag WHERE "question" = ?', args: [question] },
     ]);
+    this.changed();
   }
 
   async flagged(questions: readonly number[]): Promise<Set<number>> {

@@ -1,3 +1,5 @@
+import type { ReviewCard, ReviewItem } from '../review/review_card';
+import type { ChapterHistory, DueItem, NewSoundAnswer, RecordedSoundAnswer } from '../entities/progress_summary';
 import type { NewAnswer, RecordedAnswer } from '../entities/recorded_answer';
 
 /**
@@ -5,7 +7,38 @@ import type { NewAnswer, RecordedAnswer } from '../entities/recorded_answer';
  * committed, so a caller that awaits it can show the next screen safely.
  */
 export abstract class ProgressRepository {
+  private readonly listeners = new Set<() => void>();
+
+  /** Told after every saved change (answers, flags), so views showing totals can read them again. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Saves the answer and moves the question's review card on, in one transaction. */
   abstract recordAnswer(answer: NewAnswer): Promise<RecordedAnswer>;
+  /** The same for a sound of the quiz. */
+  abstract recordSoundAnswer(answer: NewSoundAnswer): Promise<RecordedSoundAnswer>;
+  /** Items of any kind due at `at` or before, most overdue first. */
+  abstract dueItems(at: number): Promise<DueItem[]>;
+  /** Question ids due at `at` or before, most overdue first (ids the bank may since have dropped included). */
+  abstract dueQuestions(at: number): Promise<number[]>;
+  /** Questions due after `at`, soonest first: `limit` of them from place `offset`. */
+  abstract upcomingQuestions(at: number, limit: number, offset?: number): Promise<DueItem[]>;
+  abstract reviewCard(item: ReviewItem): Promise<ReviewCard | null>;
+  /**
+   * Per-question standing and per-day tallies of one chapter; days are local
+   * days for a clock `utcOffsetMs` ahead of UTC.
+   */
+  abstract chapterHistory(chapter: number, utcOffsetMs: number): Promise<ChapterHistory>;
+  /** Every flagged question id. */
+  abstract allFlagged(): Promise<number[]>;
   /** A chapter's answers, oldest first. */
   abstract answersForChapter(chapter: number): Promise<RecordedAnswer[]>;
   abstract setFlag(question: number, flagged: boolean): Promise<void>;

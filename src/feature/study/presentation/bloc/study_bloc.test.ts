@@ -129,7 +129,10 @@ describe('StudyBloc', () => {
 
   it('reports an empty chapter and a bank that cannot be read', async () => {
     expect((await session(0)).bloc.state).toBeInstanceOf(StudyEmpty);
-    const broken: StudyQuestionSource = { questionsOf: () => Promise.reject(new Error('no such table')) };
+    const broken: StudyQuestionSource = {
+      questionsOf: () => Promise.reject(new Error('no such table')),
+      questionsByIds: () => Promise.reject(new Error('no such table')),
+    };
     const bloc = new StudyBloc(broken, (await session(0)).progress);
     await act(bloc, new StudyStarted(1));
     expect(bloc.state).toBeInstanceOf(StudyFailure);

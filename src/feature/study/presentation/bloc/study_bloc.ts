@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import type { AnswerMode } from '../../../progress/domain/entities/recorded_answer';
 import type { ProgressRepository } from '../../../progress/domain/repositories/progress_repository';
 import { shuffleInPlace, type RandomSource } from '../../../mcq/presentation/bloc/shuffle';
 import type { StudyQuestionSource } from '../../data/study_question_source';
@@ -7,6 +8,7 @@ import {
   StudyFlagToggled,
   StudyNextPressed,
   StudyOptionChosen,
+  StudyQuestionsStarted,
   StudySaveRetried,
   StudyStarted,
   type StudyEvent,
@@ -34,6 +36,7 @@ export class StudyBloc extends Bloc<StudyEvent, StudyState> {
   private shownAt = 0;
   private answeredAt = 0;
   private correctCount = 0;
+  private mode: AnswerMode = 'study';
   private readonly random: RandomSource;
   private readonly now: () => number;
 
@@ -49,7 +52,9 @@ export class StudyBloc extends Bloc<StudyEvent, StudyState> {
 
   protected async *mapEventToState(event: StudyEvent): AsyncGenerator<StudyState, void, undefined> {
     const state = this.state;
-    if (event instanceof StudyStarted) yield* this.start(event.chapter);
+    if (event instanceof StudyStarted) yield* this.start(() => this.chapterQuestions(event.chapter), 'study');
+    else if (event instanceof StudyQuestionsStarted)
+      yield* this.start(() => this.source.questionsByIds(event.questions.slice(0, STUDY_SESSION_LENGTH)), event.mode);
     else if (!(state instanceof StudyQuestionState)) return;
     else if (event instanceof StudyOptionChosen) yield* this.choose(state, event.optionId);
     else if (event instanceof StudySaveRetried && state.save === 'failed') yield* this.save(state);
@@ -57,14 +62,20 @@ export class StudyBloc extends Bloc<StudyEvent, StudyState> {
     else if (event instanceof StudyNextPressed && state.canGoOn) yield await this.next(state);
   }
 
-  private async *start(chapter: number): AsyncGenerator<StudyState, void, undefined> {
+  private async chapterQuestions(chapter: number): Promise<StudyQuestion[]> {
+    const all = await this.source.questionsOf(chapter);
+    return shuffleInPlace(all, this.random).slice(0, STUDY_SESSION_LENGTH);
+  }
+
+  private async *start(
+    load: () => Promise<StudyQuestion[]>,
+    mode: AnswerMode,
+  ): AsyncGenerator<StudyState, void, undefined> {
     yield new StudyLoading();
+    this.mode = mode;
     try {
-      const all = await this.source.questionsOf(chapter);
-      shuffleInPlace(all, this.random);
-      this.questions = all
-        .slice(0, STUDY_SESSION_LENGTH)
-        .map((q) => ({ ...q, options: shuffleInPlace([...q.options], this.random) }));
+      const questions = await load();
+      this.questions = questions.map((q) => ({ ...q, options: shuffleInPlace([...q.options], this.random) }));
     } catch {
       yield new StudyFailure();
       return;
@@ -105,7 +116,7 @@ export class StudyBloc extends Bloc<StudyEvent, StudyState> {
         chapter: state.question.chapter,
         option: state.chosen,
         correct: state.correct,
-        mode: 'study',
+        mode: this.mode,
         timeMs: this.answeredAt - this.shownAt,
       });
       yield state.with({ save: 'saved' });

@@ -11,9 +11,11 @@ import {
   StudyFlagToggled,
   StudyNextPressed,
   StudyOptionChosen,
+  StudyQuestionsStarted,
   StudySaveRetried,
   StudyStarted,
 } from '../bloc/study_event';
+import type { AnswerMode } from '../../../progress/domain/entities/recorded_answer';
 import { StudyEmpty, StudyFailure, StudyFinished, StudyQuestionState } from '../bloc/study_state';
 import './study.css';
 
@@ -126,13 +128,29 @@ function QuestionView({ state, bloc }: { state: StudyQuestionState; bloc: StudyB
   );
 }
 
-/** A study session on one chapter: feedback after every answer, every answer saved. */
-export function StudyPage({ chapter }: { chapter: Chapter }) {
+/** A session over given questions: a review of those due, or a list from the progress screen. */
+export interface StudyListProps {
+  readonly questions: readonly number[];
+  readonly title: string;
+  readonly mode: AnswerMode;
+}
+
+type StudyPageProps = { readonly chapter: Chapter } | StudyListProps;
+
+/** A study session on one chapter, or on given questions: feedback after every answer, every answer saved. */
+export function StudyPage(props: StudyPageProps) {
+  const start = () =>
+    'chapter' in props ? new StudyStarted(props.chapter.id) : new StudyQuestionsStarted(props.questions, props.mode);
   const bloc = useOwnedBloc(() => {
     const created = sl.get(StudyBloc);
-    created.add(new StudyStarted(chapter.id));
+    created.add(start());
     return created;
   });
+  const title = 'chapter' in props ? `Study: ${props.chapter.title}` : props.title;
+  const emptyText =
+    'chapter' in props
+      ? 'This chapter has no questions to study yet.'
+      : 'These questions are no longer in the question bank.';
   const state = useBlocState(bloc);
   const place = usePagePlace();
 
@@ -150,13 +168,12 @@ export function StudyPage({ chapter }: { chapter: Chapter }) {
         )}
       </div>
     );
-  else if (state instanceof StudyEmpty)
-    body = <p className="study-column study-end">This chapter has no questions to study yet.</p>;
+  else if (state instanceof StudyEmpty) body = <p className="study-column study-end">{emptyText}</p>;
   else if (state instanceof StudyFailure)
     body = (
       <div className="study-column study-end" role="alert">
         <p>The questions could not be loaded.</p>
-        <IonButton onClick={() => bloc.add(new StudyStarted(chapter.id))}>Retry</IonButton>
+        <IonButton onClick={() => bloc.add(start())}>Retry</IonButton>
       </div>
     );
   else
@@ -171,7 +188,7 @@ export function StudyPage({ chapter }: { chapter: Chapter }) {
       <IonHeader className="study-header ion-no-border">
         <IonToolbar className="study-toolbar">
           <BackControl color="#ffffff" />
-          <h1 className="study-title">{`Study: ${chapter.title}`}</h1>
+          <h1 className="study-title">{title}</h1>
         </IonToolbar>
       </IonHeader>
       <IonContent className="study-content">{body}</IonContent>
