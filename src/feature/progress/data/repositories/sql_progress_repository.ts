@@ -1,6 +1,8 @@
 import type { SqlDatabase, SqlValue, Row } from '../../../../core/sqlite/sql_database';
 import type { AnswerMode, NewAnswer, RecordedAnswer } from '../../domain/entities/recorded_answer';
 import { ProgressRepository } from '../../domain/repositories/progress_repository';
+import type { MergeResult, ProgressFile } from '../../domain/entities/progress_file';
+import { exportProgress, mergeProgress } from '../transfer/progress_transfer';
 
 export interface ProgressRepositoryOptions {
   /** Opens progress.db; called once, on the first read or write. */
@@ -119,6 +121,31 @@ export class SqlProgressRepository extends ProgressRepository {
     const db = await this.database();
     const rows = await db.rawQuery('SELECT "text" FROM note WHERE "question" = ?', [question]);
     return rows.length > 0 ? String(rows[0].text) : null;
+  }
+
+  async lastResults(chapters: readonly number[]): Promise<Map<number, boolean>> {
+    if (chapters.length === 0) return new Map();
+    const db = await this.database();
+    const marks = chapters.map(() => '?').join(', ');
+    // SQLite takes the bare "correct" from the row that holds the MAX.
+    const rows = await db.rawQuery(
+      `SELECT "question", "correct", MAX("answered_at") AS at FROM answer WHERE "chapter" IN (${marks}) GROUP BY "question"`,
+      [...chapters],
+    );
+    return new Map(rows.map((r) => [num(r.question), num(r.correct) === 1]));
+  }
+
+  async allFlagged(): Promise<Set<number>> {
+    const db = await this.database();
+    return new Set((await db.rawQuery('SELECT "question" FROM flag')).map((r) => num(r.question)));
+  }
+
+  async exportFile(): Promise<ProgressFile> {
+    return exportProgress(await this.database(), this.now());
+  }
+
+  async importFile(file: ProgressFile): Promise<MergeResult> {
+    return mergeProgress(await this.database(), file);
   }
 
   storageNoticeDue(): boolean {
