@@ -5,6 +5,7 @@ import { backDispatcher, type BackLayer } from '../../core/navigation/back_dispa
 import { useOptionalNavigator, type NavTarget } from '../../core/navigation/navigator';
 import { BankUpdateBanner } from '../../feature/update/presentation/widgets/bank_update_banner';
 import { ChapterSelectionDialog } from '../../feature/chapter/presentation/widgets/chapter_selection_dialog';
+import { HubLinks } from './hub_links';
 import { Tab0Pages, columnsFor, tab0Label } from './tab0_pages';
 import './tab0.css';
 
@@ -94,6 +95,7 @@ export function Tab0() {
         ))}
       </div>
       <BankUpdateBanner />
+      <HubLinks />
       <IonModal
         ref={modalRef}
         isOpen={sheet !== null}

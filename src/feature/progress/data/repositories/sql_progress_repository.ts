@@ -127,9 +127,11 @@ export class SqlProgressRepository extends ProgressRepository {
     if (chapters.length === 0) return new Map();
     const db = await this.database();
     const marks = chapters.map(() => '?').join(', ');
-    // SQLite takes the bare "correct" from the row that holds the MAX.
+    // Answers saved within one millisecond keep their order by id.
     const rows = await db.rawQuery(
-      `SELECT "question", "correct", MAX("answered_at") AS at FROM answer WHERE "chapter" IN (${marks}) GROUP BY "question"`,
+      'SELECT "question", "correct" FROM (SELECT "question", "correct", ' +
+        'ROW_NUMBER() OVER (PARTITION BY "question" ORDER BY "answered_at" DESC, "id" DESC) AS latest ' +
+        `FROM answer WHERE "chapter" IN (${marks})) WHERE latest = 1`,
       [...chapters],
     );
     return new Map(rows.map((r) => [num(r.question), num(r.correct) === 1]));

@@ -66,6 +66,7 @@ export class ProgressFileError extends Error {
 }
 
 const NOT_OURS = 'This file is not a Quorvel Medicine progress file.';
+export const TOO_LARGE = `${NOT_OURS} It is far too large.`;
 /** Latest instant a Date can hold. */
 const MAX_TIME = 8.64e15;
 const MAX_ANSWER_MS = 24 * 60 * 60 * 1000;
@@ -158,7 +159,7 @@ function checkOther(tables: Record<string, unknown>): Record<string, TransferRow
 
 /** Reads and checks a progress file; throws a ProgressFileError saying what is wrong. */
 export function readProgressFile(text: string): ProgressFile {
-  if (text.length > PROGRESS_FILE_MAX_CHARS) throw new ProgressFileError(`${NOT_OURS} It is far too large.`);
+  if (text.length > PROGRESS_FILE_MAX_CHARS) throw new ProgressFileError(TOO_LARGE);
   let data: unknown;
   try {
     data = JSON.parse(text);

@@ -1,0 +1,15 @@
+import type { ServiceLocator } from '../../core/service_locator';
+import { ContentDatabase } from '../../core/sqlite/sql_database';
+import { ProgressRepository } from '../progress/domain/repositories/progress_repository';
+import { CustomTestSource, SqlCustomTestSource } from './data/custom_test_source';
+import { BuildCustomTest } from './domain/build_custom_test';
+import { CustomTestBloc } from './presentation/bloc/custom_test_bloc';
+
+export function registerCustomTestFeature(sl: ServiceLocator): void {
+  sl.registerFactory(CustomTestBloc, () => new CustomTestBloc(sl.get(BuildCustomTest), sl.get(ProgressRepository)));
+  sl.registerLazySingleton(
+    BuildCustomTest,
+    () => new BuildCustomTest(sl.get(CustomTestSource), sl.get(ProgressRepository)),
+  );
+  sl.registerLazySingleton(CustomTestSource, () => new SqlCustomTestSource(sl.get(ContentDatabase)));
+}
