@@ -101,7 +101,7 @@ export function ProgressFilePage(): ReactElement {
                 if (file) bloc.add(new ProgressImportChosen(file));
               }}
             />
-            <IonButton disabled={busy} fill="outline" onClick={() => picker.current?.click()}>
+            <IonButton disabled={busy} onClick={() => picker.current?.click()}>
               Import a file
             </IonButton>
             <Outcome state={state} task="import" />
