@@ -118,3 +118,39 @@ it('says when nothing matches, and starts no empty test', async () => {
   await expect.poll(async () => (await recorded(page, 2)).map((a) => a.mode)).toEqual(['study']);
   expect(app.errors).toEqual([]);
 });
+
+it('a reload while an answer is being written loses none of the answers already shown as saved', async () => {
+  app = await openApp({ platform: 'android', content: await bank() });
+  const { page } = app;
+  await openBuilder(page);
+  await page.getByRole('checkbox', { name: 'Cardiology' }).check();
+  await page.getByRole('slider').fill('5');
+  await page.getByRole('button', { name: 'Start test' }).click();
+  // In test mode the next question shows only once the answer before it is committed.
+  for (const n of [1, 2, 3]) {
+    await page.getByText(`${n} of 5`).waitFor();
+    await rightOption(page).click();
+  }
+  await page.getByText('4 of 5').waitFor();
+  const shownAsSaved = await recorded(page, 1);
+  expect(shownAsSaved).toHaveLength(3);
+
+  await rightOption(page).click();
+  await page.reload(); // not waiting: the fourth write is under way
+  // The address names the builder, so the reload opens it again.
+  await page.getByRole('checkbox', { name: 'Cardiology' }).waitFor({ timeout: 30_000 });
+  const after = await recorded(page, 1);
+  expect(after.slice(0, 3)).toEqual(shownAsSaved);
+  expect(after.length).toBeLessThanOrEqual(4);
+  expect(after.slice(3).every((a) => a.correct && a.mode === 'custom')).toBe(true);
+
+  // The file is whole: the next answer is saved beside them.
+  await page.getByRole('checkbox', { name: 'Cardiology' }).check();
+  await page.getByRole('slider').fill('5');
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await page.getByText('1 of 5').waitFor();
+  await rightOption(page).click();
+  await page.getByText('2 of 5').waitFor();
+  expect(await recorded(page, 1)).toHaveLength(after.length + 1);
+  expect(app.errors).toEqual([]);
+});
