@@ -6,6 +6,7 @@ import { openProgressDatabase } from '../../core/sqlite/progress_database_open';
 import { SqliteAccessLayer } from '../../core/sqlite/sql_database';
 import { StorageStatus } from '../../core/sqlite/storage_status';
 import { SqlProgressRepository } from './data/repositories/sql_progress_repository';
+import { readProgressFile } from './domain/entities/progress_file';
 import { ProgressRepository } from './domain/repositories/progress_repository';
 import { ProgressFileBloc } from './presentation/bloc/progress_file_bloc';
 
@@ -24,5 +25,6 @@ export function registerProgressFeature(sl: ServiceLocator): void {
   sl.registerLazySingleton(FileSaver, () =>
     sl.get(PlatformInfo).isNative ? new ShareSheetFileSaver() : new DownloadFileSaver(),
   );
+  exposeTestHook('importProgress', (text: string) => sl.get(ProgressRepository).importFile(readProgressFile(text)));
   exposeTestHook('progressAnswers', (chapter: number) => sl.get(ProgressRepository).answersForChapter(chapter));
 }

@@ -1,16 +1,14 @@
+import { idList } from '../../../core/sqlite/id_list';
 import type { Row, SqlDatabase, SqlValue } from '../../../core/sqlite/sql_database';
 import type { StudyOption, StudyQuestion } from '../../study/domain/study_question';
 
-/** A question a custom test may draw. */
-export interface Candidate {
-  readonly id: number;
-  readonly chapter: number;
-}
-
 export abstract class CustomTestSource {
-  /** The answerable questions of `chapters` (with text and a correct option among their options). */
-  abstract candidates(chapters: readonly number[]): Promise<Candidate[]>;
-  /** The drawn questions with their options, notes and references, in the order of `ids`. */
+  /**
+   * The questions of `chapters`, from the chapter index alone (no row is read), so a few may
+   * turn out unanswerable when drawn: `questions` leaves those out.
+   */
+  abstract candidates(chapters: readonly number[]): Promise<number[]>;
+  /** The drawn questions with their options, notes and references, in the order of `ids`; unanswerable ones left out. */
   abstract questions(ids: readonly number[]): Promise<StudyQuestion[]>;
 }
 
@@ -19,12 +17,22 @@ const num = (v: SqlValue | undefined): number => (typeof v === 'bigint' ? Number
 const text = (v: SqlValue | undefined): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 export const CANDIDATES_SQL = (chapters: number) =>
-  `SELECT q.id, q.chapter FROM mcq_question q WHERE q.chapter IN (${marks(chapters)}) ` +
-  "AND EXISTS (SELECT 1 FROM mcq_answer a WHERE a.id = q.correct_answer AND a.question = q.id AND COALESCE(a.answer, '') <> '')";
+  `SELECT group_concat(id) AS ids FROM mcq_question WHERE chapter IN (${marks(chapters)})`;
 
-const QUESTIONS_SQL = (ids: number) =>
-  'SELECT q.id, q.chapter, q.question, q.correct_answer, q.explanation, a.id AS option_id, a.answer AS option_text ' +
-  `FROM mcq_question q INNER JOIN mcq_answer a ON a.question = q.id WHERE q.id IN (${marks(ids)}) ORDER BY q.id, a.id`;
+const QUESTION_COLUMNS =
+  'q.id, q.chapter, q.question, q.correct_answer, q.explanation, a.id AS option_id, a.answer AS option_text';
+
+/** With the notes and references of newer banks, in the same read. */
+export const QUESTIONS_SQL = (ids: number) =>
+  `SELECT ${QUESTION_COLUMNS}, n.note AS option_note, m.reference AS reference ` +
+  'FROM mcq_question q INNER JOIN mcq_answer a ON a.question = q.id ' +
+  'LEFT JOIN mcq_option_note n ON n.answer = a.id LEFT JOIN mcq_meta m ON m.question = q.id ' +
+  `WHERE q.id IN (${marks(ids)}) ORDER BY q.id, a.id`;
+
+/** For a bank without those tables (or with them in another form). */
+const PLAIN_QUESTIONS_SQL = (ids: number) =>
+  `SELECT ${QUESTION_COLUMNS} FROM mcq_question q INNER JOIN mcq_answer a ON a.question = q.id ` +
+  `WHERE q.id IN (${marks(ids)}) ORDER BY q.id, a.id`;
 
 /** Custom-test questions from the content database; the note and reference tables are used when the bank has them. */
 export class SqlCustomTestSource extends CustomTestSource {
@@ -32,54 +40,31 @@ export class SqlCustomTestSource extends CustomTestSource {
     super();
   }
 
-  async candidates(chapters: readonly number[]): Promise<Candidate[]> {
+  async candidates(chapters: readonly number[]): Promise<number[]> {
     if (chapters.length === 0) return [];
-    const rows = await this.db.rawQuery(CANDIDATES_SQL(chapters.length), [...chapters]);
-    return rows.map((r) => ({ id: num(r.id), chapter: num(r.chapter) }));
+    const [row] = await this.db.rawQuery(CANDIDATES_SQL(chapters.length), [...chapters]);
+    return idList(row?.ids);
   }
 
   async questions(ids: readonly number[]): Promise<StudyQuestion[]> {
     if (ids.length === 0) return [];
-    const rows = await this.db.rawQuery(QUESTIONS_SQL(ids.length), [...ids]);
-    const tables = new Set(
-      (
-        await this.db.rawQuery(
-          "SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('mcq_option_note', 'mcq_meta')",
-        )
-      ).map((r) => text(r.name)),
-    );
-    const notes = tables.has('mcq_option_note')
-      ? await this.lookup(
-          `SELECT answer AS k, note AS v FROM mcq_option_note WHERE question IN (${marks(ids.length)})`,
-          ids,
-        )
-      : new Map<number, string>();
-    const references = tables.has('mcq_meta')
-      ? await this.lookup(
-          `SELECT question AS k, reference AS v FROM mcq_meta WHERE question IN (${marks(ids.length)})`,
-          ids,
-        )
-      : new Map<number, string>();
-    const byId = fold(rows, notes, references);
-    return ids.flatMap((id) => byId.get(id) ?? []);
-  }
-
-  /** An extra table not in the expected form gives nothing rather than stopping the test. */
-  private async lookup(sql: string, ids: readonly number[]): Promise<Map<number, string>> {
+    let rows: Row[];
     try {
-      const map = new Map<number, string>();
-      for (const r of await this.db.rawQuery(sql, [...ids])) {
-        const v = text(r.v).trim();
-        if (v !== '') map.set(num(r.k), v);
-      }
-      return map;
+      rows = await this.db.rawQuery(QUESTIONS_SQL(ids.length), [...ids]);
     } catch {
-      return new Map();
+      rows = await this.db.rawQuery(PLAIN_QUESTIONS_SQL(ids.length), [...ids]);
     }
+    const byId = fold(rows);
+    return ids.flatMap((id) => byId.get(id) ?? []);
   }
 }
 
-function fold(rows: readonly Row[], notes: Map<number, string>, references: Map<number, string>) {
+const noteOf = (v: SqlValue | undefined): string | null => {
+  const t = text(v).trim();
+  return t === '' ? null : t;
+};
+
+function fold(rows: readonly Row[]) {
   const byId = new Map<number, { row: Row; options: StudyOption[] }>();
   for (const row of rows) {
     const id = num(row.id);
@@ -92,7 +77,7 @@ function fold(rows: readonly Row[], notes: Map<number, string>, references: Map<
       id: optionId,
       text: optionText,
       correct: row.correct_answer != null && num(row.correct_answer) === optionId,
-      note: notes.get(optionId) ?? null,
+      note: noteOf(row.option_note),
     });
   }
   const questions = new Map<number, StudyQuestion>();
@@ -104,7 +89,7 @@ function fold(rows: readonly Row[], notes: Map<number, string>, references: Map<
       question: text(row.question),
       options,
       explanation: text(row.explanation),
-      reference: references.get(id) ?? null,
+      reference: noteOf(row.reference),
     });
   }
   return questions;

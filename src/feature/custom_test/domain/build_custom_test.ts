@@ -28,7 +28,7 @@ export class BuildCustomTest {
   ) {}
 
   async call(request: CustomTestRequest): Promise<BuiltTest> {
-    const candidates = (await this.source.candidates(request.chapters)).map((c) => c.id);
+    const candidates = await this.source.candidates(request.chapters);
     let pool = candidates;
     const chosen = this.filters.filter((f) => request.filters.includes(f.id));
     if (chosen.length > 0) {
@@ -43,11 +43,19 @@ export class BuildCustomTest {
       const matches = await Promise.all(chosen.map((f) => f.select(context)));
       pool = candidates.filter((q) => matches.some((m) => m.has(q)));
     }
-    const drawn = shuffleInPlace([...pool], this.random).slice(0, request.length);
-    const questions = (await this.source.questions(drawn)).map((q) => ({
-      ...q,
-      options: shuffleInPlace([...q.options], this.random),
-    }));
-    return { questions, matching: pool.length };
+    const shuffled = shuffleInPlace([...pool], this.random);
+    const questions: StudyQuestion[] = [];
+    let drawn = 0;
+    // A drawn question without a right option is left out, and the next one drawn in its place.
+    while (questions.length < request.length && drawn < shuffled.length) {
+      const batch = shuffled.slice(drawn, drawn + request.length - questions.length);
+      drawn += batch.length;
+      questions.push(...(await this.source.questions(batch)));
+    }
+    const unanswerable = drawn - questions.length;
+    return {
+      questions: questions.map((q) => ({ ...q, options: shuffleInPlace([...q.options], this.random) })),
+      matching: pool.length - unanswerable,
+    };
   }
 }

@@ -57,6 +57,9 @@ async function bank() {
   await f.mcqs(1, 6, 1);
   await f.mcqs(2, 6, 101);
   await f.mcqs(3, 3, 201);
+  // Two that cannot be answered: no option is marked right, or the right one has no text.
+  await f.mcq({ id: 204, chapter: 3, answers: ['a', 'b'], correct: null });
+  await f.mcq({ id: 205, chapter: 3, answers: ['', 'b'], correct: 0 });
   return f;
 }
 
@@ -140,7 +143,7 @@ describe('building a custom test', () => {
     expect([...ids].sort((a, b) => a - b)).toEqual(expected);
   });
 
-  it('says when fewer questions match than asked, and offers those', async () => {
+  it('says when fewer questions match than asked, and offers those (unanswerable ones not counted)', async () => {
     const { bloc } = await started(request({ chapters: [3], length: 5 }));
     expect(bloc.state).toEqual(new CustomTestShort(3, 5));
     await act(bloc, new CustomTestShortAccepted());

@@ -1,3 +1,4 @@
+import { idList } from '../../../../core/sqlite/id_list';
 import type { SqlDatabase, SqlValue, Row } from '../../../../core/sqlite/sql_database';
 import type { AnswerMode, NewAnswer, RecordedAnswer } from '../../domain/entities/recorded_answer';
 import { ProgressRepository } from '../../domain/repositories/progress_repository';
@@ -127,14 +128,15 @@ export class SqlProgressRepository extends ProgressRepository {
     if (chapters.length === 0) return new Map();
     const db = await this.database();
     const marks = chapters.map(() => '?').join(', ');
-    // Answers saved within one millisecond keep their order by id.
-    const rows = await db.rawQuery(
-      'SELECT "question", "correct" FROM (SELECT "question", "correct", ' +
-        'ROW_NUMBER() OVER (PARTITION BY "question" ORDER BY "answered_at" DESC, "id" DESC) AS latest ' +
-        `FROM answer WHERE "chapter" IN (${marks})) WHERE latest = 1`,
+    const [row] = await db.rawQuery(
+      'SELECT group_concat("question") FILTER (WHERE "correct" = 1) AS rights, ' +
+        `group_concat("question") FILTER (WHERE "correct" = 0) AS wrongs FROM latest_answer WHERE "chapter" IN (${marks})`,
       [...chapters],
     );
-    return new Map(rows.map((r) => [num(r.question), num(r.correct) === 1]));
+    const results = new Map<number, boolean>();
+    for (const q of idList(row?.rights)) results.set(q, true);
+    for (const q of idList(row?.wrongs)) results.set(q, false);
+    return results;
   }
 
   async allFlagged(): Promise<Set<number>> {

@@ -1,4 +1,5 @@
 import { quoteIdentifier } from '../../../../core/sqlite/oo1_database';
+import { PROGRESS_DERIVED_TABLES } from '../../../../core/sqlite/progress_schema';
 import type { Row, SqlDatabase, SqlStatement, SqlValue } from '../../../../core/sqlite/sql_database';
 import {
   PROGRESS_FILE_APP,
@@ -30,7 +31,7 @@ async function otherTables(db: SqlDatabase): Promise<string[]> {
   const rows = await db.rawQuery(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
   );
-  return rows.map((r) => String(r.name)).filter((name) => !KNOWN.has(name));
+  return rows.map((r) => String(r.name)).filter((name) => !KNOWN.has(name) && !PROGRESS_DERIVED_TABLES.has(name));
 }
 
 /** Every row of progress.db as a progress file. */
@@ -91,6 +92,7 @@ async function otherInserts(db: SqlDatabase, file: ProgressFile) {
   const statements: SqlStatement[] = [];
   const leftOut: string[] = [];
   for (const [table, rows] of Object.entries(file.other)) {
+    if (PROGRESS_DERIVED_TABLES.has(table)) continue;
     if (!present.has(table)) {
       leftOut.push(table);
       continue;
