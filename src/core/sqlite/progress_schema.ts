@@ -36,7 +36,8 @@ export const PROGRESS_MIGRATIONS: readonly (readonly string[])[] = [
       "answered_at" INTEGER NOT NULL,
       "answer_id" INTEGER NOT NULL
     )`,
-    'CREATE INDEX IF NOT EXISTS latest_answer_chapter ON latest_answer("chapter")',
+    // With "correct" (and the question as rowid) the filters read the index alone.
+    'CREATE INDEX IF NOT EXISTS latest_answer_chapter ON latest_answer("chapter", "correct")',
     `CREATE TRIGGER IF NOT EXISTS answer_keeps_latest AFTER INSERT ON answer BEGIN
       INSERT INTO latest_answer ("question", "chapter", "correct", "answered_at", "answer_id")
       VALUES (NEW."question", NEW."chapter", NEW."correct", NEW."answered_at", NEW."id")
