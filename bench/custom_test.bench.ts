@@ -195,6 +195,9 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.goto(ORIGIN);
     await page.locator('.home').first().waitFor({ timeout: 300_000 });
+    // Each screen registers its parts (and test hooks) when its code first loads.
+    await page.goto(`${ORIGIN}/ProgressFile`);
+    await page.getByRole('button', { name: 'Export progress' }).waitFor({ timeout: 60_000 });
     const text = writeProgressFile(file);
     const importMs = (await page.evaluate(
       `(async (t) => { const s = performance.now(); await window.__quorvel.importProgress(t); return performance.now() - s; })(${JSON.stringify(text)})`,
@@ -203,6 +206,8 @@ async function main(): Promise<void> {
       `import of the ${(text.length / 1e6).toFixed(1)} MB progress file in Chromium: ${importMs.toFixed(0)} ms\n`,
     );
 
+    await page.goto(`${ORIGIN}/CustomTest`);
+    await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 60_000 });
     console.log(
       `${'50-question custom test'.padEnd(42)}${'drawn'.padEnd(7)}${'Chromium median / p95'.padEnd(24)}${'native median / p95'.padEnd(22)}goal ${GOAL_MS} ms`,
     );

@@ -5,7 +5,6 @@ import { registerPracticeFeature } from './feature/practice/register';
 import { registerApproachFeature } from './feature/approach/register';
 import { registerProgressFeature } from './feature/progress/register';
 import { registerStudyFeature } from './feature/study/register';
-import { registerCustomTestFeature } from './feature/custom_test/register';
 import { registerUpdateFeature, openContentDatabase, registerContentDatabase } from './feature/update/register';
 import { registerPlatformServices, loadPreferenceStore, registerPreferenceStore } from './core/platform/register';
 import { registerShellServices } from './core/platform/shell_services';
@@ -28,7 +27,6 @@ export async function init(): Promise<void> {
   registerShellServices(sl);
   registerProgressFeature(sl);
   registerStudyFeature(sl);
-  registerCustomTestFeature(sl);
 
   const db = await openContentDatabase(sl);
   const prefs = await loadPreferenceStore(sl);

@@ -7,7 +7,12 @@ import { BuildCustomTest } from './domain/build_custom_test';
 import type { CustomTestRequest } from './domain/custom_test_request';
 import { CustomTestBloc } from './presentation/bloc/custom_test_bloc';
 
+/**
+ * Registered when the builder's chunk first loads, so none of this is in the
+ * start-up bundle. Safe to call again.
+ */
 export function registerCustomTestFeature(sl: ServiceLocator): void {
+  if (sl.isRegistered(CustomTestBloc)) return;
   sl.registerFactory(CustomTestBloc, () => new CustomTestBloc(sl.get(BuildCustomTest), sl.get(ProgressRepository)));
   sl.registerLazySingleton(
     BuildCustomTest,

@@ -16,7 +16,10 @@ import {
 } from '../../domain/custom_test_request';
 import { QUESTION_FILTERS } from '../../domain/question_filters';
 import { durationText } from './duration_text';
+import { registerCustomTestFeature } from '../../register';
 import './custom_test.css';
+
+registerCustomTestFeature(sl);
 
 const CustomTestPage = lazy(() => import('./custom_test_page').then((m) => ({ default: m.CustomTestPage })));
 

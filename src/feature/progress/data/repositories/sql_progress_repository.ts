@@ -3,7 +3,6 @@ import type { SqlDatabase, SqlValue, Row } from '../../../../core/sqlite/sql_dat
 import type { AnswerMode, NewAnswer, RecordedAnswer } from '../../domain/entities/recorded_answer';
 import { ProgressRepository } from '../../domain/repositories/progress_repository';
 import type { MergeResult, ProgressFile } from '../../domain/entities/progress_file';
-import { exportProgress, mergeProgress } from '../transfer/progress_transfer';
 
 export interface ProgressRepositoryOptions {
   /** Opens progress.db; called once, on the first read or write. */
@@ -144,11 +143,14 @@ export class SqlProgressRepository extends ProgressRepository {
     return new Set((await db.rawQuery('SELECT "question" FROM flag')).map((r) => num(r.question)));
   }
 
+  // Export and import are rare: their code loads when first used, not at start.
   async exportFile(): Promise<ProgressFile> {
+    const { exportProgress } = await import('../transfer/progress_transfer');
     return exportProgress(await this.database(), this.now());
   }
 
   async importFile(file: ProgressFile): Promise<MergeResult> {
+    const { mergeProgress } = await import('../transfer/progress_transfer');
     return mergeProgress(await this.database(), file);
   }
 

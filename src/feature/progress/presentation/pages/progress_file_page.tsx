@@ -14,7 +14,10 @@ import {
   ProgressImported,
   type ProgressFileState,
 } from '../bloc/progress_file_bloc';
+import { registerProgressFile } from '../register_progress_file';
 import './progress_file.css';
+
+registerProgressFile(sl);
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
