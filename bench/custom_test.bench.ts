@@ -28,6 +28,7 @@ const QUESTIONS = 10_000;
 const ANSWERS = 100_000;
 const GOAL_MS = 50;
 const RUNS = 30;
+const WARM_UPS = 10;
 
 /** Content rows for the generator that give QUESTIONS questions. */
 const CONTENT_ROWS = Math.round((QUESTIONS * 5) / 0.8);
@@ -80,7 +81,7 @@ interface Timing {
 }
 
 async function timed(run: () => Promise<number>): Promise<Timing> {
-  for (let i = 0; i < 3; i++) await run();
+  for (let i = 0; i < WARM_UPS; i++) await run();
   const times: number[] = [];
   let questions = 0;
   for (let i = 0; i < RUNS; i++) {
@@ -144,7 +145,7 @@ async function native(contentBytes: Uint8Array, file: ProgressFile, chapters: nu
 
 const BROWSER_TIMING = `(async ([request, runs]) => {
   const hook = window.__quorvel;
-  for (let i = 0; i < 3; i++) await hook.buildCustomTest(request);
+  for (let i = 0; i < ${WARM_UPS}; i++) await hook.buildCustomTest(request);
   const times = [];
   let questions = 0;
   for (let i = 0; i < runs; i++) {
@@ -158,7 +159,7 @@ const BROWSER_TIMING = `(async ([request, runs]) => {
 
 const SQL_TIMING = `(async ([sql, args, runs]) => {
   const hook = window.__quorvel;
-  for (let i = 0; i < 3; i++) await hook.contentSql(sql, args);
+  for (let i = 0; i < ${WARM_UPS}; i++) await hook.contentSql(sql, args);
   const times = [];
   for (let i = 0; i < runs; i++) {
     const s = performance.now();
@@ -174,7 +175,7 @@ async function main(): Promise<void> {
   const chapters = shapeFor(CONTENT_ROWS).chapters;
   const file = progressFile(chapters);
   console.log(
-    `${generated.counts.mcq_question} questions in ${chapters} chapters, ${file.answer.length} answers, ${file.flag.length} flags; ${RUNS} runs after 3 warm-ups`,
+    `${generated.counts.mcq_question} questions in ${chapters} chapters, ${file.answer.length} answers, ${file.flag.length} flags; ${RUNS} runs after ${WARM_UPS} warm-ups`,
   );
   const nativeTimes = await native(generated.bytes, file, chapters);
 
@@ -196,7 +197,8 @@ async function main(): Promise<void> {
     await page.goto(ORIGIN);
     await page.locator('.home').first().waitFor({ timeout: 300_000 });
     // Each screen registers its parts (and test hooks) when its code first loads.
-    await page.goto(`${ORIGIN}/ProgressFile`);
+    await page.getByText('BOOST PILLS').first().click();
+    await page.getByRole('link', { name: /Progress file/ }).click();
     await page.getByRole('button', { name: 'Export progress' }).waitFor({ timeout: 60_000 });
     const text = writeProgressFile(file);
     const importMs = (await page.evaluate(
@@ -206,8 +208,11 @@ async function main(): Promise<void> {
       `import of the ${(text.length / 1e6).toFixed(1)} MB progress file in Chromium: ${importMs.toFixed(0)} ms\n`,
     );
 
-    await page.goto(`${ORIGIN}/CustomTest`);
+    await page.goBack();
+    await page.getByRole('link', { name: /Custom test/ }).click();
     await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 60_000 });
+    // Let the screen's own opening (its chapter list, the page animation) finish before timing.
+    await page.waitForTimeout(1_500);
     console.log(
       `${'50-question custom test'.padEnd(42)}${'drawn'.padEnd(7)}${'Chromium median / p95'.padEnd(24)}${'native median / p95'.padEnd(22)}goal ${GOAL_MS} ms`,
     );
