@@ -4,7 +4,9 @@
  * OPFS, and the same code (BuildCustomTest, its SQL) on native SQLite
  * (better-sqlite3) in Node.
  *
- *   npx vite build && npx tsx bench/custom_test.bench.ts
+ *   npx vite build --mode e2e && npx tsx bench/custom_test.bench.ts
+ *
+ * It serves the browser-test build (dist-e2e/), whose hooks do the import and the builds.
  *
  * The answers reach the browser through the app's own import, which is timed too.
  */
@@ -21,7 +23,8 @@ import type { CustomTestRequest } from '../src/feature/custom_test/domain/custom
 import { SqlProgressRepository } from '../src/feature/progress/data/repositories/sql_progress_repository';
 import { writeProgressFile, type ProgressFile } from '../src/feature/progress/domain/entities/progress_file';
 import { generateContent, shapeFor } from '../tools/bench/generate_content';
-import { ORIGIN, serveBuild, today } from './support';
+import { preview } from 'vite';
+import { ORIGIN, PORT, today } from './support';
 import { chromium } from 'playwright-core';
 
 const QUESTIONS = 10_000;
@@ -179,7 +182,11 @@ async function main(): Promise<void> {
   );
   const nativeTimes = await native(generated.bytes, file, chapters);
 
-  const server = await serveBuild();
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     args: ['--headless', '--disable-gpu', '--no-sandbox'],
@@ -196,10 +203,6 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.goto(ORIGIN);
     await page.locator('.home').first().waitFor({ timeout: 300_000 });
-    // Each screen registers its parts (and test hooks) when its code first loads.
-    await page.getByText('BOOST PILLS').first().click();
-    await page.getByRole('link', { name: /Progress file/ }).click();
-    await page.getByRole('button', { name: 'Export progress' }).waitFor({ timeout: 60_000 });
     const text = writeProgressFile(file);
     const importMs = (await page.evaluate(
       `(async (t) => { const s = performance.now(); await window.__quorvel.importProgress(t); return performance.now() - s; })(${JSON.stringify(text)})`,
@@ -208,10 +211,7 @@ async function main(): Promise<void> {
       `import of the ${(text.length / 1e6).toFixed(1)} MB progress file in Chromium: ${importMs.toFixed(0)} ms\n`,
     );
 
-    await page.goBack();
-    await page.getByRole('link', { name: /Custom test/ }).click();
-    await page.getByRole('button', { name: 'Start test' }).waitFor({ timeout: 60_000 });
-    // Let the screen's own opening (its chapter list, the page animation) finish before timing.
+    // Let the home screen's own start (pictures, the update check) finish before timing.
     await page.waitForTimeout(1_500);
     console.log(
       `${'50-question custom test'.padEnd(42)}${'drawn'.padEnd(7)}${'Chromium median / p95'.padEnd(24)}${'native median / p95'.padEnd(22)}goal ${GOAL_MS} ms`,

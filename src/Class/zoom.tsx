@@ -1,8 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { assetUrl } from '../core/assets/asset_url';
-import { AppBar1, BackButton, BarTitle } from '../widget/app_bar';
+import { AppBar1 } from '../widget/app_bar';
 
 function ZoomView({ src }: { src: string }): ReactElement {
   return (
@@ -22,17 +22,7 @@ function ZoomView({ src }: { src: string }): ReactElement {
 export function Zoom({ src }: { src: string }): ReactElement {
   return (
     <div className="ion-page">
-      <IonHeader className="app-bar">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <BarTitle className="app-bar__title--centred">Zoomed Image |Quorvel Medicine</BarTitle>
-          <IonButtons slot="end">
-            <span className="app-bar__balance" aria-hidden="true" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar1 title="Zoomed Image |Quorvel Medicine" centred bug={false} />
       <ZoomView src={src} />
     </div>
   );

@@ -1,10 +1,8 @@
-import { exposeTestHook } from '../../core/platform/test_hooks';
 import type { ServiceLocator } from '../../core/service_locator';
 import { ContentDatabase } from '../../core/sqlite/sql_database';
 import { ProgressRepository } from '../progress/domain/repositories/progress_repository';
 import { CustomTestSource, SqlCustomTestSource } from './data/custom_test_source';
 import { BuildCustomTest } from './domain/build_custom_test';
-import type { CustomTestRequest } from './domain/custom_test_request';
 import { CustomTestBloc } from './presentation/bloc/custom_test_bloc';
 
 /**
@@ -19,9 +17,4 @@ export function registerCustomTestFeature(sl: ServiceLocator): void {
     () => new BuildCustomTest(sl.get(CustomTestSource), sl.get(ProgressRepository)),
   );
   sl.registerLazySingleton(CustomTestSource, () => new SqlCustomTestSource(sl.get(ContentDatabase)));
-  // The benchmark times a build through the app's own worker and files.
-  exposeTestHook('buildCustomTest', async (request: CustomTestRequest) => {
-    const built = await sl.get(BuildCustomTest).call(request);
-    return { questions: built.questions.length, matching: built.matching };
-  });
 }

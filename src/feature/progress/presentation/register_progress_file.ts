@@ -1,8 +1,6 @@
 import { DownloadFileSaver, FileSaver, ShareSheetFileSaver } from '../../../core/platform/file_saver';
 import { PlatformInfo } from '../../../core/platform/platform_name';
-import { exposeTestHook } from '../../../core/platform/test_hooks';
 import type { ServiceLocator } from '../../../core/service_locator';
-import { readProgressFile } from '../domain/entities/progress_file';
 import { ProgressRepository } from '../domain/repositories/progress_repository';
 import { ProgressFileBloc } from './bloc/progress_file_bloc';
 
@@ -17,5 +15,4 @@ export function registerProgressFile(sl: ServiceLocator): void {
   sl.registerLazySingleton(FileSaver, () =>
     sl.get(PlatformInfo).isNative ? new ShareSheetFileSaver() : new DownloadFileSaver(),
   );
-  exposeTestHook('importProgress', (text: string) => sl.get(ProgressRepository).importFile(readProgressFile(text)));
 }
