@@ -12,6 +12,8 @@ export const TEST_HOOK_TRACES: ReadonlyArray<{ readonly name: string; readonly p
   { name: '__quorvel', pattern: /__quorvel(?![-\w])/ },
   { name: 'contentSql', pattern: /contentSql/ },
   { name: 'progressAnswers', pattern: /progressAnswers/ },
+  { name: 'importProgress', pattern: /importProgress/ },
+  { name: 'buildCustomTest', pattern: /buildCustomTest/ },
   { name: 'browser_hooks', pattern: /browser_hooks|installBrowserHooks/ },
   { name: 'FakePushClient', pattern: /FakePushClient/ },
   { name: 'FixedPlatformInfo', pattern: /FixedPlatformInfo/ },

@@ -13,6 +13,7 @@ import { ChapterProgress } from '../feature/review/domain/chapter_progress';
 import { DueQueue } from '../feature/review/domain/due_queue';
 import { registerReviewFeature } from '../feature/review/register';
 import { SqlProgressRepository } from '../feature/progress/data/repositories/sql_progress_repository';
+import type { CustomTestRequest } from '../feature/custom_test/domain/custom_test_request';
 import { ProgressRepository } from '../feature/progress/domain/repositories/progress_repository';
 
 /** What a journey may set on `window.__QUORVEL_TEST__` before the app loads. */
@@ -98,4 +99,18 @@ export function installBrowserHooks(sl: ServiceLocator, win: HookWindow = window
   expose(win, 'recordAnswer', (answer: Parameters<ProgressRepository['recordAnswer']>[0]) =>
     sl.get(ProgressRepository).recordAnswer(answer),
   );
+  // For the custom-test benchmark: saved answers in bulk, and a build through the app's own worker and files.
+  expose(win, 'importProgress', async (text: string) => {
+    const { readProgressFile } = await import('../feature/progress/domain/entities/progress_file');
+    return sl.get(ProgressRepository).importFile(readProgressFile(text));
+  });
+  expose(win, 'buildCustomTest', async (request: CustomTestRequest) => {
+    const [{ registerCustomTestFeature }, { BuildCustomTest }] = await Promise.all([
+      import('../feature/custom_test/register'),
+      import('../feature/custom_test/domain/build_custom_test'),
+    ]);
+    registerCustomTestFeature(sl);
+    const built = await sl.get(BuildCustomTest).call(request);
+    return { questions: built.questions.length, matching: built.matching };
+  });
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentFixture } from '../../src/feature/chapter/testing/content_fixture';
@@ -18,7 +19,9 @@ async function revision(n: number): Promise<Buffer> {
   return Buffer.from(f.db.toBytes());
 }
 
-const manifest = (n: number) => JSON.stringify({ revision: n, sha256: '00', bytes: 0 });
+/** The manifest of `file` as the content build writes it; `sha256` overrides the hash (a swapped file). */
+const manifest = (n: number, file: Buffer, sha256 = createHash('sha256').update(file).digest('hex')) =>
+  JSON.stringify({ revision: n, sha256, bytes: file.byteLength });
 const chapterTitle = async (a: OpenedApp) => (await contentRows(a.page, 'SELECT title FROM chapter'))[0]?.title;
 const bankRevision = (a: OpenedApp) => a.page.evaluate(() => localStorage.getItem('CapacitorStorage.BANK_REVISION'));
 
@@ -34,13 +37,27 @@ describe('question bank updates', () => {
   it.each([
     ['revision 2 replaces revision 1 and the bank keeps working', 'good', 2, 'Cardiology, revision 2'],
     ['a damaged revision 2 leaves revision 1 whole', 'damaged', 1, 'Cardiology, revision 1'],
+    [
+      'a revision 2 whose hash is not the published one is refused, revision 1 kept',
+      'wrong hash',
+      1,
+      'Cardiology, revision 1',
+    ],
   ] as const)('%s', async (_, kind, kept, title) => {
     app = await openApp({ navigate: false });
     let published = 1;
     const files: Record<number, Buffer> = { 1: await revision(1), 2: await revision(2) };
     if (kind === 'damaged') files[2] = Buffer.from(files[2].subarray(0, 2048));
     await app.context.route('**/content/medicine.json', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: manifest(published) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: manifest(
+          published,
+          files[published],
+          kind === 'wrong hash' && published === 2 ? 'ab'.repeat(32) : undefined,
+        ),
+      }),
     );
     await app.context.route('**/content/medicine.db', (route) =>
       route.fulfill({ status: 200, body: files[published] }),
@@ -58,6 +75,10 @@ describe('question bank updates', () => {
     await app.page.getByRole('button', { name: 'Update' }).click();
     if (kind === 'good') await app.page.getByText('The question bank is up to date.').waitFor({ timeout: 30_000 });
     else await app.page.getByText('The question bank on this device was kept.').waitFor({ timeout: 30_000 });
+    if (kind === 'wrong hash') {
+      await app.page.getByText('its SHA-256 checksum differs from the published one').waitFor();
+      await app.page.screenshot({ path: '/tmp/learnB_wrong_hash.png' });
+    }
     expect(await chapterTitle(app)).toBe(title);
     expect(await bankRevision(app)).toBe(String(kept));
     expect(await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.CURRENT_VERSION'))).toBe('1');

@@ -6,6 +6,7 @@ import { useOptionalNavigator, type NavTarget } from '../../core/navigation/navi
 import { BankUpdateBanner } from '../../feature/update/presentation/widgets/bank_update_banner';
 import { ChapterSelectionDialog } from '../../feature/chapter/presentation/widgets/chapter_selection_dialog';
 import { Tab0Pages, columnsFor, tab0Label } from '../../feature/chapter/presentation/widgets/tab0_pages';
+import { HubLinks } from './hub_links';
 import './tab0.css';
 
 const HubLearning = lazy(() =>
@@ -99,6 +100,7 @@ export function Tab0() {
         <HubLearning />
       </Suspense>
       <BankUpdateBanner />
+      <HubLinks />
       <IonModal
         ref={modalRef}
         isOpen={sheet !== null}

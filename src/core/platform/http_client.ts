@@ -2,6 +2,9 @@ import type { SqliteAccessLayer } from '../sqlite/sql_database';
 
 export type ProgressCallback = (received: number, total: number) => void;
 
+/** Looks at a downloaded body before it is written; throwing keeps it from being written at all. */
+export type BodyCheck = (bytes: Uint8Array) => Promise<void>;
+
 export interface DownloadResponse {
   readonly statusCode: number;
   readonly statusMessage: string;
@@ -12,9 +15,15 @@ export abstract class HttpClient {
   /**
    * Downloads `url` into the file at `targetPath`. The file is written only
    * for a 200 answer, so an error page never replaces a good file. Network
-   * failures reject; any status resolves with the response.
+   * failures reject; any status resolves with the response. A failed `check`
+   * rejects and leaves the target unwritten.
    */
-  abstract download(url: string, targetPath: string, onProgress: ProgressCallback): Promise<DownloadResponse>;
+  abstract download(
+    url: string,
+    targetPath: string,
+    onProgress: ProgressCallback,
+    check?: BodyCheck,
+  ): Promise<DownloadResponse>;
 }
 
 /** The server answered too slowly, or stopped sending in the middle. */
@@ -73,7 +82,12 @@ export class FetchHttpClient extends HttpClient {
     super();
   }
 
-  async download(url: string, targetPath: string, onProgress: ProgressCallback): Promise<DownloadResponse> {
+  async download(
+    url: string,
+    targetPath: string,
+    onProgress: ProgressCallback,
+    check?: BodyCheck,
+  ): Promise<DownloadResponse> {
     const abort = new AbortController();
     // The content file changes between releases; a cached copy would hide that.
     const response = await within(
@@ -88,6 +102,7 @@ export class FetchHttpClient extends HttpClient {
       return result;
     }
     const bytes = await this.readAll(response, decodedTotal(response), onProgress, () => abort.abort());
+    await check?.(bytes);
     await this.files.writeFile(targetPath, bytes);
     return result;
   }

@@ -53,6 +53,35 @@ export const PROGRESS_MIGRATIONS: readonly (readonly string[])[] = [
       "answered_at" INTEGER NOT NULL
     )`,
   ],
+  [
+    // Each question's latest answer, kept by a trigger so that filters ("wrong last time", "not
+    // answered yet") read one row per question instead of every answer. Ties in time go to the later row.
+    `CREATE TABLE IF NOT EXISTS latest_answer (
+      "question" INTEGER PRIMARY KEY,
+      "chapter" INTEGER NOT NULL,
+      "correct" INTEGER NOT NULL,
+      "answered_at" INTEGER NOT NULL,
+      "answer_id" INTEGER NOT NULL
+    )`,
+    // With "correct" (and the question as rowid) the filters read the index alone.
+    'CREATE INDEX IF NOT EXISTS latest_answer_chapter ON latest_answer("chapter", "correct")',
+    `CREATE TRIGGER IF NOT EXISTS answer_keeps_latest AFTER INSERT ON answer BEGIN
+      INSERT INTO latest_answer ("question", "chapter", "correct", "answered_at", "answer_id")
+      VALUES (NEW."question", NEW."chapter", NEW."correct", NEW."answered_at", NEW."id")
+      ON CONFLICT("question") DO UPDATE SET
+        "chapter" = excluded."chapter", "correct" = excluded."correct",
+        "answered_at" = excluded."answered_at", "answer_id" = excluded."answer_id"
+      WHERE excluded."answered_at" > latest_answer."answered_at"
+        OR (excluded."answered_at" = latest_answer."answered_at" AND excluded."answer_id" > latest_answer."answer_id");
+    END`,
+    `INSERT OR REPLACE INTO latest_answer ("question", "chapter", "correct", "answered_at", "answer_id")
+      SELECT "question", "chapter", "correct", "answered_at", "id" FROM (
+        SELECT *, ROW_NUMBER() OVER (PARTITION BY "question" ORDER BY "answered_at" DESC, "id" DESC) AS latest FROM answer
+      ) WHERE latest = 1`,
+  ],
 ];
+
+/** Tables built from others: never exported, rebuilt on import by their triggers. */
+export const PROGRESS_DERIVED_TABLES: ReadonlySet<string> = new Set(['latest_answer']);
 
 export const PROGRESS_DB_VERSION = PROGRESS_MIGRATIONS.length;

@@ -9,6 +9,7 @@ import type { SqlDatabase, SqlStatement } from '../sqlite/sql_database';
 import { generateContent } from '../../../tools/bench/generate_content';
 import { DownloadDatabase } from './download_db';
 import { DioFileDownloader, FileDownloader, type ProgressCallback } from './file_downloader';
+import { FileIntegrityError, sha256Hex } from './file_integrity';
 import { onLog, type LogRecord } from './logger';
 
 const MAX = '9007199254740991';
@@ -443,4 +444,45 @@ describe('DioFileDownloader over the fetch client', () => {
       expect(logs.map((l) => l.message)).toEqual([`Download started. URL : ${URL_OF_CONTENT}`]);
     },
   );
+});
+
+describe('a replacing install checked against the published size and hash', () => {
+  async function installed() {
+    const layer = new MemorySqliteAccessLayer();
+    const content = await database(layer);
+    let served = await fileWith(SAMPLE);
+    const client = new FetchHttpClient(
+      layer,
+      (async () => new Response(new Blob([served as BlobPart]))) as unknown as typeof fetch,
+    );
+    const install = new DownloadDatabase(new DioFileDownloader(client), new FakeNetwork(true), {
+      accessLayer: layer,
+      contentSource: new RecordingSource(),
+      contentDatabase: () => content,
+    });
+    await install.downloadDatabase();
+    const revised = await fileWith([{ ...SAMPLE[0], args: [1, 'Cardiology, revised'] }, ...SAMPLE.slice(1)]);
+    served = revised;
+    return { layer, content, install, revised };
+  }
+
+  it('installs a file that matches', async () => {
+    const { content, install, revised } = await installed();
+    const expected = { sha256: await sha256Hex(revised), bytes: revised.byteLength };
+    expect(await install.downloadDatabase(undefined, { replace: true, expected })).toBe(true);
+    expect(await content.query('chapter')).toEqual([{ id: 1, title: 'Cardiology, revised' }]);
+  });
+
+  it.each([
+    ['a different hash', (b: Uint8Array) => ({ sha256: 'f'.repeat(64), bytes: b.byteLength }), /SHA-256/],
+    ['a different length', (b: Uint8Array) => ({ sha256: 'f'.repeat(64), bytes: b.byteLength + 1 }), /bytes where/],
+  ])('refuses %s, writes no file and leaves the old bank whole', async (_, expectedOf, message) => {
+    const { layer, content, install, revised } = await installed();
+    const run = install.downloadDatabase(undefined, { replace: true, expected: expectedOf(revised) });
+    await expect(run).rejects.toThrow(FileIntegrityError);
+    await expect(run).rejects.toThrow(message);
+    expect(await content.query('chapter')).toEqual([{ id: 1, title: 'Cardiology' }]);
+    expect(await count(content)).toBe(6);
+    expect([...layer.files.keys()]).toEqual(['/databases/medicine.db']);
+  });
 });

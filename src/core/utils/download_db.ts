@@ -6,6 +6,7 @@ import type { SqlDatabase, SqliteAccessLayer } from '../sqlite/sql_database';
 import { joinPath } from '../sqlite/paths';
 import { prepareCopy, type CopyPlan } from './content_checks';
 import type { FileDownloader, ProgressCallback } from './file_downloader';
+import { checkFile, type ExpectedFile } from './file_integrity';
 import { log } from './logger';
 import { formatElapsed, Stopwatch } from './stopwatch';
 
@@ -17,6 +18,8 @@ export const DOWNLOADED_DB = 'downloaded.db';
 export interface InstallOptions {
   /** Replace the bank on the device rather than add to an empty one. */
   readonly replace?: boolean;
+  /** The published size and hash: a downloaded file that differs is refused before anything is changed. */
+  readonly expected?: ExpectedFile;
 }
 
 /** Name the downloaded file is attached under while it is checked and copied. */
@@ -57,7 +60,7 @@ export class DownloadDatabase {
   async downloadDatabase(onProgress: ProgressCallback = () => {}, options: InstallOptions = {}): Promise<boolean> {
     if (!(await this.networkInfo.isConnected)) return false;
     const stopwatch = new Stopwatch();
-    const downloaded = await this._downloadDatabaseFromFirestore(stopwatch, onProgress);
+    const downloaded = await this._downloadDatabaseFromFirestore(stopwatch, onProgress, options.expected);
     try {
       const content = this.deps.contentDatabase();
       await this._copyFromDownloadedDatabase(downloaded, content, stopwatch, options.replace ?? false);
@@ -69,12 +72,17 @@ export class DownloadDatabase {
   }
 
   /** Downloads the file beside the content database and returns its path. */
-  private async _downloadDatabaseFromFirestore(stopwatch: Stopwatch, onProgress: ProgressCallback): Promise<string> {
+  private async _downloadDatabaseFromFirestore(
+    stopwatch: Stopwatch,
+    onProgress: ProgressCallback,
+    expected: ExpectedFile | undefined,
+  ): Promise<string> {
     const url = await this.deps.contentSource.downloadUrl();
     const target = `${await this.deps.accessLayer.getDatabasesPath()}/${DOWNLOADED_DB}`;
     this._internalLog(`Download started. URL : ${url}`);
     stopwatch.start();
-    const saved = await this.fileDownloader.download(url, target, onProgress);
+    const check = expected && ((bytes: Uint8Array) => checkFile(bytes, expected));
+    const saved = await this.fileDownloader.download(url, target, onProgress, check);
     if (!saved) throw new DownloadIncompleteError();
     stopwatch.stop();
     this._internalLog(`Download Finished in ${formatElapsed(stopwatch.elapsedMilliseconds)}`);

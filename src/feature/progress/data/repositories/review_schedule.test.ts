@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqliteAccessLayer } from '../../../../core/sqlite/memory_sqlite';
 import { openProgressDatabase, PROGRESS_DB } from '../../../../core/sqlite/progress_database_open';
+import { PROGRESS_DB_VERSION } from '../../../../core/sqlite/progress_schema';
 import { SqlProgressRepository } from './sql_progress_repository';
 
 const DAY = 86_400_000;
@@ -35,7 +36,7 @@ describe('review schedule', () => {
     const repo = new SqlProgressRepository({ open: () => openProgressDatabase(layer), durable: () => true });
     expect((await repo.answersForChapter(1)).map((a) => a.uid)).toEqual(['old']);
     expect(await repo.dueQuestions(Number.MAX_SAFE_INTEGER)).toEqual([]);
-    expect(await layer.files.get(`/databases/${PROGRESS_DB}`)!.getVersion()).toBe(2);
+    expect(await layer.files.get(`/databases/${PROGRESS_DB}`)!.getVersion()).toBe(PROGRESS_DB_VERSION);
   });
 
   it('schedules a wrong answer for the next day and a right one further out, and builds on the card', async () => {

@@ -23,6 +23,34 @@ const answer = (question: number, chapter: number, correct: boolean) =>
   ({ question, chapter, option: question * 10, correct, mode: 'study', timeMs: 1234.6 }) as const;
 
 describe('progress.db', () => {
+  it("keeps each question's latest answer, also for answers older than one it has, and for files from before", async () => {
+    const layer = new MemorySqliteAccessLayer();
+    const v1 = await openProgressDatabase(layer, 1);
+    const insert = (uid: string, question: number, correct: number, at: number) => ({
+      sql: 'INSERT INTO answer ("uid", "question", "chapter", "option", "correct", "mode", "time_ms", "answered_at") VALUES (?, ?, 1, NULL, ?, \'study\', 0, ?)',
+      args: [uid, question, correct, at],
+    });
+    // Question 1: two answers in the same millisecond, the later row wins; question 2: wrong, then right.
+    await v1.batch([insert('a', 1, 1, 50), insert('b', 1, 0, 50), insert('c', 2, 0, 10), insert('d', 2, 1, 20)]);
+    const db = await openProgressDatabase(layer);
+    const repo = new SqlProgressRepository({ open: async () => db, durable: () => true });
+    expect(await repo.lastResults([1])).toEqual(
+      new Map([
+        [1, false],
+        [2, true],
+      ]),
+    );
+    // An imported answer older than the latest one does not replace it; a newer one does.
+    await db.batch([insert('e', 2, 0, 15), insert('f', 1, 1, 60)]);
+    expect(await repo.lastResults([1])).toEqual(
+      new Map([
+        [1, true],
+        [2, true],
+      ]),
+    );
+    expect(await repo.lastResults([2])).toEqual(new Map());
+  });
+
   it('is created from empty at the current version with its tables, beside the content file', async () => {
     const layer = new MemorySqliteAccessLayer();
     const db = await openProgressDatabase(layer);
@@ -30,7 +58,7 @@ describe('progress.db', () => {
     const tables = await db.rawQuery(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
     );
-    expect(tables.map((t) => t.name)).toEqual(['answer', 'flag', 'note', 'review', 'sound_answer']);
+    expect(tables.map((t) => t.name)).toEqual(['answer', 'flag', 'latest_answer', 'note', 'review', 'sound_answer']);
     expect([...layer.files.keys()]).toEqual([`/databases/${PROGRESS_DB}`]);
   });
 

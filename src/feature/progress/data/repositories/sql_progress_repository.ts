@@ -8,6 +8,8 @@ import type {
 import type { AnswerMode, NewAnswer, RecordedAnswer } from '../../domain/entities/recorded_answer';
 import { ProgressRepository } from '../../domain/repositories/progress_repository';
 import { questionItem, soundItem, type ReviewCard, type ReviewItem } from '../../domain/review/review_card';
+import { idList } from '../../../../core/sqlite/id_list';
+import type { MergeResult, ProgressFile } from '../../domain/entities/progress_file';
 
 export interface ProgressRepositoryOptions {
   /** Opens progress.db; called once, on the first read or write. */
@@ -286,6 +288,32 @@ export class SqlProgressRepository extends ProgressRepository {
     const db = await this.database();
     const rows = await db.rawQuery('SELECT "text" FROM note WHERE "question" = ?', [question]);
     return rows.length > 0 ? String(rows[0].text) : null;
+  }
+
+  async lastResults(chapters: readonly number[]): Promise<Map<number, boolean>> {
+    if (chapters.length === 0) return new Map();
+    const db = await this.database();
+    const marks = chapters.map(() => '?').join(', ');
+    const [row] = await db.rawQuery(
+      'SELECT group_concat("question") FILTER (WHERE "correct" = 1) AS rights, ' +
+        `group_concat("question") FILTER (WHERE "correct" = 0) AS wrongs FROM latest_answer WHERE "chapter" IN (${marks})`,
+      [...chapters],
+    );
+    const results = new Map<number, boolean>();
+    for (const q of idList(row?.rights)) results.set(q, true);
+    for (const q of idList(row?.wrongs)) results.set(q, false);
+    return results;
+  }
+
+  // Export and import are rare: their code loads when first used, not at start.
+  async exportFile(): Promise<ProgressFile> {
+    const { exportProgress } = await import('../transfer/progress_transfer');
+    return exportProgress(await this.database(), this.now());
+  }
+
+  async importFile(file: ProgressFile): Promise<MergeResult> {
+    const { mergeProgress } = await import('../transfer/progress_transfer');
+    return mergeProgress(await this.database(), file);
   }
 
   storageNoticeDue(): boolean {

@@ -1,5 +1,6 @@
 import type { ReviewCard, ReviewItem } from '../review/review_card';
 import type { ChapterHistory, DueItem, NewSoundAnswer, RecordedSoundAnswer } from '../entities/progress_summary';
+import type { MergeResult, ProgressFile } from '../entities/progress_file';
 import type { NewAnswer, RecordedAnswer } from '../entities/recorded_answer';
 
 /**
@@ -47,6 +48,12 @@ export abstract class ProgressRepository {
   /** Saves a note; an empty or blank text removes it. */
   abstract setNote(question: number, text: string): Promise<void>;
   abstract noteFor(question: number): Promise<string | null>;
+  /** For every answered question of `chapters`: whether its latest answer was right. */
+  abstract lastResults(chapters: readonly number[]): Promise<Map<number, boolean>>;
+  /** All saved progress, as a progress file. */
+  abstract exportFile(): Promise<ProgressFile>;
+  /** Merges a checked progress file in one transaction. */
+  abstract importFile(file: ProgressFile): Promise<MergeResult>;
   /**
    * Whether the learner should be told that progress is kept in memory only
    * (storage refused): until the first answer of the session is saved, so

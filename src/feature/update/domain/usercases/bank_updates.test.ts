@@ -15,7 +15,8 @@ class Net extends NetworkInfo {
   }
 }
 
-const published = (revision: number): BankManifest => ({ revision, sha256: 'ab', bytes: 10 });
+const SHA = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+const published = (revision: number): BankManifest => ({ revision, sha256: SHA, bytes: 10 });
 
 function updates(opts: {
   prefs: Record<string, number>;
@@ -55,7 +56,7 @@ describe('BankUpdates.apply', () => {
       latest: published(2),
     });
     expect(await bank.apply(published(2))).toBe(true);
-    expect(calls).toEqual([{ replace: true }]);
+    expect(calls).toEqual([{ replace: true, expected: { sha256: SHA, bytes: 10 } }]);
     expect(prefs.getInt(BANK_REVISION)).toBe(2);
     expect(prefs.getInt(CURRENT_VERSION)).toBe(1);
   });
@@ -83,7 +84,11 @@ describe('fetchManifest', () => {
   const serve = (status: number, body: string) =>
     (async () => new Response(body, { status })) as unknown as typeof fetch;
   it.each([
-    ['a well-formed manifest', serve(200, '{"revision": 3, "sha256": "ab", "bytes": 5}'), 3],
+    ['a well-formed manifest', serve(200, `{"revision": 3, "sha256": "${SHA.toUpperCase()}", "bytes": 5}`), 3],
+    ['no hash to check the file by', serve(200, '{"revision": 3, "bytes": 5}'), null],
+    ['a hash that is not SHA-256', serve(200, '{"revision": 3, "sha256": "ab", "bytes": 5}'), null],
+    ['no length', serve(200, `{"revision": 3, "sha256": "${SHA}"}`), null],
+    ['a length that is not a whole number', serve(200, `{"revision": 3, "sha256": "${SHA}", "bytes": 1.5}`), null],
     ['none published (404)', serve(404, 'Not found'), null],
     ['not JSON (an HTML fallback page)', serve(200, '<html></html>'), null],
     ['a revision that is not a whole number', serve(200, '{"revision": "2"}'), null],

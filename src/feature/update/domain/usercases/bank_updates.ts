@@ -1,6 +1,7 @@
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { CURRENT_VERSION, type PreferenceStore } from '../../../../core/platform/preference_store';
 import type { ProgressCallback } from '../../../../core/utils/file_downloader';
+import { isSha256Hex } from '../../../../core/utils/file_integrity';
 import type { ContentInstaller } from './content_installer';
 
 /** The revision of the question bank on the device; CURRENT_VERSION keeps saying only that one is installed. */
@@ -13,7 +14,10 @@ export interface BankManifest {
   readonly bytes: number;
 }
 
-/** Reads the manifest; anything but a well-formed one (missing, offline, malformed) means "no update". */
+/**
+ * Reads the manifest; anything but a well-formed one (missing, offline, malformed) means "no update".
+ * Without a size and hash a downloaded file could not be checked, so such a manifest offers nothing.
+ */
 export async function fetchManifest(
   url: string,
   fetchImpl: typeof fetch = (...a) => fetch(...a),
@@ -23,7 +27,8 @@ export async function fetchManifest(
     if (response.status !== 200) return null;
     const data = (await response.json()) as Partial<BankManifest>;
     if (!Number.isSafeInteger(data.revision) || (data.revision as number) < 1) return null;
-    return { revision: data.revision as number, sha256: String(data.sha256 ?? ''), bytes: Number(data.bytes ?? -1) };
+    if (!isSha256Hex(data.sha256) || !Number.isSafeInteger(data.bytes) || (data.bytes as number) <= 0) return null;
+    return { revision: data.revision as number, sha256: data.sha256.toLowerCase(), bytes: data.bytes as number };
   } catch {
     return null;
   }
@@ -60,9 +65,13 @@ export class BankUpdates {
     if (latest) await this.preferences.setInt(BANK_REVISION, latest.revision);
   }
 
-  /** Replaces the bank with the published one; throws (the old bank kept) when it cannot. */
+  /**
+   * Replaces the bank with the published one; throws (the old bank kept) when it cannot,
+   * also when the downloaded file's size or hash is not the manifest's.
+   */
   async apply(update: BankManifest, onProgress?: ProgressCallback): Promise<boolean> {
-    const result = await this.installer.install(onProgress, { replace: true });
+    const expected = { sha256: update.sha256, bytes: update.bytes };
+    const result = await this.installer.install(onProgress, { replace: true, expected });
     const installed = result.fold(
       () => false,
       () => true,

@@ -3,6 +3,7 @@ import { DownloadStatusError } from '../../../../core/utils/file_downloader';
 import { InvalidDatabaseFileError } from '../../../../core/sqlite/worker_protocol';
 import { ContentCheckError } from '../../../../core/utils/content_checks';
 import { DownloadTimeoutError } from '../../../../core/platform/http_client';
+import { FileIntegrityError } from '../../../../core/utils/file_integrity';
 import { installErrorText } from './install_error_text';
 
 const named = (name: string, message: string) => Object.assign(new Error(message), { name });
@@ -11,6 +12,10 @@ describe('installErrorText', () => {
   it.each([
     [new DownloadStatusError(503, 'Service Unavailable'), /server answered 503/],
     [new TypeError('Failed to fetch'), /connection to the server failed/],
+    [
+      new FileIntegrityError('its SHA-256 checksum differs from the published one'),
+      /not the published file \(its SHA-256 checksum differs from the published one\), so it was not installed/,
+    ],
     [new InvalidDatabaseFileError('no SQLite header'), /damaged or is not a question bank/],
     [named('SQLite3Error', 'SQLITE_NOTADB: sqlite3 result code 26: file is not a database'), /damaged/],
     [named('SQLite3Error', 'SQLITE_ERROR: no such table: approach'), /no "approach" table/],

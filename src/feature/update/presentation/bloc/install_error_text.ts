@@ -9,6 +9,9 @@ export function installErrorText(error: unknown): string {
     return 'The question bank could not be downloaded: the connection to the server failed.';
   }
   if (name === 'DownloadTimeoutError') return `The question bank could not be downloaded. ${message}`;
+  if (name === 'FileIntegrityError') {
+    return `The downloaded question bank is not the published file (${message}), so it was not installed.`;
+  }
   if (name === 'DownloadIncompleteError') return 'The question bank download did not complete.';
   if (name === 'InvalidDatabaseFileError' || /not a database|malformed/i.test(message)) {
     return 'The downloaded question bank file is damaged or is not a question bank.';

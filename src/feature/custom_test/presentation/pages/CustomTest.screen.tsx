@@ -1,0 +1,3 @@
+import { CustomTestBuilder } from './custom_test_builder';
+
+export default CustomTestBuilder;

@@ -1,0 +1,3 @@
+import { ProgressFilePage } from './progress_file_page';
+
+export default ProgressFilePage;
