@@ -5,10 +5,19 @@ import { bugReport } from '../Class/launch';
 import { usePagePlace } from '../core/navigation/navigator';
 
 /** The bar's title; it wraps onto a second line instead of cutting a long title short. */
+/**
+ * A title may break after a slash or a bar ("BMI/BSA(Mosteller)", "Results|QUORVEL")
+ * rather than inside a word, as large text needs.
+ */
+export function breakableTitle(title: ReactNode): ReactNode {
+  if (typeof title !== 'string' || !/[/|]/.test(title)) return title;
+  return title.split(/(?<=[/|])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+}
+
 export function BarTitle({ children, className }: { children: ReactNode; className?: string }): ReactElement {
   return (
     <div className={`app-bar__title ${className ?? ''}`.trim()} role="heading" aria-level={1}>
-      {children}
+      {breakableTitle(children)}
     </div>
   );
 }
