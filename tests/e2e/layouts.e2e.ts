@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenedApp } from './support/browser';
-import { layoutProblems, longestLine } from './support/layout_checks';
+import { DESKTOP, PHONE_SIDEWAYS, layoutProblems, longestLine, openScreen } from './support/layout_checks';
 import { homeTab, openReturning, topPage } from './support/journeys';
 
 let app: OpenedApp | undefined;
@@ -9,9 +9,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const PHONE_SIDEWAYS = { width: 740, height: 360 };
-const DESKTOP = { width: 1280, height: 800 };
 
 /** Columns of a CSS grid as laid out now. */
 const columns = (page: Page, selector: string) =>
@@ -36,10 +33,7 @@ const wholeRowsShown = (page: Page, selector: string) =>
       return tops.size;
     });
 
-async function openAt(name: string, title: string): Promise<void> {
-  await app!.goto(name);
-  await topPage(app!.page).getByText(title, { exact: false }).first().waitFor({ timeout: 15_000 });
-}
+const openAt = (name: string, title: string) => openScreen(app!, name, title);
 
 describe('layouts for a phone on its side and a desktop', () => {
   it.each([

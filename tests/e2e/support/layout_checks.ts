@@ -1,4 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import type { OpenedApp } from './browser';
+import { topPage } from './journeys';
+
+export const PHONE_SIDEWAYS = { width: 740, height: 360 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+/** Opens a screen by its address (no need to start from home) and waits for its title. */
+export async function openScreen(app: OpenedApp, name: string, title: string): Promise<void> {
+  await app.goto(name);
+  await topPage(app.page).getByText(title, { exact: false }).first().waitFor({ timeout: 15_000 });
+}
 
 /** Sets the root text size before the app starts, as a browser's text-size setting does (16 px is the default). */
 export async function rootTextSize(context: BrowserContext, px: number): Promise<void> {

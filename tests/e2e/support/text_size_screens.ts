@@ -1,22 +1,16 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { OpenedApp } from './browser';
-import { layoutProblems, rootTextSize } from './layout_checks';
+import { layoutProblems, openScreen, rootTextSize } from './layout_checks';
 import { homeTab, openReturning, topPage, waitForHome } from './journeys';
 
 const SHOTS = process.env.LAYOUT_SHOTS;
 
 export type Go = ((a: OpenedApp) => Promise<void>) & { direct?: boolean };
 
-/** Opens a screen by its address (no need to start from home) and waits for its title. */
+/** Opens a screen by its address, without starting from home. */
 const at = (name: string, title: string): Go =>
-  Object.assign(
-    async (a: OpenedApp) => {
-      await a.goto(name);
-      await topPage(a.page).getByText(title, { exact: false }).first().waitFor({ timeout: 15_000 });
-    },
-    { direct: true },
-  );
+  Object.assign((a: OpenedApp) => openScreen(a, name, title), { direct: true });
 
 async function sheet(page: Page, tile: string): Promise<void> {
   await homeTab(page, 'BOOST PILLS');
