@@ -6,6 +6,11 @@ export function useMediaQuery(query: string): boolean {
     (onChange) => {
       if (typeof window.matchMedia !== 'function') return () => {};
       const list = window.matchMedia(query);
+      // Older engines (and some test fakes) only know the listener pair of the first version.
+      if (typeof list.addEventListener !== 'function') {
+        list.addListener?.(onChange);
+        return () => list.removeListener?.(onChange);
+      }
       list.addEventListener('change', onChange);
       return () => list.removeEventListener('change', onChange);
     },
