@@ -95,7 +95,7 @@ export function layoutProblems(page: Page, screen: string): Promise<string[]> {
               say(`text below the sheet's edge: "${(t.textContent ?? '').trim().slice(0, 40)}"`, el);
               break;
             }
-            if (line.right > document.documentElement.clientWidth + 1 && !el.closest('.tab-row__segment')) {
+            if (line.right > document.documentElement.clientWidth + 1) {
               say(`text past the screen edge: "${(t.textContent ?? '').trim().slice(0, 40)}"`, el);
               break;
             }
