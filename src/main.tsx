@@ -13,9 +13,8 @@ import { cacheOfflineMediaWhenIdle } from './core/platform/offline_media';
 import { AnalyticsClient } from './core/platform/analytics';
 import { crashBackendForBuild } from './core/platform/crash_destination';
 import { crashReporter } from './core/platform/crash_reporter';
-import { exposeTestHook } from './core/platform/test_hooks';
-import { ContentDatabase, type SqlValue } from './core/sqlite/sql_database';
 import { CURRENT_VERSION, PreferenceStore } from './core/platform/preference_store';
+import { applyEarlyThemeMode, startThemeMode } from './core/theme/theme_mode';
 import { SplashAnimation } from './feature/update/presentation/pages/splash_animation';
 import { contentIsDurable } from './feature/update/register';
 import { init, sl } from './injection_container';
@@ -36,13 +35,17 @@ export function Update() {
 }
 
 export async function main(): Promise<void> {
+  // Before anything is drawn, so a dark choice never flashes white.
+  applyEarlyThemeMode();
   // The same options as the frame's own set-up: back presses are handled by the app's navigator.
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   crashReporter.setCrashlyticsCollectionEnabled(true);
   recoverFromStaleBuilds();
   await init();
+  startThemeMode(sl.get(PreferenceStore));
+  // Only the browser-test build has the hooks: the constant drops this branch and its chunk from every other build.
+  if (import.meta.env.MODE === 'e2e') (await import('./testing/browser_hooks')).installBrowserHooks(sl);
   crashReporter.setBackend(crashBackendForBuild(sl.get(AnalyticsClient)));
-  exposeTestHook('contentSql', (sql: string, args: SqlValue[] = []) => sl.get(ContentDatabase).rawQuery(sql, args));
   // Errors an error boundary catches are reported by the boundary itself.
   const report = (error: unknown, info: ErrorInfo) => crashReporter.recordFlutterError(error, info);
   const root = createRoot(document.getElementById('root')!, {

@@ -8,14 +8,16 @@ export function showStartFailure(error: unknown, host: HTMLElement | null = docu
   const box = document.createElement('div');
   box.className = 'start-failure';
   box.setAttribute('role', 'alert');
-  box.style.cssText = 'font-family: sans-serif; padding: 24px; max-width: 560px; margin: 0 auto; color: #212121;';
+  box.style.cssText =
+    'font-family: sans-serif; padding: 24px; max-width: 560px; margin: 0 auto; color: var(--app-text, #212121);';
   const title = document.createElement('h1');
   title.textContent = 'Quorvel Medicine could not start';
   title.style.fontSize = '20px';
   const what = document.createElement('p');
   what.textContent = `What failed: ${detail}`;
   const hint = document.createElement('p');
-  hint.textContent = 'Reloading often helps. If it keeps failing, free some storage on the device and try again.';
+  hint.textContent =
+    'Reloading often helps. If it keeps failing, check the connection, free some storage on the device and try again.';
   const reload = document.createElement('button');
   reload.type = 'button';
   reload.textContent = 'Reload';

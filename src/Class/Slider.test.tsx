@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { installShellFakes, renderInStack } from '../widget/testing/shell_test_kit';
+import { installShellFakes, renderInStack } from '../app/testing/shell_test_kit';
 import { Cou } from './Slider';
 
 interface SwiperEl extends HTMLElement {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
-import { installShellFakes, type ShellFakes } from '../widget/testing/shell_test_kit';
+import { installShellFakes, type ShellFakes } from '../app/testing/shell_test_kit';
 import { appStoreAddress, bugReport, launchEmail, launchURL, mailtoAddress } from './launch';
 
 let fakes: ShellFakes;

@@ -52,7 +52,3 @@ export function appleStorePage(): string {
 export function developerAppsAddress(platform = shellService(PlatformInfo).name): string {
   return platform === 'android' ? settings.developerStoreSearch : settings.developerAppStorePage;
 }
-
-export function openAppStorePage(): Promise<void> {
-  return launchURL(appStoreAddress());
-}

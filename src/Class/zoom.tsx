@@ -1,9 +1,9 @@
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { assetUrl } from '../core/assets/asset_url';
 import { usePagePlace } from '../core/navigation/navigator';
-import { AppBar1, BackButton, BarTitle } from '../widget/app_bar';
+import { AppBar1 } from '../widget/app_bar';
 
 /** A drag at least this long and mostly sideways, on a picture not zoomed in, moves to the next one. */
 const SWIPE_PX = 50;
@@ -104,17 +104,7 @@ export function Zoom({
   const first = start ?? Math.max(0, list.indexOf(src));
   return (
     <div className="ion-page">
-      <IonHeader className="app-bar">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <BarTitle className="app-bar__title--centred">Zoomed Image |Quorvel Medicine</BarTitle>
-          <IonButtons slot="end">
-            <span className="app-bar__balance" aria-hidden="true" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar1 title="Zoomed Image |Quorvel Medicine" centred bug={false} />
       <ZoomView pictures={list} start={first} />
     </div>
   );

@@ -4,10 +4,9 @@ import { references } from '../settings';
 import { SourceBtn } from '../widget/button';
 import { Text16, styl28 } from '../widget/val';
 import { BottomButton } from './components/bottom_button';
-import { CalcSlider } from './components/calc_slider';
 import { FormulaPage } from './components/formula_page';
-import { NumberField } from './components/number_field';
 import { ReusableCard } from './components/reusable_card';
+import { SliderPanel } from './components/slider_panel';
 import {
   CIGARETTES_MAX,
   CIGARETTES_MIN,
@@ -45,51 +44,34 @@ export default function PackPerYear(): ReactElement {
 
   return (
     <FormulaPage title="Pack per year smoking |Quorvel Medicine">
-      <ReusableCard className="formula-panel">
-        <Text16>Number of cigarettes smoke per day</Text16>
-        <div className="figure-row">
-          <NumberField
-            label="Cigarettes per day, typed"
-            value={String(input.cigarettesPerDay)}
-            decimals={false}
-            className={styl28}
-            testId="cigarettes"
-            onType={(t) => apply(typedCigarettes(input, t))}
-          />
-          <Text16>per day</Text16>
-        </div>
-        <CalcSlider
-          label="Cigarettes per day"
-          min={CIGARETTES_MIN}
-          max={CIGARETTES_MAX}
-          value={input.cigarettesPerDay}
-          valueText={`${input.cigarettesPerDay} per day`}
-          onChange={(v) => setInput((i) => withCigarettesSlider(i, v))}
-        />
+      <SliderPanel
+        question="Number of cigarettes smoke per day"
+        unit="per day"
+        fieldLabel="Cigarettes per day, typed"
+        sliderLabel="Cigarettes per day"
+        testId="cigarettes"
+        min={CIGARETTES_MIN}
+        max={CIGARETTES_MAX}
+        value={input.cigarettesPerDay}
+        valueText={`${input.cigarettesPerDay} per day`}
+        onType={(t) => apply(typedCigarettes(input, t))}
+        onSlide={(v) => setInput((i) => withCigarettesSlider(i, v))}
+      >
         <Text16>Note:There are 20 cigarettes in a pack.</Text16>
-      </ReusableCard>
-      <ReusableCard className="formula-panel">
-        <Text16>How many years have been smoked?</Text16>
-        <div className="figure-row">
-          <NumberField
-            label="Years smoked, typed"
-            value={String(input.yearsSmoked)}
-            decimals={false}
-            className={styl28}
-            testId="years"
-            onType={(t) => apply(typedYears(input, t))}
-          />
-          <Text16>year</Text16>
-        </div>
-        <CalcSlider
-          label="Years smoked"
-          min={YEARS_MIN}
-          max={YEARS_MAX}
-          value={input.yearsSmoked}
-          valueText={`${input.yearsSmoked} years`}
-          onChange={(v) => setInput((i) => withYearsSlider(i, v))}
-        />
-      </ReusableCard>
+      </SliderPanel>
+      <SliderPanel
+        question="How many years have been smoked?"
+        unit="year"
+        fieldLabel="Years smoked, typed"
+        sliderLabel="Years smoked"
+        testId="years"
+        min={YEARS_MIN}
+        max={YEARS_MAX}
+        value={input.yearsSmoked}
+        valueText={`${input.yearsSmoked} years`}
+        onType={(t) => apply(typedYears(input, t))}
+        onSlide={(v) => setInput((i) => withYearsSlider(i, v))}
+      />
       <ReusableCard className="formula-panel formula-panel--result">
         <p className={styl28} data-testid="pack-years">
           {`${packYearText(packYears(input))} Pack year `}

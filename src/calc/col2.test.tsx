@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { col2 } from '../widget/bottom_nav/col2';
+import { col2 } from '../app/bottom_nav/col2';
 import { freshAnalytics, renderInStack } from './testing/render_calc';
 
 describe('calculator tab', () => {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { screenNames } from '../core/navigation/screen_registry';
-import { examTiles } from '../widget/bottom_nav/exam_tiles';
-import { assetPaths, nodesOf, type PageNode, type ScreenData, type ScreenName } from './kit/page_data';
+import { examTiles } from '../app/bottom_nav/exam_tiles';
+import { assetPaths, nodesOf, type PageNode, type ScreenData } from './kit/page_data';
+import type { ScreenName } from '../core/navigation/screen_name';
 
 /*
  * Walks every data screen under src/pages: it loads, it is a screen of a known

@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { bugReport } from '../Class/launch';
 import { usePagePlace } from '../core/navigation/navigator';
 
-/** The bar's title; it wraps onto a second line instead of cutting a long title short. */
 /**
  * A title may break after a slash or a bar ("BMI/BSA(Mosteller)", "Results|QUORVEL")
  * rather than inside a word, as large text needs.
@@ -14,7 +13,8 @@ export function breakableTitle(title: ReactNode): ReactNode {
   return title.split(/(?<=[/|])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
 }
 
-export function BarTitle({ children, className }: { children: ReactNode; className?: string }): ReactElement {
+/** The bar's title; it wraps onto a second line instead of cutting a long title short. */
+function BarTitle({ children, className }: { children: ReactNode; className?: string }): ReactElement {
   return (
     <div className={`app-bar__title ${className ?? ''}`.trim()} role="heading" aria-level={1}>
       {breakableTitle(children)}
@@ -23,7 +23,7 @@ export function BarTitle({ children, className }: { children: ReactNode; classNa
 }
 
 /** The back arrow of a pushed page (nothing on the root page). */
-export function BackButton(): ReactElement | null {
+function BackButton(): ReactElement | null {
   const place = usePagePlace();
   if (!place.pushed) return null;
   return (
@@ -38,31 +38,52 @@ interface AppBarProps {
   readonly title: string;
   /** Class of the title text (a kit style), when the title is not plain. */
   readonly titleClass?: string;
+  /** Centres the title, balanced against the back arrow. */
+  readonly centred?: boolean;
   /** Id of a side menu this bar opens (the home screen's drawer). */
   readonly menu?: string;
+  /** Whether the bar has the bug action; off on screens that are not content (loading, broken, zoom). */
+  readonly bug?: boolean;
   /** Replaces the bug action's report (screens with a fixed report). */
   readonly onBug?: () => void;
   /** Extra actions before the bug action. */
   readonly actions?: ReactNode;
+  /** Shown under the bar's row, inside the header (a tab row). */
   readonly children?: ReactNode;
 }
 
-/** The standard app bar: back arrow when pushed, the title, and the bug-report action. */
-export function AppBar1({ title, titleClass, menu, onBug, actions, children }: AppBarProps): ReactElement {
+/** The app bar: back arrow when pushed (else the menu button, if any), the title, and the bug-report action. */
+export function AppBar1({
+  title,
+  titleClass,
+  centred = false,
+  menu,
+  bug: withBug = true,
+  onBug,
+  actions,
+  children,
+}: AppBarProps): ReactElement {
   const place = usePagePlace();
+  const titleClasses = [centred ? 'app-bar__title--centred' : '', titleClass ?? ''].filter(Boolean).join(' ');
   return (
     <IonHeader className="app-bar">
       <IonToolbar color="primary">
         <IonButtons slot="start">
           {place.pushed ? <BackButton /> : menu ? <IonMenuButton menu={menu} aria-label="Open menu" /> : null}
         </IonButtons>
-        <BarTitle className={titleClass}>{title}</BarTitle>
-        <IonButtons slot="end">
-          {actions}
-          <IonButton onClick={onBug ?? (() => bugReport(title))} aria-label="Bug On this" title="Bug On this">
-            <IonIcon slot="icon-only" icon={bug} className="app-bar__bug" aria-hidden="true" />
-          </IonButton>
-        </IonButtons>
+        <BarTitle className={titleClasses || undefined}>{title}</BarTitle>
+        {(withBug || actions || centred) && (
+          <IonButtons slot="end">
+            {actions}
+            {withBug ? (
+              <IonButton onClick={onBug ?? (() => bugReport(title))} aria-label="Bug On this" title="Bug On this">
+                <IonIcon slot="icon-only" icon={bug} className="app-bar__bug" aria-hidden="true" />
+              </IonButton>
+            ) : (
+              centred && <span className="app-bar__balance" aria-hidden="true" />
+            )}
+          </IonButtons>
+        )}
       </IonToolbar>
       {children}
     </IonHeader>

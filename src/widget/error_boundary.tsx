@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { isStaleBuildError, reloadForNewBuild } from '../core/platform/app_update';
 import { crashReporter } from '../core/platform/crash_reporter';
 import { BrokenScreenView } from './broken_screen';
@@ -45,7 +45,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 }
 
-/** What a pushed page shows when it fails to draw: a way back and a retry. */
-export function BrokenScreen({ retry }: { retry: () => void }): ReactNode {
-  return <BrokenScreenView retry={retry} />;
+/** Guards a pushed page: when it fails to draw it shows a way back and a retry. */
+export function guardPushedPage(page: ReactElement): ReactElement {
+  return <AppErrorBoundary fallback={(retry) => <BrokenScreenView retry={retry} />}>{page}</AppErrorBoundary>;
 }

@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from '../core/assets/asset_url';
 import { useOptionalNavigator, type NavTarget } from '../core/navigation/navigator';
 import { FaIcon } from './fa_icon';
@@ -22,7 +22,7 @@ export function MyItem({
       <span className="myItem__picture" style={{ backgroundColor: color }}>
         <img src={assetUrl(img)} width={45} alt="" decoding="async" data-asset={img} />
       </span>
-      <span className="myItem__label" style={{ color }}>
+      <span className="myItem__label" style={{ color, '--tile-color': color } as CSSProperties}>
         {label}
       </span>
     </button>

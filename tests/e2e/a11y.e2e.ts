@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentFixture } from '../../src/feature/chapter/testing/content_fixture';
-import { fixtureContent, type OpenedApp } from './support/browser';
+import { fixtureContent, openApp, type OpenedApp } from './support/browser';
 import {
   axeFindings,
   cutOffText,
@@ -24,38 +24,55 @@ afterEach(async () => {
  * suite stays green. Each names the component; remove the entry once mended.
  * Matched against "screen | rule-or-what | html".
  */
-const KNOWN: ReadonlyArray<{ component: string; match: RegExp }> = [
-  // Palette colours on white below 4.5:1: these brand colours are fixed, so they are kept.
-  { component: 'src/widget/grid.tsx myItem label', match: /color-contrast .*myItem__label/ },
-  { component: 'src/widget/grid.tsx calculatorItem label', match: /color-contrast .*calculatorItem__label/ },
+const KNOWN: ReadonlyArray<{ component: string; match: RegExp; lightOnly?: true }> = [
+  // Palette colours on white below 4.5:1: these brand colours are fixed, so they are kept (in light only:
+  // no fixed colour pair holds in dark, where everything must pass).
+  { component: 'src/widget/grid.tsx myItem label', match: /color-contrast .*myItem__label/, lightOnly: true },
+  {
+    component: 'src/widget/grid.tsx calculatorItem label',
+    match: /color-contrast .*calculatorItem__label/,
+    lightOnly: true,
+  },
   {
     component: 'src/calc/questionnaire/QuestionnaireScreen.tsx question text',
-    match: /calculator \(CAGE\) \| color-contrast .*question-text/,
+    match: /\| color-contrast .*question-text/,
+    lightOnly: true,
   },
   {
-    component: 'src/calc/components/answer_group.tsx selected answer',
-    match: /calculator \(CAGE\) \| color-contrast .*answer--selected/,
+    component: 'src/calc/components/answer_group.tsx selected answer (teal with white text)',
+    match: /\| color-contrast .*answer--selected/,
+    lightOnly: true,
   },
-  { component: 'src/widget/button.tsx linkBtn', match: /about \| color-contrast .*linkBtn/ },
+  {
+    component: 'src/widget/sound/sound_button.tsx label (white on the teal raised button)',
+    match: /\| color-contrast .*sound-button__label/,
+    lightOnly: true,
+  },
+  { component: 'src/widget/button.tsx linkBtn', match: /about \| color-contrast .*linkBtn/, lightOnly: true },
   {
     component: 'src/pages/request/FeedbackScreen.tsx send button',
     match: /feedback \| color-contrast .*feedback__send/,
+    lightOnly: true,
   },
   {
     component: 'src/pages/msg_center/MsgCenter.tsx secondary buttons',
     match: /notice \| color-contrast .*ion-color-secondary/,
+    lightOnly: true,
   },
   {
     component: 'src/feature/mcq/presentation/pages mcq title and question',
     match: /MCQ question \| color-contrast .*(mcq-title|mcq-question)/,
+    lightOnly: true,
   },
   {
     component: 'src/feature/mcq/presentation/pages/mcq_result_page.tsx green answer text',
     match: /MCQ result \| color-contrast .*mcq-answer-text/,
+    lightOnly: true,
   },
   {
     component: 'src/feature/practice/presentation/pages/practice_page.tsx answer text',
     match: /practice \(answer open\) \| color-contrast .*styl16/,
+    lightOnly: true,
   },
   // At 200 % text these clip their text (overflow hidden with fixed heights or one line).
   {
@@ -63,11 +80,24 @@ const KNOWN: ReadonlyArray<{ component: string; match: RegExp }> = [
     match: /clipped: .*app-bar__title/,
   },
   { component: 'src/widget/grid.tsx myItem label (one line, clipped)', match: /clipped: .*myItem__label/ },
-  { component: 'src/widget/bottom_nav/tab0.tsx hub tile label', match: /clipped: .*tab0__label/ },
+  { component: 'src/app/bottom_nav/tab0.tsx hub tile label', match: /clipped: .*tab0__label/ },
   { component: 'src/Class/Yt.tsx facade frame and caption', match: /clipped: .*yt__(frame|caption)/ },
+  // Tap targets below 44 px high, a size question rather than a colour one.
+  {
+    component: 'src/calc/components/number_field.tsx typed value (35 px high)',
+    match:
+      /smaller than 44x44 \d+x35 .*number-field__input|smaller than 44x44 \d+x35 "(Cigarettes per day|Years smoked), typed"/,
+  },
+  {
+    component: 'src/feature/search/presentation/search_screen.tsx search field (40 px high)',
+    match: /smaller than 44x44 \d+x40 "Search the guide"/,
+  },
 ];
 
-const known = (line: string) => KNOWN.some((k) => k.match.test(line));
+type Scheme = 'light' | 'dark';
+
+const known = (line: string, scheme: Scheme) =>
+  KNOWN.some((k) => (!k.lightOnly || scheme === 'light') && k.match.test(line));
 
 async function bank(): Promise<Uint8Array> {
   const f = await ContentFixture.create();
@@ -77,7 +107,8 @@ async function bank(): Promise<Uint8Array> {
   await f.approach(
     1,
     'Chest pain',
-    '<h2>Chest pain</h2><p>Start with the <strong>ABC</strong>.</p><ul><li>ECG within ten minutes</li></ul>',
+    '<h2>Chest pain</h2><p>Start with the <strong>ABC</strong>.</p><ul><li>ECG within ten minutes</li></ul>' +
+      '<table><tr><th>Finding</th><th>Think of</th></tr><tr><td>ST elevation</td><td>STEMI</td></tr></table>',
     'content/thumbs/chest_pain.svg',
   );
   f.db.executor.setVersion(1);
@@ -85,6 +116,8 @@ async function bank(): Promise<Uint8Array> {
 }
 
 interface Collected {
+  /** The device's colour preference the screens were opened under. */
+  scheme: Scheme;
   axe: Finding[];
   targets: TargetProblem[];
   cut: CutOff[];
@@ -93,8 +126,10 @@ interface Collected {
 /** Runs every check on the screen as it is now. Text scaling is checked on a copy of the state, then undone by a reload where needed. */
 async function check(page: Page, screen: string, into: Collected): Promise<void> {
   await page.waitForTimeout(350); // Ionic's enter transitions
-  into.axe.push(...(await axeFindings(page, screen)));
-  into.targets.push(...(await tapTargetProblems(page, screen)));
+  const name = into.scheme === 'dark' ? `${screen} [dark]` : screen;
+  into.axe.push(...(await axeFindings(page, name)));
+  into.targets.push(...(await tapTargetProblems(page, name)));
+  if (into.scheme === 'dark') await page.screenshot({ path: `/tmp/quorvel-dark-${screen.replace(/\W+/g, '_')}.png` });
 }
 
 async function checkScaled(page: Page, screen: string, into: Collected): Promise<void> {
@@ -116,9 +151,9 @@ function report(c: Collected): void {
   const l = lines(c);
   const all = [...l.axe, ...l.targets, ...l.cut];
   console.log(
-    `accessibility findings (${all.length}):\n${all.map((x) => `  ${known(x) ? '[known] ' : ''}${x}`).join('\n')}`,
+    `accessibility findings (${all.length}):\n${all.map((x) => `  ${known(x, c.scheme) ? '[known] ' : ''}${x}`).join('\n')}`,
   );
-  expect(all.filter((x) => !known(x))).toEqual([]);
+  expect(all.filter((x) => !known(x, c.scheme))).toEqual([]);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -144,10 +179,10 @@ async function closeDrawer(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-describe('accessibility of every kind of screen', () => {
+describe.each<Scheme>(['light', 'dark'])('accessibility of every kind of screen (%s)', (scheme) => {
   it('update screen while installing, and when the install failed', async () => {
-    const c: Collected = { axe: [], targets: [], cut: [] };
-    app = await openReturning({ navigate: false });
+    const c: Collected = { scheme, axe: [], targets: [], cut: [] };
+    app = await openReturning({ navigate: false, colorScheme: scheme });
     const { page } = app;
     const good = await fixtureContent();
     let release!: () => void;
@@ -175,8 +210,8 @@ describe('accessibility of every kind of screen', () => {
     'home tabs, drawer, menus, pages, tabs, calculator, sounds, about, feedback, notice',
     { timeout: 120_000 },
     async () => {
-      const c: Collected = { axe: [], targets: [], cut: [] };
-      app = await openReturning({ content: await bank() });
+      const c: Collected = { scheme, axe: [], targets: [], cut: [] };
+      app = await openReturning({ content: await bank(), colorScheme: scheme });
       const { page } = app;
 
       await check(page, 'home: Home tab', c);
@@ -246,8 +281,8 @@ describe('accessibility of every kind of screen', () => {
   );
 
   it('question bank: MCQ question and result, practice, approach list and content', { timeout: 90_000 }, async () => {
-    const c: Collected = { axe: [], targets: [], cut: [] };
-    app = await openReturning({ content: await bank() });
+    const c: Collected = { scheme, axe: [], targets: [], cut: [] };
+    app = await openReturning({ content: await bank(), colorScheme: scheme });
     const { page } = app;
     await homeTab(page, 'BOOST PILLS');
     await page.getByText('Clinical MCQ', { exact: true }).click();
@@ -292,8 +327,83 @@ describe('accessibility of every kind of screen', () => {
     report(c);
   });
 
+  it(
+    'first-start dialog, pictures and videos, zoom, slider calculators, a finished questionnaire, a playing sound, study mode, search',
+    { timeout: 120_000 },
+    async () => {
+      const c: Collected = { scheme, axe: [], targets: [], cut: [] };
+      // A first start: the privacy dialog comes up over the home screen.
+      app = await openApp({ platform: 'android', content: await bank(), colorScheme: scheme });
+      const { page } = app;
+      await page.getByRole('button', { name: 'ACCEPT' }).waitFor({ timeout: 30_000 });
+      await check(page, 'dialog (first start)', c);
+      await page.getByRole('button', { name: 'ACCEPT' }).click();
+      await waitForHome(page);
+
+      await open(page, 'Respiratory', 'Respiratory System');
+      await open(page, 'Palpation', 'Palpitation of Respiratory');
+      await check(page, 'content page with video and carousels (RespiPalp)', c);
+      await topPage(page).locator('.kit-img').first().click();
+      await topPage(page).getByText('Zoomed Image |Quorvel Medicine').waitFor();
+      await check(page, 'zoomed picture', c);
+      await backTo(page, 1);
+
+      await homeTab(page, 'Calculator');
+      await page.getByRole('list', { name: 'Calculators' }).getByRole('button', { name: 'BMI/BSA Calculator' }).click();
+      await topPage(page).getByRole('slider').first().waitFor();
+      await check(page, 'calculator with sliders (BMI)', c);
+      await topPage(page).getByRole('button', { name: 'CALCULATE' }).click();
+      await topPage(page).getByText('Your Result').waitFor();
+      await check(page, 'calculator result (BMI)', c);
+      await backTo(page, 1);
+      await page.getByRole('list', { name: 'Calculators' }).getByRole('button', { name: 'Glasgow Coma Score' }).click();
+      await topPage(page).getByRole('radiogroup').first().waitFor();
+      for (const group of await topPage(page).getByRole('radiogroup').all())
+        await group.locator('label').first().click();
+      await check(page, 'questionnaire, all answered (Glasgow)', c);
+      await backTo(page, 1);
+      await page
+        .getByRole('list', { name: 'Calculators' })
+        .getByRole('button', { name: /Pack Year/ })
+        .click();
+      await topPage(page).getByRole('slider').first().waitFor();
+      await check(page, 'calculator with sliders and inline result (pack-years)', c);
+      await backTo(page, 1);
+
+      await homeTab(page, 'Home');
+      await open(page, 'Respiratory', 'Respiratory System');
+      await open(page, 'Ascultatation', '|Quorvel Medicine');
+      const play = topPage(page).locator('.sound-button__button').first();
+      await play.scrollIntoViewIfNeeded();
+      await play.click();
+      await topPage(page).locator('canvas.sound-trace').waitFor();
+      await check(page, 'sound screen, playing with its trace (RespiAus)', c);
+      await backTo(page, 1);
+
+      await homeTab(page, 'BOOST PILLS');
+      await page.getByText('Clinical MCQ', { exact: true }).click();
+      await page.getByRole('radio', { name: 'Cardiology' }).click();
+      await page.getByText('Study', { exact: true }).click();
+      await page.locator('.study-option__choice').first().click();
+      await page.locator('.study-verdict--right, .study-verdict--wrong').first().waitFor();
+      await check(page, 'study mode (answered)', c);
+      await backTo(page, 1);
+      await page.goBack();
+      await page.getByText('Choose Chapter').waitFor({ state: 'hidden' });
+      await homeTab(page, 'Home');
+
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await topPage(page).getByRole('searchbox', { name: 'Search the guide' }).fill('palpation');
+      await topPage(page).locator('.search-hit').first().waitFor();
+      await check(page, 'search with results', c);
+      report(c);
+    },
+  );
+});
+
+describe('accessibility of every kind of screen with larger text', () => {
   it('text at 200 % still fits a 360 px screen', { timeout: 90_000 }, async () => {
-    const c: Collected = { axe: [], targets: [], cut: [] };
+    const c: Collected = { scheme: 'light', axe: [], targets: [], cut: [] };
     app = await openReturning({ content: await bank() });
     const { page } = app;
     const screens: Array<[string, () => Promise<void>]> = [

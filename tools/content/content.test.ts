@@ -2,12 +2,16 @@ import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import {
+  CONTENT_EXTRA_TABLE_STATEMENTS,
+  CONTENT_INDEX_STATEMENTS,
+  CONTENT_TABLE_STATEMENTS,
+} from '../../src/core/sqlite/content_schema';
 import { MemoryDatabase } from '../../src/core/sqlite/memory_sqlite';
 import { buildContentDatabase, readValidContent } from './database';
 import { loadContent } from './load';
 import { ContentError, formatIssue } from './model';
 import { manifestOf, readRevision } from './manifest';
-import { CONTENT_EXTRA_TABLES, CONTENT_INDEXES, CONTENT_TABLES } from './schema';
 import { validateContent } from './validate';
 
 const fixtures = join(import.meta.dirname, 'fixtures');
@@ -102,20 +106,24 @@ describe('content database', () => {
     return MemoryDatabase.fromBytes(await buildContentDatabase(dir));
   }
 
-  it('holds the five tables exactly as specified, then the study tables and the indexes, at version 1', async () => {
-    const db = await open(join(fixtures, 'valid'));
+  const shipped = join(import.meta.dirname, '../../public/content/medicine.db');
+  it.each([
+    ['a fresh build', () => open(join(fixtures, 'valid'))],
+    ['the shipped file', () => MemoryDatabase.fromBytes(new Uint8Array(readFileSync(shipped)))],
+  ])('%s holds the five content tables exactly, then the study tables and the indexes, at version 1', async (_, load) => {
+    const db = await load();
     const rows = await db.rawQuery(
       "SELECT type, sql FROM sqlite_master WHERE name <> 'sqlite_sequence' AND sql IS NOT NULL ORDER BY rowid",
     );
     // SQLite keeps the statement without its IF NOT EXISTS.
-    const created = [...CONTENT_TABLES, ...CONTENT_EXTRA_TABLES, ...CONTENT_INDEXES].map((sql) =>
+    const created = [...CONTENT_TABLE_STATEMENTS, ...CONTENT_EXTRA_TABLE_STATEMENTS, ...CONTENT_INDEX_STATEMENTS].map((sql) =>
       sql.replace(' IF NOT EXISTS', ''),
     );
     expect(rows.map((r) => r.sql)).toEqual(created);
     expect(rows.map((r) => r.type)).toEqual([
-      ...CONTENT_TABLES.map(() => 'table'),
-      ...CONTENT_EXTRA_TABLES.map(() => 'table'),
-      ...CONTENT_INDEXES.map(() => 'index'),
+      ...CONTENT_TABLE_STATEMENTS.map(() => 'table'),
+      ...CONTENT_EXTRA_TABLE_STATEMENTS.map(() => 'table'),
+      ...CONTENT_INDEX_STATEMENTS.map(() => 'index'),
     ]);
     expect(await db.getVersion()).toBe(1);
   });

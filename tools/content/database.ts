@@ -1,8 +1,13 @@
 import { MemoryDatabase } from '../../src/core/sqlite/memory_sqlite';
+import {
+  CONTENT_EXTRA_TABLE_STATEMENTS,
+  CONTENT_INDEX_STATEMENTS,
+  CONTENT_SCHEMA_VERSION,
+  CONTENT_TABLE_STATEMENTS,
+} from '../../src/core/sqlite/content_schema';
 import type { SqlStatement } from '../../src/core/sqlite/sql_database';
 import { loadContent } from './load';
 import { answerId, ContentError, questionId, type ContentIssue, type ContentSources } from './model';
-import { CONTENT_EXTRA_TABLES, CONTENT_INDEXES, CONTENT_SCHEMA_VERSION, CONTENT_TABLES } from './schema';
 import { validateContent } from './validate';
 
 /** Address the app resolves against its own origin. */
@@ -14,7 +19,7 @@ const json = (list: readonly string[] | undefined): string | null => (list ? JSO
 
 /** Insert statements in a fixed order, so equal sources give byte-identical files. */
 export function contentStatements(sources: ContentSources): SqlStatement[] {
-  const statements: SqlStatement[] = [...CONTENT_TABLES, ...CONTENT_EXTRA_TABLES].map((sql) => ({ sql }));
+  const statements: SqlStatement[] = [...CONTENT_TABLE_STATEMENTS, ...CONTENT_EXTRA_TABLE_STATEMENTS].map((sql) => ({ sql }));
   const chapters = [...sources.chapters].sort((a, b) => a.id - b.id);
   for (const chapter of chapters) {
     statements.push({
@@ -72,7 +77,7 @@ export function contentStatements(sources: ContentSources): SqlStatement[] {
       });
   }
   // Indexes last: built once over the sorted rows instead of grown insert by insert.
-  statements.push(...CONTENT_INDEXES.map((sql) => ({ sql })));
+  statements.push(...CONTENT_INDEX_STATEMENTS.map((sql) => ({ sql })));
   return statements;
 }
 

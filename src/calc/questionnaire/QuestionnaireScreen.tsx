@@ -68,7 +68,7 @@ export function QuestionnaireScreen({
   children,
 }: {
   readonly questionnaire: Questionnaire;
-  /** Shown below the specified content (the evidence section). */
+  /** Shown below the reference card (the evidence section). */
   readonly children?: ReactNode;
 }): ReactElement {
   // Entry i holds question i's answer: null until it is given.

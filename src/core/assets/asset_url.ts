@@ -1,7 +1,7 @@
 import manifest from './asset_manifest.json';
 
 /**
- * Pages name pictures and sounds by their design names (`res/respi/respi_gen.jpg`).
+ * Pages name pictures and sounds by fixed asset names (`res/respi/respi_gen.jpg`).
  * The manifest maps a name to the file that serves it; a file dropped in under
  * the exact name needs no manifest entry.
  */

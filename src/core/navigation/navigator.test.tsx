@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DialogHost, useDialogs } from '../../widget/dialog_host';
+import { DialogHost, useDialogs } from '../../app/dialog_host';
 import { AppBar1 } from '../../widget/app_bar';
-import { installShellFakes } from '../../widget/testing/shell_test_kit';
+import { installShellFakes } from '../../app/testing/shell_test_kit';
 import { backDispatcher } from './back_dispatcher';
 import { NavigationStack, useNavigator } from './navigator';
 

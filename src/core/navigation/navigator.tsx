@@ -9,8 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { ScreenName } from '../../pages/kit/page_data';
-import { AppErrorBoundary, BrokenScreen } from '../../widget/error_boundary';
+import type { ScreenName } from './screen_name';
 import { backDispatcher, type BackLayer } from './back_dispatcher';
 import { addressOf, homeAddress, screenAt } from './screen_address';
 
@@ -67,6 +66,8 @@ interface StackProps {
   readonly followHistory?: boolean;
   /** Open the screen the start address names (off while the content is still being installed). */
   readonly openAddress?: boolean;
+  /** Wraps each pushed page, so a page that fails to draw can show its own broken view. */
+  readonly guard?: (page: ReactElement) => ReactNode;
 }
 
 /**
@@ -78,6 +79,7 @@ export function NavigationStack({
   screenFor,
   followHistory = true,
   openAddress = false,
+  guard = unguarded,
 }: StackProps): ReactElement {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const entriesRef = useRef(entries);
@@ -158,6 +160,7 @@ export function NavigationStack({
             entry={e}
             covered={topShown && e.id !== topLiveId && e.phase !== 'leaving'}
             inert={e.id !== topLiveId}
+            guard={guard}
             onClose={() => {
               e.layer.remove();
               leave(e.id);
@@ -171,15 +174,19 @@ export function NavigationStack({
 
 const HOME_PLACE: PagePlace = { pushed: false, close: () => undefined };
 
+const unguarded = (page: ReactElement): ReactNode => page;
+
 function PushedPage({
   entry,
   covered,
   inert,
+  guard,
   onClose,
 }: {
   entry: Entry;
   covered: boolean;
   inert: boolean;
+  guard: (page: ReactElement) => ReactNode;
   onClose: () => void;
 }): ReactElement {
   const closeRef = useRef(onClose);
@@ -187,7 +194,7 @@ function PushedPage({
   const place = useMemo<PagePlace>(() => ({ pushed: true, close: () => closeRef.current() }), []);
   return (
     <StackPage covered={covered} inert={inert} place={place} phase={entry.phase}>
-      <AppErrorBoundary fallback={(retry) => <BrokenScreen retry={retry} />}>{entry.element}</AppErrorBoundary>
+      {guard(entry.element)}
     </StackPage>
   );
 }

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../pages/kit/page_data';
+import type { ScreenName } from './screen_name';
 import { hasScreen } from './screen_registry';
 
 /*

@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
-import type { ScreenData, ScreenName } from '../../pages/kit/page_data';
+import type { ScreenName } from './screen_name';
 
 /*
  * Every screen is found by its name, which is its file name: `<Name>.page.ts`
  * (data, default export) or `<Name>.screen.tsx` (a React component, default
- * export). Each is its own chunk, loaded on first use.
+ * export). Each is its own chunk, loaded on first use. The page data's shape
+ * belongs to the page kit, which reads it; here it is only carried.
  */
-const dataModules = import.meta.glob<{ default: ScreenData }>('/src/**/*.page.ts');
+const dataModules = import.meta.glob<{ default: unknown }>('/src/**/*.page.ts');
 const componentModules = import.meta.glob<{ default: ComponentType }>('/src/**/*.screen.tsx');
 
 export type LoadedScreen =
-  | { readonly kind: 'data'; readonly name: ScreenName; readonly data: ScreenData }
+  | { readonly kind: 'data'; readonly name: ScreenName; readonly data: unknown }
   | { readonly kind: 'component'; readonly name: ScreenName; readonly Component: ComponentType };
 
 function nameOf(path: string): string {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSoundPlayer } from '../../widget/sound/fake_sound_player';
+import { FakeSoundPlayer } from '../../widget/sound/testing/fake_sound_player';
 import { SoundPlayerFactoryContext } from '../../widget/sound/sound_context';
 import { NavigationStack } from '../../core/navigation/navigator';
-import { DialogHost } from '../../widget/dialog_host';
-import { installShellFakes } from '../../widget/testing/shell_test_kit';
+import { DialogHost } from '../../app/dialog_host';
+import { installShellFakes } from '../../app/testing/shell_test_kit';
 import { assetPaths, gradientBtn, page, videoSlots } from '../kit/page_data';
 import { ScreenView } from '../kit/render';
 import { ScreenLoader } from '../kit/screen_loader';

@@ -2,9 +2,9 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { NavigationStack, usePagePlace } from '../../core/navigation/navigator';
-import { col1 } from '../../widget/bottom_nav/col1';
+import { col1 } from '../../app/bottom_nav/col1';
 import { ScreenLoader } from '../kit/screen_loader';
-import type { ScreenName } from '../kit/page_data';
+import type { ScreenName } from '../../core/navigation/screen_name';
 
 // The calculators have their own services; a stand-in shows which one was opened.
 const CALCULATORS: ReadonlySet<ScreenName> = new Set(['BMIInputPage', 'PackPerYear']);

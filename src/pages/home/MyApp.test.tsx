@@ -5,18 +5,18 @@ import { useNavigator } from '../../core/navigation/navigator';
 import { crashReporter } from '../../core/platform/crash_reporter';
 import type { PlatformName } from '../../core/platform/platform_name';
 import { mailtoAddress } from '../../Class/launch';
-import { STARTUP_NUMBER } from '../../widget/alert_dialog';
+import { STARTUP_NUMBER } from '../../app/alert_dialog';
 import { loadFontAwesome } from '../../widget/fa_icon';
-import { installShellFakes, renderInStack, type ShellFakes } from '../../widget/testing/shell_test_kit';
+import { installShellFakes, renderInStack, type ShellFakes } from '../../app/testing/shell_test_kit';
 import { MyApp } from './MyApp';
 
 function Broken(): never {
   throw new Error('broken view');
 }
 
-vi.mock('../../widget/bottom_nav/tab0', () => ({ Tab0: () => <p>hub body</p> }));
-vi.mock('../../widget/bottom_nav/col1', () => ({ col1: () => <p>grid body</p> }));
-vi.mock('../../widget/bottom_nav/col2', () => ({
+vi.mock('../../app/bottom_nav/tab0', () => ({ Tab0: () => <p>hub body</p> }));
+vi.mock('../../app/bottom_nav/col1', () => ({ col1: () => <p>grid body</p> }));
+vi.mock('../../app/bottom_nav/col2', () => ({
   col2: function Col2() {
     const nav = useNavigator();
     return (

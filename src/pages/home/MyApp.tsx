@@ -3,16 +3,16 @@ import { backDispatcher } from '../../core/navigation/back_dispatcher';
 import { AppExit } from '../../core/platform/app_exit';
 import { PlatformInfo } from '../../core/platform/platform_name';
 import { shellService } from '../../core/platform/shell_services';
-import { checkRunCount } from '../../widget/alert_dialog';
+import { checkRunCount } from '../../app/alert_dialog';
 import { AppBar1 } from '../../widget/app_bar';
-import { col1 } from '../../widget/bottom_nav/col1';
-import { DRAWER_ID, Drawer } from '../../widget/drawer';
+import { col1 } from '../../app/bottom_nav/col1';
+import { DRAWER_ID, Drawer } from '../../app/drawer';
 import { AppErrorBoundary } from '../../widget/error_boundary';
 import { SearchButton } from '../../feature/search/presentation/search_button';
 import { loadFontAwesome } from '../../widget/fa_icon';
-import { firebase } from '../../widget/firebase';
-import { HomeNavBar } from '../../widget/home_nav_bar';
-import { useShellContext, type ShellContext } from '../../widget/shell_context';
+import { firebase } from '../../app/firebase';
+import { HomeNavBar } from '../../app/home_nav_bar';
+import { useShellContext, type ShellContext } from '../../app/shell_context';
 
 const CONTENT_ID = 'home-content';
 
@@ -25,10 +25,10 @@ function TabBody({ build }: { build: TabBuilder }): ReactElement {
 }
 
 // The start tab is drawn at once; the other two load when first opened.
-const Tab0 = lazy(() => import('../../widget/bottom_nav/tab0').then((m) => ({ default: m.Tab0 })));
+const Tab0 = lazy(() => import('../../app/bottom_nav/tab0').then((m) => ({ default: m.Tab0 })));
 // The calculator tiles' icons come with the tab, so they are drawn with it.
 const Col2 = lazy(() =>
-  Promise.all([import('../../widget/bottom_nav/col2'), loadFontAwesome()]).then(([m]) => ({ default: () => m.col2() })),
+  Promise.all([import('../../app/bottom_nav/col2'), loadFontAwesome()]).then(([m]) => ({ default: () => m.col2() })),
 );
 
 function getPage(index: number): ReactElement {

@@ -5,15 +5,14 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { backDispatcher } from '../../core/navigation/back_dispatcher';
 import { NavigationStack } from '../../core/navigation/navigator';
 import { followIonicOverlays } from '../../core/navigation/overlay_back';
-import { exposeShellTestHooks } from '../../core/platform/shell_services';
-import { exposeTestHook } from '../../core/platform/test_hooks';
-import { DialogHost } from '../../widget/dialog_host';
-import { AppErrorBoundary } from '../../widget/error_boundary';
+import { DialogHost } from '../../app/dialog_host';
+import { AppErrorBoundary, guardPushedPage } from '../../widget/error_boundary';
 import { ScreenLoader } from '../kit/screen_loader';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
 import '../../theme/app.css';
 
 // Back is handled in one place (pages, dialogs, sheets), not by Ionic itself.
@@ -41,11 +40,6 @@ const screenFor = (name: string): ReactElement => <ScreenLoader name={name} />;
 export function AppFrame({ home, openAddress = false }: { home: ReactNode; openAddress?: boolean }): ReactElement {
   useAndroidBackButton();
   useEffect(() => followIonicOverlays(document), []);
-  useEffect(() => {
-    exposeShellTestHooks();
-    // The platform back press, as the Android back button gives it.
-    exposeTestHook('back', () => backDispatcher.back());
-  }, []);
   return (
     <IonApp className="app-frame">
       <AppErrorBoundary>
@@ -54,6 +48,7 @@ export function AppFrame({ home, openAddress = false }: { home: ReactNode; openA
             home={<AppErrorBoundary>{home}</AppErrorBoundary>}
             screenFor={screenFor}
             openAddress={openAddress}
+            guard={guardPushedPage}
           />
         </DialogHost>
       </AppErrorBoundary>

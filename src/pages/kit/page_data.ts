@@ -5,9 +5,7 @@
  * reviewable and walkable by tests.
  */
 import type { ComponentType } from 'react';
-
-/** Name of a screen: the file name of a `<Name>.page.ts` or `<Name>.screen.tsx` module. */
-export type ScreenName = string;
+import type { ScreenName } from '../../core/navigation/screen_name';
 
 /** Text components of the kit, and the bare styles (a heading "in `styl18`" is not a `Text18`). */
 export type TextKind =

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installShellFakes, renderInStack, type ShellFakes } from '../../widget/testing/shell_test_kit';
+import { installShellFakes, renderInStack, type ShellFakes } from '../../app/testing/shell_test_kit';
 import {
   CardWithoutElevation,
   component,

@@ -1,17 +1,6 @@
 import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/react';
-import { bug } from 'ionicons/icons';
+import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import { Fragment, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -19,7 +8,7 @@ import { mailtoAddress, startLaunchURL } from '../../Class/launch';
 import { SHORT_SCREEN, useMediaQuery } from '../../core/utils/use_media_query';
 import { Cou } from '../../Class/Slider';
 import { VideoList } from '../../Class/Yt';
-import { AppBar1, BackButton, BarTitle } from '../../widget/app_bar';
+import { AppBar1 } from '../../widget/app_bar';
 import { GradientBtn, LinkBtn, SourceBtn } from '../../widget/button';
 import { ExpTile } from '../../widget/exp_tile';
 import { HtmlTxt } from '../../widget/html_comp';
@@ -236,24 +225,11 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
   const report = screen.bugReport;
   return (
     <div className="ion-page kit-page tab-screen">
-      <IonHeader className="app-bar">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <BarTitle>{screen.title}</BarTitle>
-          {report && (
-            <IonButtons slot="end">
-              <IonButton
-                aria-label="Bug On this"
-                title="Bug On this"
-                onClick={() => startLaunchURL(mailtoAddress(report.subject, report.body))}
-              >
-                <IonIcon slot="icon-only" icon={bug} className="app-bar__bug" aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
+      <AppBar1
+        title={screen.title}
+        bug={report !== undefined}
+        onBug={report && (() => startLaunchURL(mailtoAddress(report.subject, report.body)))}
+      >
         <IonToolbar color="primary" className="tab-row">
           <IonSegment
             value={String(tab)}
@@ -277,7 +253,7 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
             })}
           </IonSegment>
         </IonToolbar>
-      </IonHeader>
+      </AppBar1>
       <div className="tab-screen__body">
         <Swiper
           className="tab-screen__swiper"

@@ -1,11 +1,15 @@
-import { IonButtons, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { loadScreen, type LoadedScreen } from '../../core/navigation/screen_registry';
 import { AppErrorBoundary } from '../../widget/error_boundary';
-import type { ScreenName } from './page_data';
-import { BackButton, BarTitle } from '../../widget/app_bar';
+import type { ScreenName } from '../../core/navigation/screen_name';
+import type { ScreenData } from './page_data';
+import { AppBar1 } from '../../widget/app_bar';
 
 type ScreenViewType = (typeof import('./render'))['ScreenView'];
+
+// Every `*.page.ts` default-exports ScreenData (the page walk test loads each one).
+const pageData = (screen: { readonly data: unknown }): ScreenData => screen.data as ScreenData;
 
 type LoadState =
   | { readonly status: 'loading' }
@@ -62,19 +66,6 @@ export function LoadingView(): ReactElement {
   );
 }
 
-export function BareBar(): ReactElement {
-  return (
-    <IonHeader className="app-bar">
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <BackButton />
-        </IonButtons>
-        <BarTitle>Quorvel Medicine</BarTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
-
 function Failed(): ReactElement {
   return (
     <div className="screen-failed" role="alert">
@@ -90,11 +81,11 @@ export function ScreenLoader({ name }: { name: ScreenName }): ReactElement {
   if (state.status === 'ready') {
     // The stack gives every pushed page its own error boundary.
     const { screen, ScreenView } = state;
-    return screen.kind === 'data' ? <ScreenView data={screen.data} /> : <screen.Component />;
+    return screen.kind === 'data' ? <ScreenView data={pageData(screen)} /> : <screen.Component />;
   }
   return (
     <div className="ion-page">
-      <BareBar />
+      <AppBar1 title="Quorvel Medicine" bug={false} />
       <div className="screen-body">{state.status === 'failed' ? <Failed /> : <LoadingView />}</div>
     </div>
   );
@@ -108,7 +99,7 @@ export function EmbeddedScreen({ name }: { name: ScreenName }): ReactElement {
   const { screen, ScreenView } = state;
   return (
     <AppErrorBoundary>
-      {screen.kind === 'data' ? <ScreenView data={screen.data} embedded /> : <screen.Component />}
+      {screen.kind === 'data' ? <ScreenView data={pageData(screen)} embedded /> : <screen.Component />}
     </AppErrorBoundary>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { settings } from '../../settings';
-import { installShellFakes, renderInStack } from '../../widget/testing/shell_test_kit';
+import { installShellFakes, renderInStack } from '../../app/testing/shell_test_kit';
 import { FEEDBACK_EMPTY, FEEDBACK_OPENED, FeedbackScreen, feedbackFailed } from './FeedbackScreen';
 
 function decode(url: string): { to: string; subject: string | null; body: string | null } {

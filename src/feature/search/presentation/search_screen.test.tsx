@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { backDispatcher } from '../../../core/navigation/back_dispatcher';
 import RespiPalp from '../../../pages/respi/RespiPalp.page';
-import { renderInStack } from '../../../widget/testing/shell_test_kit';
+import { renderInStack } from '../../../app/testing/shell_test_kit';
 import { ContentFixture } from '../../chapter/testing/content_fixture';
 import { calculatorDocs, guideDocs } from '../data/guide_docs';
 import type { SearchSources } from '../data/open_search';
@@ -83,9 +83,15 @@ describe('SearchScreen', () => {
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Calculators']);
   });
 
-  it('tells the user when the index cannot be loaded', async () => {
+  it('tells the user when the index cannot be loaded, and loads it on Retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderInStack(<SearchScreen sources={{ guideIndex: () => Promise.reject(new Error('offline')) }} />);
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Search is not available right now.');
+    const guideIndex = vi.fn(() => Promise.reject<string>(new Error('offline')));
+    renderInStack(<SearchScreen sources={{ guideIndex }} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Search is not available right now.');
+    guideIndex.mockImplementation(() => Promise.resolve(guide));
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await typeInSearch('bode');
+    expect(await screen.findByRole('region', { name: 'Calculators' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import type MiniSearch from 'minisearch';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useOptionalNavigator } from '../../../core/navigation/navigator';
@@ -20,10 +20,12 @@ type Engine =
   | { readonly status: 'ready'; readonly index: MiniSearch<SearchDoc>; readonly content: boolean }
   | { readonly status: 'failed' };
 
-function useEngine(sources: SearchSources): Engine {
+function useEngine(sources: SearchSources): { engine: Engine; retry: () => void } {
   const [engine, setEngine] = useState<Engine>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    setEngine({ status: 'loading' });
     openGuideSearch(sources).then(
       async (index) => {
         if (!live) return;
@@ -38,8 +40,8 @@ function useEngine(sources: SearchSources): Engine {
     return () => {
       live = false;
     };
-  }, [sources]);
-  return engine;
+  }, [sources, attempt]);
+  return { engine, retry: () => setAttempt((n) => n + 1) };
 }
 
 function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: () => void }): ReactElement {
@@ -71,7 +73,7 @@ function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: () => void }): ReactE
 /** Search across the guide, the calculators, the sounds, the approaches and the question bank. */
 export function SearchScreen({ sources = APP_SOURCES }: { sources?: SearchSources }): ReactElement {
   const [query, setQuery] = useState('');
-  const engine = useEngine(sources);
+  const { engine, retry } = useEngine(sources);
   const navigator = useOptionalNavigator();
   const groups = useMemo(() => (engine.status === 'ready' ? searchGrouped(engine.index, query) : []), [engine, query]);
   const open = (doc: SearchDoc): void => {
@@ -102,9 +104,10 @@ export function SearchScreen({ sources = APP_SOURCES }: { sources?: SearchSource
             </div>
           )}
           {engine.status === 'failed' && (
-            <p className="search-results__note" role="alert">
-              Search is not available right now.
-            </p>
+            <div className="search-results__note" role="alert">
+              <p>Search is not available right now.</p>
+              <IonButton onClick={retry}>Retry</IonButton>
+            </div>
           )}
           {engine.status === 'ready' && query.trim().length < MIN_QUERY && (
             <p className="search-results__note">

@@ -4,7 +4,7 @@ import { ServerFailure } from '../../../../core/errors/failures';
 import { CURRENT_VERSION, MemoryPreferenceStore, PreferenceStore } from '../../../../core/platform/preference_store';
 import { left, right } from '../../../../core/usercases/usercase';
 import { sl } from '../../../../injection_container';
-import { Tab0Pages } from '../../../../widget/bottom_nav/tab0_pages';
+import { Tab0Pages } from './tab0_pages';
 import { ContentInstaller } from '../../../update/domain/usercases/content_installer';
 import { Update } from '../../../update/domain/usercases/update';
 import { ContentFixture } from '../../testing/content_fixture';

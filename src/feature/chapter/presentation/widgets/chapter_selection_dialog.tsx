@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from '
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { useOptionalNavigator } from '../../../../core/navigation/navigator';
 import { sl } from '../../../../injection_container';
-import { Tab0Pages, tab0Label } from '../../../../widget/bottom_nav/tab0_pages';
+import { Tab0Pages, tab0Label } from './tab0_pages';
 import type { Chapter } from '../../domain/entities/chapter';
 import { ChapterBloc } from '../bloc/chapter_bloc';
 import { GetMcqChaptersEvent, GetPracticeQuestionChapterEvent, type ChapterEvent } from '../bloc/chapter_event';

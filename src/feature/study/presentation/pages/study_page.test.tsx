@@ -17,10 +17,11 @@ vi.mock('../../../../injection_container', async () => {
   return { sl: new ServiceLocator() };
 });
 
-async function openStudy({ notes = false, durable = true } = {}) {
+async function openStudy({ notes = false, durable = true, unreadable = false } = {}) {
   const f = await ContentFixture.create();
   await f.chapter(1, 'Cardiology');
   await f.mcqs(1, 2);
+  if (unreadable) await f.exec('ALTER TABLE mcq_answer RENAME TO mcq_answer_gone');
   if (notes) {
     await f.db.batch(CONTENT_EXTRA_TABLE_STATEMENTS.map((sql) => ({ sql })));
     // Answer ids run 1-4 for question 1 and 5-8 for question 2; the first of each is right.
@@ -43,8 +44,8 @@ async function openStudy({ notes = false, durable = true } = {}) {
   sl.registerLazySingleton(ProgressRepository, () => progress);
   registerStudyFeature(sl);
   render(<StudyPage chapter={new Chapter(1, 'Cardiology')} />);
-  await screen.findByText('1 of 2');
-  return { progress, user: userEvent.setup() };
+  if (!unreadable) await screen.findByText('1 of 2');
+  return { f, progress, user: userEvent.setup() };
 }
 
 /** Ionic's buttons are custom elements here: found by their text. */
@@ -98,5 +99,14 @@ describe('StudyPage', () => {
     expect(await screen.findByRole('button', { name: 'Flagged', pressed: true })).toBeInTheDocument();
     const options = within(screen.getByRole('list', { name: 'Options' })).getAllByRole('listitem');
     expect(options).toHaveLength(4);
+  });
+
+  it('says when the questions cannot be read, under its bar, and reads them again on Retry', async () => {
+    const { f, user } = await openStudy({ unreadable: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent('The questions could not be loaded.');
+    expect(screen.getByText('Study: Cardiology')).toBeInTheDocument();
+    await f.exec('ALTER TABLE mcq_answer_gone RENAME TO mcq_answer');
+    await user.click(screen.getByText('Retry'));
+    expect(await screen.findByText('1 of 2')).toBeInTheDocument();
   });
 });

@@ -153,7 +153,12 @@ export function StudyPage({ chapter }: { chapter: Chapter }) {
   else if (state instanceof StudyEmpty)
     body = <p className="study-column study-end">This chapter has no questions to study yet.</p>;
   else if (state instanceof StudyFailure)
-    body = <p className="study-column study-end">The questions could not be loaded.</p>;
+    body = (
+      <div className="study-column study-end" role="alert">
+        <p>The questions could not be loaded.</p>
+        <IonButton onClick={() => bloc.add(new StudyStarted(chapter.id))}>Retry</IonButton>
+      </div>
+    );
   else
     body = (
       <div className="study-end">

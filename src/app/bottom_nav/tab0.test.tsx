@@ -4,7 +4,8 @@ import { NavigationStack } from '../../core/navigation/navigator';
 import { ContentFixture } from '../../feature/chapter/testing/content_fixture';
 import { registerQuestionBank } from '../../feature/chapter/testing/screen_services';
 import { sl } from '../../injection_container';
-import { Tab0, Tab0Pages, columnsFor, tab0Label } from './tab0';
+import { Tab0Pages, columnsFor, tab0Label } from '../../feature/chapter/presentation/widgets/tab0_pages';
+import { Tab0 } from './tab0';
 
 vi.mock('../../injection_container', async () => {
   const { ServiceLocator } = await import('../../core/service_locator');

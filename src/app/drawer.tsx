@@ -11,8 +11,9 @@ import { ShareSheet } from '../core/platform/share';
 import { shellService } from '../core/platform/shell_services';
 import { settings } from '../settings';
 import { keepSliderDragsFromDrawer } from './drawer_slider_guard';
-import { FaIcon, loadFontAwesome } from './fa_icon';
-import { showToast } from './toast';
+import { FaIcon, loadFontAwesome } from '../widget/fa_icon';
+import { ThemeSwitch } from '../widget/theme_switch';
+import { showToast } from '../widget/toast';
 
 export const DRAWER_ID = 'home-drawer';
 
@@ -139,6 +140,7 @@ export function Drawer({ contentId }: { contentId: string }): ReactElement {
             <DrawerEntry key={e.label} entry={e} />
           ))}
         </IonList>
+        <ThemeSwitch />
       </IonContent>
     </IonMenu>
   );

@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../pages/kit/page_data';
+import type { ScreenName } from '../../core/navigation/screen_name';
 
 /** One tile of the organ-system grid. */
 export interface ExamTile {

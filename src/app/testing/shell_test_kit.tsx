@@ -2,15 +2,23 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { NavigationStack } from '../../core/navigation/navigator';
 import { AnalyticsClient } from '../../core/platform/analytics';
-import { AppExit, RecordingAppExit } from '../../core/platform/app_exit';
-import { LinkOpener, RecordingLinkOpener } from '../../core/platform/link_opener';
-import { FixedPlatformInfo, PlatformInfo, type PlatformName } from '../../core/platform/platform_name';
+import { AppExit } from '../../core/platform/app_exit';
+import { LinkOpener } from '../../core/platform/link_opener';
+import { PlatformInfo, type PlatformName } from '../../core/platform/platform_name';
 import { MemoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
-import { LocalPushClient, PushMessagingClient } from '../../core/platform/push_client';
-import { RecordingShareSheet, ShareSheet } from '../../core/platform/share';
+import { PushMessagingClient } from '../../core/platform/push_client';
+import { ShareSheet } from '../../core/platform/share';
 import { registerShellServices } from '../../core/platform/shell_services';
+import { FakePushClient } from '../../core/platform/testing/fake_push_client';
+import {
+  FixedPlatformInfo,
+  RecordingAppExit,
+  RecordingLinkOpener,
+  RecordingShareSheet,
+} from '../../core/platform/testing/shell_doubles';
 import { ServiceLocator } from '../../core/service_locator';
 import { ScreenLoader } from '../../pages/kit/screen_loader';
+import { guardPushedPage } from '../../widget/error_boundary';
 import { DialogHost } from '../dialog_host';
 
 // jsdom has no ResizeObserver; the zoom view and the fitted labels only need it to exist.
@@ -53,7 +61,7 @@ export interface ShellFakes {
   readonly share: RecordingShareSheet;
   readonly exit: RecordingAppExit;
   readonly prefs: MemoryPreferenceStore;
-  readonly push: LocalPushClient;
+  readonly push: FakePushClient;
 }
 
 /** Registers recording fakes for every shell adapter. */
@@ -71,7 +79,7 @@ export function installShellFakes(
     share: new RecordingShareSheet(),
     exit: new RecordingAppExit(),
     prefs: new MemoryPreferenceStore(options.prefs),
-    push: new LocalPushClient(),
+    push: new FakePushClient(),
   };
   sl.registerLazySingleton(AnalyticsClient, () => fakes.analytics);
   sl.registerLazySingleton(LinkOpener, () => fakes.links);
@@ -88,7 +96,12 @@ export function renderInStack(home: ReactNode, options: { followHistory?: boolea
   const screenFor = (name: string): ReactElement => <ScreenLoader name={name} />;
   return render(
     <DialogHost>
-      <NavigationStack home={home} screenFor={screenFor} followHistory={options.followHistory ?? false} />
+      <NavigationStack
+        home={home}
+        screenFor={screenFor}
+        followHistory={options.followHistory ?? false}
+        guard={guardPushedPage}
+      />
     </DialogHost>,
   );
 }

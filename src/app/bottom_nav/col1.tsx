@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { myItem } from '../grid';
+import { myItem } from '../../widget/grid';
 import { examTiles } from './exam_tiles';
 import './col1.css';
 

@@ -1,7 +1,7 @@
 import { ZoomfromCard } from '../../Class/zoom';
 import { settings } from '../../settings';
-import { sourceBtn } from '../button';
-import { Stylcard } from '../reusable_card';
+import { sourceBtn } from '../../widget/button';
+import { Stylcard } from '../../widget/reusable_card';
 import './col0.css';
 
 /** The ten reference-value tables, each a picture opened full screen. */

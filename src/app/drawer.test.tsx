@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceStore } from '../core/platform/preference_store';
+import { DARK_CLASS, startThemeMode, THEME_MODE } from '../core/theme/theme_mode';
 import { settings } from '../settings';
 import { Drawer, SHARE_SUBJECT, SHARE_TEXT } from './drawer';
-import { loadFontAwesome } from './fa_icon';
+import { loadFontAwesome } from '../widget/fa_icon';
 import { installShellFakes, renderInStack, type ShellFakes } from './testing/shell_test_kit';
 
 let fakes: ShellFakes;
@@ -70,4 +72,23 @@ it('other apps on iOS open the App Store developer page', async () => {
   open('ios');
   fireEvent.click(await screen.findByText('Check Our Other APPS'));
   await waitFor(() => expect(fakes.links.opened).toEqual([settings.developerAppStorePage]));
+});
+
+it('the theme switch starts on the saved choice, and a new choice recolours at once and is saved', () => {
+  const prefs = new MemoryPreferenceStore({ [THEME_MODE]: 1 });
+  startThemeMode(prefs);
+  open();
+  const choice = (name: string) => screen.getByRole('radio', { name });
+  expect(screen.getByRole('group', { name: 'Theme' })).toBeInTheDocument();
+  expect(choice('Light')).toBeChecked();
+  fireEvent.click(choice('Dark'));
+  expect(choice('Dark')).toBeChecked();
+  expect(document.documentElement).toHaveClass(DARK_CLASS);
+  fireEvent.click(choice('System'));
+  expect(prefs.writes).toEqual([
+    [THEME_MODE, 2],
+    [THEME_MODE, 0],
+  ]);
+  // jsdom has no dark system setting
+  expect(document.documentElement).not.toHaveClass(DARK_CLASS);
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { calculatorTiles } from '../../calc/grid_tiles';
 import { useBuildEvent } from '../../calc/use_build_event';
-import { CalculatorItem } from '../grid';
+import { CalculatorItem } from '../../widget/grid';
 import '../../calc/components/calc.css';
 
 function CalculatorGrid(): ReactElement {

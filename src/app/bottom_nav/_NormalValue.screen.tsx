@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { AppBar1 } from '../app_bar';
+import { AppBar1 } from '../../widget/app_bar';
 import { col0 } from './col0';
 
 /** Normal laboratory values, opened from the question-bank hub. */

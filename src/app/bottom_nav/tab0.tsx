@@ -5,13 +5,11 @@ import { backDispatcher, type BackLayer } from '../../core/navigation/back_dispa
 import { useOptionalNavigator, type NavTarget } from '../../core/navigation/navigator';
 import { BankUpdateBanner } from '../../feature/update/presentation/widgets/bank_update_banner';
 import { ChapterSelectionDialog } from '../../feature/chapter/presentation/widgets/chapter_selection_dialog';
-import { Tab0Pages, columnsFor, tab0Label } from './tab0_pages';
+import { Tab0Pages, columnsFor, tab0Label } from '../../feature/chapter/presentation/widgets/tab0_pages';
 import './tab0.css';
 
 // Registered here rather than at start: only this screen uses it (see tools/vite_tree_shaking.ts).
 defineIonModal();
-
-export { Tab0Pages, columnsFor, tab0Label } from './tab0_pages';
 
 /** What each tile opens: a screen to push, or nothing (the chapter sheet handles it). */
 const pages: ReadonlyMap<Tab0Pages, (() => NavTarget) | null> = new Map<Tab0Pages, (() => NavTarget) | null>([
