@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { contactSheet, type SheetEntry } from './contact_sheet';
 import { diagrams } from './diagrams/index';
 import { drawings } from './drawings/signs';
+import { findingFrom } from './finding';
 import { illustrationCard, type Caption } from './illustration';
 import {
   ROOT,
@@ -60,10 +61,12 @@ function subject(title: string | undefined): string | undefined {
 
 export function captionFor(name: string, use: PictureUse | undefined, pageTitle: string | undefined): Caption {
   const title = use?.heading ? cleanHeading(use.heading) : (subject(pageTitle) ?? humanise(name));
+  const finding = findingFrom(use?.text);
   return {
     title,
     context: subject(pageTitle),
     position: use?.count && use.count > 1 ? `${use.index} of ${use.count}` : undefined,
+    finding: finding && finding.toLowerCase() !== title.toLowerCase() ? finding : undefined,
   };
 }
 

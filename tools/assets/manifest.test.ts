@@ -37,7 +37,8 @@ describe('picture manifest', () => {
       }
     }
     expect(problems).toEqual([]);
-  });
+    // Importing every page module takes a few seconds, more on a busy machine.
+  }, 30_000);
 
   it('generates nothing that no manifest entry points at', () => {
     const pointed = new Set(Object.values(entries));

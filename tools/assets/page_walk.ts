@@ -47,6 +47,8 @@ export interface PictureUse {
   readonly heading?: string;
   readonly index?: number;
   readonly count?: number;
+  /** The page's own words nearest the picture: the body text of its section. */
+  readonly text?: string;
 }
 
 const HEADING_KINDS = new Set(['Text18', 'Text18D', 'Text20', 'Text18u', 'styl18', 'styl18D', 'styl20', 'Text17']);
@@ -66,16 +68,27 @@ export function pictureUses(screenName: string, screen: ScreenData): PictureUse[
   let blockRun = 0;
   // Pictures shown before any heading take a heading that follows right after them.
   let waiting: number[] = [];
+  // Body text of the current section, and the pictures of the section still without any.
+  let sectionText: string | undefined;
+  let wantText: number[] = [];
   const setHeading = (text: string, group = false): void => {
     heading = text;
     if (group) groupHeading = text;
     for (const i of waiting) uses[i] = { ...uses[i], heading: text };
     waiting = [];
+    sectionText = undefined;
+    wantText = [];
+  };
+  const bodyText = (text: string, extra: readonly number[] = []): void => {
+    sectionText = text;
+    for (const i of new Set([...wantText, ...extra])) if (!uses[i].text) uses[i] = { ...uses[i], text };
+    wantText = [];
   };
   const current = (): string | undefined => (blockRun >= 2 && groupHeading ? groupHeading : heading);
   const push = (use: PictureUse): void => {
     if (use.heading === undefined) waiting.push(uses.length);
-    uses.push(use);
+    if (sectionText === undefined) wantText.push(uses.length);
+    uses.push(sectionText === undefined ? use : { ...use, text: sectionText });
   };
   const walk = (nodes: readonly PageNode[]): void => {
     for (const n of nodes) {
@@ -90,14 +103,21 @@ export function pictureUses(screenName: string, screen: ScreenData): PictureUse[
       switch (n.kind) {
         case 'text':
           if (HEADING_KINDS.has(n.as) && n.text.trim().length < 90) setHeading(n.text, true);
-          else waiting = []; // a paragraph between picture and heading: the heading is about something else
+          else {
+            bodyText(n.text);
+            waiting = []; // a paragraph between picture and heading: the heading is about something else
+          }
           break;
         case 'Ready':
         case 'WithoutDiv':
-        case 'WithoutDivMethod':
+        case 'WithoutDivMethod': {
+          // Pictures just before the block take its heading, and its body as their text.
+          const before = [...waiting];
           if (n.heading.trim()) setHeading(n.heading);
+          bodyText(n.body, before);
           blockRun += 1;
           break;
+        }
         case 'expTile':
           setHeading(n.title, true);
           walk(n.children);

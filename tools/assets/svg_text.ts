@@ -13,6 +13,7 @@ export function wrap(text: string, width: number, fontSize: number, maxLines: nu
   // Keep a comparison sign or multiplier with the number after it.
   const words = text
     .replace(/([<>\u2264\u2265\u00d7]) /g, '$1\u00a0')
+    .replace(/ (\u00b0[CF])/g, '\u00a0$1')
     .split(/[ \t\n]+/)
     .filter(Boolean);
   const lines: string[] = [];

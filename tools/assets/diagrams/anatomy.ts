@@ -1,20 +1,7 @@
-import { FONT, esc } from '../svg_text';
+import { wrap } from '../svg_text';
+import { FS, INNER, LINE, PAD, W, banner, figure, lines } from './frame';
 
 /* Line-drawing schematics where the drawing itself teaches the point. */
-
-function frame(title: string, subtitle: string, color: string, w: number, h: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="${FONT}" role="img" aria-label="${esc(title)}">
-<rect width="${w}" height="${h}" fill="#FFFFFF"/>
-<rect width="${w}" height="84" fill="${color}"/>
-<text x="24" y="42" font-size="28" font-weight="700" fill="#FFFFFF">${esc(title)}</text>
-<text x="24" y="70" font-size="17" fill="#FFFFFF" opacity="0.9">${esc(subtitle)}</text>
-${body}
-</svg>
-`;
-}
-
-const label = (x: number, y: number, text: string, anchor = 'start', size = 18, weight = 600) =>
-  `<text x="${x}" y="${y}" text-anchor="${anchor}" font-size="${size}" font-weight="${weight}" fill="#263238">${esc(text)}</text>`;
 
 /** Front of the chest with the four valve areas and Erb's point. */
 export function auscultationAreas(): string {
@@ -25,9 +12,12 @@ export function auscultationAreas(): string {
       return `<path d="M380 ${y} C330 ${y + 10} 250 ${y + 30} 190 ${y + 70}" stroke="#B0BEC5" stroke-width="3" fill="none"/><path d="M380 ${y} C430 ${y + 10} 510 ${y + 30} 570 ${y + 70}" stroke="#B0BEC5" stroke-width="3" fill="none"/>`;
     })
     .join('');
+  // The drawing is scaled into the narrow frame; its letters are sized to come out at FS.
+  const scale = 0.9;
+  const letter = Math.ceil(FS / scale);
   const dot = (x: number, y: number, n: string) =>
-    `<circle cx="${x}" cy="${y}" r="16" fill="${c}"/><text x="${x}" y="${y + 6}" text-anchor="middle" font-size="17" font-weight="700" fill="#FFFFFF">${n}</text>`;
-  const body = `
+    `<circle cx="${x}" cy="${y}" r="18" fill="${c}"/><text x="${x}" y="${y + letter * 0.36}" text-anchor="middle" font-size="${letter}" font-weight="700" fill="#FFFFFF">${n}</text>`;
+  const drawing = `
 <path d="M200 150 C260 128 500 128 560 150 L610 560 L150 560 Z" fill="#FFF8E1" stroke="#90A4AE" stroke-width="3"/>
 <path d="M230 160 C290 150 340 160 372 172 M388 172 C420 160 470 150 530 160" stroke="#78909C" stroke-width="6" fill="none" stroke-linecap="round"/>
 ${ribs}
@@ -36,19 +26,26 @@ ${ribs}
 <line x1="290" y1="150" x2="290" y2="560" stroke="#B0BEC5" stroke-width="2" stroke-dasharray="8 8"/>
 <line x1="470" y1="150" x2="470" y2="560" stroke="#B0BEC5" stroke-width="2" stroke-dasharray="8 8"/>
 ${dot(344, 232, 'A')}${dot(418, 232, 'P')}${dot(420, 286, 'E')}${dot(400, 396, 'T')}${dot(470, 430, 'M')}
-<g transform="translate(24 590)">
-${label(0, 0, 'A  Aortic: 2nd right intercostal space at the sternal edge', 'start', 17, 500)}
-${label(0, 26, 'P  Pulmonary: 2nd left intercostal space at the sternal edge', 'start', 17, 500)}
-${label(0, 52, 'E  Erb\u2019s point: 3rd left intercostal space (aortic regurgitation)', 'start', 17, 500)}
-${label(0, 78, 'T  Tricuspid: 4th\u20135th left intercostal space, lower sternal edge', 'start', 17, 500)}
-${label(0, 104, 'M  Mitral: apex, 5th left intercostal space, mid-clavicular line', 'start', 17, 500)}
-</g>`;
-  return frame(
+`;
+  const head = banner('Areas of cardiac auscultation', 'Where each valve is best heard (not where it lies)', c);
+  const top = head.height + 12;
+  let y = top + Math.round((560 - 128) * scale) + 24;
+  const legend = [
+    'A  Aortic: 2nd right intercostal space at the sternal edge',
+    'P  Pulmonary: 2nd left intercostal space at the sternal edge',
+    'E  Erb\u2019s point: 3rd left intercostal space (aortic regurgitation)',
+    'T  Tricuspid: 4th\u20135th left intercostal space, lower sternal edge',
+    'M  Mitral: apex, 5th left intercostal space, mid-clavicular line',
+  ].map((entry) => {
+    const entryLines = wrap(entry, INNER, FS, 99);
+    const svg = lines(entryLines, PAD, y + FS, 'font-weight="500" fill="#263238"');
+    y += entryLines.length * LINE + 8;
+    return svg;
+  });
+  const shift = `translate(${((W - 460 * scale) / 2 - 150 * scale).toFixed(1)} ${(top - 128 * scale).toFixed(1)}) scale(${scale})`;
+  return figure(
+    y + 12,
     'Areas of cardiac auscultation',
-    'Where each valve is best heard (not where it lies)',
-    c,
-    760,
-    730,
-    body,
+    `${head.svg}\n<g transform="${shift}">${drawing}</g>\n${legend.join('\n')}`,
   );
 }

@@ -1,4 +1,5 @@
-import { FONT, esc, wrap } from '../svg_text';
+import { esc, wrap } from '../svg_text';
+import { BOLD, FS, INNER, LINE, PAD, W, banner, figure } from './frame';
 
 export interface Checklist {
   readonly title: string;
@@ -7,50 +8,45 @@ export interface Checklist {
   readonly note?: string;
 }
 
-const W = 760;
+const HEADING = FS + 2;
 
 /** A chart of questions or points, grouped under headings: what a history chart needs. */
 export function checklistDiagram(c: Checklist, color: string): string {
-  const parts: string[] = [];
-  const titleLines = wrap(c.title, W - 48, 28, 2);
-  const headH = 34 + titleLines.length * 34 + (c.subtitle ? 30 : 6);
-  parts.push(`<rect width="${W}" height="${headH}" fill="${color}"/>`);
-  titleLines.forEach((l, i) =>
-    parts.push(`<text x="24" y="${46 + i * 34}" font-size="28" font-weight="700" fill="#FFFFFF">${esc(l)}</text>`),
-  );
-  if (c.subtitle)
-    parts.push(
-      `<text x="24" y="${46 + titleLines.length * 34}" font-size="18" fill="#FFFFFF" opacity="0.9">${esc(c.subtitle)}</text>`,
-    );
+  const head = banner(c.title, c.subtitle, color);
+  const parts: string[] = [head.svg];
+  const headH = head.height;
   let y = headH + 16;
   for (const section of c.sections) {
-    parts.push(`<rect x="16" y="${y}" width="6" height="28" rx="3" fill="${color}"/>`);
+    const headingLines = wrap(section.heading, (INNER - 16) * BOLD, HEADING, 99);
     parts.push(
-      `<text x="32" y="${y + 22}" font-size="22" font-weight="700" fill="${color}">${esc(section.heading)}</text>`,
+      `<rect x="${PAD - 4}" y="${y}" width="6" height="${headingLines.length * LINE + 4}" rx="3" fill="${color}"/>`,
     );
-    y += 40;
+    headingLines.forEach((l, i) =>
+      parts.push(
+        `<text x="${PAD + 12}" y="${y + HEADING + i * LINE}" font-size="${HEADING}" font-weight="700" fill="${color}">${esc(l)}</text>`,
+      ),
+    );
+    y += headingLines.length * LINE + 16;
     for (const item of section.items) {
-      const lines = wrap(item, W - 90, 19, 4);
-      parts.push(`<circle cx="42" cy="${y + 14}" r="4" fill="${color}"/>`);
+      const lines = wrap(item, INNER - 34, FS, 99);
+      parts.push(`<circle cx="${PAD + 16}" cy="${y + FS * 0.5}" r="4" fill="${color}"/>`);
       lines.forEach((l, i) =>
-        parts.push(`<text x="58" y="${y + 20 + i * 24}" font-size="19" fill="#263238">${esc(l)}</text>`),
+        parts.push(
+          `<text x="${PAD + 30}" y="${y + FS * 0.85 + i * LINE}" font-size="${FS}" fill="#263238">${esc(l)}</text>`,
+        ),
       );
-      y += lines.length * 24 + 8;
+      y += lines.length * LINE + 6;
     }
-    y += 10;
+    y += 12;
   }
   if (c.note) {
-    const lines = wrap(c.note, W - 48, 15, 3);
+    const lines = wrap(c.note, INNER, FS, 99);
     parts.push(`<line x1="0" y1="${y}" x2="${W}" y2="${y}" stroke="${color}" stroke-width="2"/>`);
     lines.forEach((l, i) =>
-      parts.push(`<text x="24" y="${y + 26 + i * 20}" font-size="15" fill="#546E7A">${esc(l)}</text>`),
+      parts.push(`<text x="${PAD}" y="${y + 8 + FS + i * LINE}" font-size="${FS}" fill="#546E7A">${esc(l)}</text>`),
     );
-    y += 26 + lines.length * 20;
+    y += 8 + lines.length * LINE;
   }
-  y += 12;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${y}" viewBox="0 0 ${W} ${y}" font-family="${FONT}" role="img" aria-label="${esc(c.title)}">
-<rect width="${W}" height="${y}" fill="#FFFFFF"/>
-${parts.join('\n')}
-</svg>
-`;
+  y += 16;
+  return figure(y, c.title, parts.join('\n'));
 }

@@ -1,4 +1,6 @@
-import { FONT, esc, wrap } from '../svg_text';
+import { textWidth } from '../legibility';
+import { esc, wrap } from '../svg_text';
+import { BOLD, FS, INNER, LINE, PAD, banner, figure } from './frame';
 
 /** One labelled trace in a stack of traces sharing the time axis. */
 export interface Trace {
@@ -22,10 +24,9 @@ export interface TraceFigure {
   readonly axis?: string;
 }
 
-const W = 760;
-const LEFT = 24;
-const PLOT_W = W - 48;
-const TRACE_H = 150;
+const LEFT = PAD;
+const PLOT_W = INNER;
+const TRACE_H = 140;
 
 export function polyline(
   f: (t: number) => number,
@@ -50,29 +51,31 @@ export function polyline(
 
 /** Stacked, labelled waveforms: pulse characters, JVP waves, heart sounds, breathing patterns. */
 export function traceFigure(fig: TraceFigure, color: string): string {
-  const parts: string[] = [];
-  const headH = fig.subtitle ? 96 : 70;
-  parts.push(`<rect width="${W}" height="${headH}" fill="${color}"/>`);
-  parts.push(`<text x="24" y="44" font-size="28" font-weight="700" fill="#FFFFFF">${esc(fig.title)}</text>`);
-  if (fig.subtitle)
-    parts.push(`<text x="24" y="76" font-size="18" fill="#FFFFFF" opacity="0.9">${esc(fig.subtitle)}</text>`);
+  const head = banner(fig.title, fig.subtitle, color);
+  const parts: string[] = [head.svg];
+  const headH = head.height;
   let y = headH + 12;
   const sx = (t: number) => LEFT + (t / fig.duration) * PLOT_W;
+  // A centred label near either end is moved in so that it stays whole.
+  const within = (x: number, text: string, bold = false) => {
+    const half = textWidth(text, FS, bold) / 2;
+    return Math.min(Math.max(x, LEFT + half), LEFT + PLOT_W - half).toFixed(1);
+  };
   for (const tr of fig.traces) {
     const c = tr.color ?? color;
-    const labelLines = wrap(tr.label, PLOT_W, 20, 2);
+    const labelLines = wrap(tr.label, PLOT_W * BOLD, FS, 99);
     labelLines.forEach((l, i) =>
       parts.push(
-        `<text x="${LEFT}" y="${y + 22 + i * 24}" font-size="20" font-weight="700" fill="#263238">${esc(l)}</text>`,
+        `<text x="${LEFT}" y="${y + FS + i * LINE}" font-size="${FS}" font-weight="700" fill="#263238">${esc(l)}</text>`,
       ),
     );
-    const top = y + 30 + (labelLines.length - 1) * 24;
+    const top = y + 10 + labelLines.length * LINE;
     for (const s of tr.spans ?? []) {
       parts.push(
         `<rect x="${sx(s.from).toFixed(1)}" y="${top}" width="${(sx(s.to) - sx(s.from)).toFixed(1)}" height="${TRACE_H - 10}" fill="${c}" opacity="0.09"/>`,
       );
       parts.push(
-        `<text x="${((sx(s.from) + sx(s.to)) / 2).toFixed(1)}" y="${top + TRACE_H - 4}" text-anchor="middle" font-size="15" fill="#546E7A">${esc(s.text)}</text>`,
+        `<text x="${within((sx(s.from) + sx(s.to)) / 2, s.text)}" y="${top + TRACE_H + FS - 4}" text-anchor="middle" font-size="${FS}" fill="#546E7A">${esc(s.text)}</text>`,
       );
     }
     const baseY = top + TRACE_H * (tr.centered ? 0.55 : 0.78);
@@ -85,29 +88,26 @@ export function traceFigure(fig: TraceFigure, color: string): string {
     for (const m of tr.marks ?? []) {
       const my = top + (m.y ?? 0.08) * TRACE_H;
       parts.push(
-        `<text x="${sx(m.t).toFixed(1)}" y="${(my + 14).toFixed(1)}" text-anchor="middle" font-size="17" font-weight="700" fill="#263238">${esc(m.text)}</text>`,
+        `<text x="${within(sx(m.t), m.text, true)}" y="${(my + FS * 0.8).toFixed(1)}" text-anchor="middle" font-size="${FS}" font-weight="700" fill="#263238">${esc(m.text)}</text>`,
       );
     }
-    y = top + TRACE_H + 10;
+    y = top + TRACE_H + (tr.spans?.length ? FS + 12 : 0) + 10;
   }
   if (fig.axis) {
     parts.push(
-      `<text x="${LEFT + PLOT_W}" y="${y + 4}" text-anchor="end" font-size="15" fill="#546E7A">${esc(fig.axis)}</text>`,
+      `<text x="${LEFT + PLOT_W}" y="${y + FS}" text-anchor="end" font-size="${FS}" fill="#546E7A">${esc(fig.axis)}</text>`,
     );
-    y += 16;
+    y += FS + 8;
   }
   if (fig.note) {
-    wrap(fig.note, W - 48, 16, 4).forEach((l, i) =>
-      parts.push(`<text x="24" y="${y + 20 + i * 21}" font-size="16" fill="#546E7A">${esc(l)}</text>`),
+    const noteLines = wrap(fig.note, PLOT_W, FS, 99);
+    noteLines.forEach((l, i) =>
+      parts.push(`<text x="${LEFT}" y="${y + 8 + FS + i * LINE}" font-size="${FS}" fill="#546E7A">${esc(l)}</text>`),
     );
-    y += 10 + wrap(fig.note, W - 48, 16, 4).length * 21;
+    y += 8 + noteLines.length * LINE;
   }
-  y += 12;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${y}" viewBox="0 0 ${W} ${y}" font-family="${FONT}" role="img" aria-label="${esc(fig.title)}">
-<rect width="${W}" height="${y}" fill="#FFFFFF"/>
-${parts.join('\n')}
-</svg>
-`;
+  y += 16;
+  return figure(y, fig.title, parts.join('\n'));
 }
 
 /** A Gaussian bump, the building block of the waveform models. */

@@ -15,6 +15,9 @@ import {
   type Thyroid,
   type NailTopSign,
 } from './figures';
+import { cnsDrawings } from './cns';
+import { headDrawings } from './head';
+import { menuDrawings } from './menus';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -329,25 +332,6 @@ function kyphoscoliosis(): string {
 // ---------------------------------------------------------------- face and eyes
 
 const CNS = systemOf('res/cns/x').color;
-
-function facePanel(o: FaceOptions): string {
-  return place(0, 0, faceFront(o), 0.86);
-}
-
-function palsyPair(): string {
-  return figure({
-    title: 'Facial palsy: UMN and LMN',
-    color: CNS,
-    height: PANEL_H + 80,
-    body: `${pair(
-      { title: 'UMN (right)', body: `${facePanel({ palsy: 'umn', brows: 'raised', id: 'umn' })}` },
-      { title: 'LMN (right)', body: `${facePanel({ palsy: 'lmn', brows: 'raised', id: 'lmn' })}` },
-      CNS,
-    )}${label(200, 460, 'Forehead spared', { anchor: 'middle', weight: 700, color: CNS })}${label(600, 460, 'Whole side weak', { anchor: 'middle', weight: 700, color: CNS })}`,
-    caption:
-      'Both faces try to raise the eyebrows; the patient\u2019s right is on your left. UMN lesion (stroke): the lower face is weak, the forehead still wrinkles. LMN lesion (Bell\u2019s palsy): the whole side is weak, forehead included.',
-  });
-}
 
 function faceTest(title: string, o: FaceOptions, weakNote: string, caption: string, extra = ''): string {
   const face = place(190, 0, faceFront({ palsy: 'lmn', ...o }));
@@ -828,6 +812,9 @@ function pittingOedema(step: 1 | 2): string {
 
 /** Every drawn picture, by the picture name the pages use. */
 export const drawings: Readonly<Record<string, () => string>> = {
+  ...menuDrawings,
+  ...cnsDrawings,
+  ...headDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
@@ -900,7 +887,6 @@ export const drawings: Readonly<Record<string, () => string>> = {
   'res/respi/respi (3).jpg': barrelChest,
   'res/respi/respi (4).jpg': harrisonSulcus,
   'res/respi/respi (5).jpg': kyphoscoliosis,
-  'res/cns/fn.jpg': palsyPair,
   'res/general/general_bellspalsy.jpg': () =>
     faceTest(
       'Bell\u2019s palsy',
