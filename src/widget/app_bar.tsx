@@ -4,11 +4,20 @@ import type { ReactElement, ReactNode } from 'react';
 import { bugReport } from '../Class/launch';
 import { usePagePlace } from '../core/navigation/navigator';
 
+/**
+ * A title may break after a slash or a bar ("BMI/BSA(Mosteller)", "Results|QUORVEL")
+ * rather than inside a word, as large text needs.
+ */
+export function breakableTitle(title: ReactNode): ReactNode {
+  if (typeof title !== 'string' || !/[/|]/.test(title)) return title;
+  return title.split(/(?<=[/|])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+}
+
 /** The bar's title; it wraps onto a second line instead of cutting a long title short. */
 function BarTitle({ children, className }: { children: ReactNode; className?: string }): ReactElement {
   return (
     <div className={`app-bar__title ${className ?? ''}`.trim()} role="heading" aria-level={1}>
-      {children}
+      {breakableTitle(children)}
     </div>
   );
 }

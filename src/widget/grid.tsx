@@ -35,8 +35,10 @@ export function myItem(img: string, label: string, color: string, target: NavTar
 
 const MAX_LABEL = 23;
 const MIN_LABEL = 12;
+// Sizes are sixteenths of the root size, so the label follows the reader's text size.
+const remOf = (size: number): string => `${size / 16}rem`;
 
-/** One line that shrinks from 23 down to 12 until it fits its box. */
+/** One line that shrinks from 23 down to 12 (at the default text size) until it fits its box. */
 export function FitText({ children, className }: { children: ReactNode; className?: string }): ReactElement {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -44,10 +46,10 @@ export function FitText({ children, className }: { children: ReactNode; classNam
     if (!el) return;
     const fit = (): void => {
       let size = MAX_LABEL;
-      el.style.fontSize = `${size}px`;
+      el.style.fontSize = remOf(size);
       while (size > MIN_LABEL && el.scrollWidth > el.clientWidth) {
         size -= 1;
-        el.style.fontSize = `${size}px`;
+        el.style.fontSize = remOf(size);
       }
     };
     fit();
@@ -57,7 +59,7 @@ export function FitText({ children, className }: { children: ReactNode; classNam
     return () => ro.disconnect();
   }, [children]);
   return (
-    <span ref={ref} className={className} style={{ fontSize: MAX_LABEL }}>
+    <span ref={ref} className={className} style={{ fontSize: remOf(MAX_LABEL) }}>
       {children}
     </span>
   );
@@ -82,7 +84,7 @@ export function CalculatorItem({
     <button type="button" className="grid-tile calculatorItem" onClick={() => nav?.push(target)}>
       <FitText className="calculatorItem__label">{label}</FitText>
       <span className="calculatorItem__icon" aria-hidden="true">
-        {isIconDefinition(icon) ? <FaIcon icon={icon} style={{ fontSize: 38 }} /> : icon}
+        {isIconDefinition(icon) ? <FaIcon icon={icon} style={{ fontSize: '2.375rem' }} /> : icon}
       </span>
     </button>
   );

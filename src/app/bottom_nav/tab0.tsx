@@ -33,10 +33,14 @@ function useScreenWidth(): number {
   return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
 }
 
-/** The chapter sheet is as tall as its content: heading, chip region (screen / 2.5) and button. */
+/**
+ * The chapter sheet is as tall as its content: heading, chip region (screen / 2.5) and
+ * button, the heading and button 150 px at the default text size and growing with it.
+ */
 function sheetBreakpoint(): number {
   const h = window.innerHeight || 740;
-  return Math.min(1, (h / 2.5 + 150) / h);
+  const textScale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+  return Math.min(1, (h / 2.5 + 150 * Math.max(1, textScale)) / h);
 }
 
 /** The question-bank hub: four category tiles over a wave-cut band. */

@@ -77,13 +77,13 @@ export function AboutUs(): ReactElement {
           <p className="styl17">Follow Us on Social Media</p>
           <div className="about__social">
             <button type="button" aria-label="Facebook" onClick={() => startLaunchURL(settings.facebookPage)}>
-              <FontAwesomeIcon icon={faFacebook} style={{ fontSize: 30, color: '#1877f2' }} />
+              <FontAwesomeIcon icon={faFacebook} style={{ fontSize: '1.875rem', color: '#1877f2' }} />
             </button>
             <button type="button" aria-label="Instagram" onClick={() => startLaunchURL(settings.instagramPage)}>
-              <FontAwesomeIcon icon={faInstagram} style={{ fontSize: 30, color: '#c13584' }} />
+              <FontAwesomeIcon icon={faInstagram} style={{ fontSize: '1.875rem', color: '#c13584' }} />
             </button>
             <button type="button" aria-label="LinkedIn" onClick={() => startLaunchURL(settings.linkedInPage)}>
-              <FontAwesomeIcon icon={faLinkedin} style={{ fontSize: 30, color: '#0a66c2' }} />
+              <FontAwesomeIcon icon={faLinkedin} style={{ fontSize: '1.875rem', color: '#0a66c2' }} />
             </button>
           </div>
           <p className="styl17">For More Detail Please Visit our Site:</p>

@@ -5,6 +5,7 @@ import { Fragment, useRef, useState, type ReactElement, type ReactNode } from 'r
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { mailtoAddress, startLaunchURL } from '../../Class/launch';
+import { SHORT_SCREEN, useMediaQuery } from '../../core/utils/use_media_query';
 import { Cou } from '../../Class/Slider';
 import { VideoList } from '../../Class/Yt';
 import { AppBar1 } from '../../widget/app_bar';
@@ -211,6 +212,7 @@ export function ScreenView({ data, embedded = false }: { data: ScreenData; embed
 /** A screen of tabs: plain app bar, a tab row under the title, a swipeable body. */
 export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
   const [tab, setTab] = useState(0);
+  const short = useMediaQuery(SHORT_SCREEN);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swiper = useRef<SwiperInstance | null>(null);
 
@@ -238,7 +240,12 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
             {screen.tabs.map((t, i) => {
               const icon = ioniconFor(t.icon);
               return (
-                <IonSegmentButton key={t.target} value={String(i)} layout="icon-top" onClick={() => select(i)}>
+                <IonSegmentButton
+                  key={t.target}
+                  value={String(i)}
+                  layout={short ? 'icon-start' : 'icon-top'}
+                  onClick={() => select(i)}
+                >
                   {icon && <IonIcon icon={icon} aria-hidden="true" />}
                   <IonLabel>{t.label}</IonLabel>
                 </IonSegmentButton>

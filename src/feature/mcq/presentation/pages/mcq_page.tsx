@@ -1,3 +1,4 @@
+import { breakableTitle } from '../../../../widget/app_bar';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -118,7 +119,7 @@ function McqFrame({ children }: { children: ReactNode }) {
       <IonHeader className="mcq-header ion-no-border">
         <IonToolbar className="mcq-toolbar">
           <BackControl color="#ffffff" />
-          <h1 className="mcq-title">Clinical MCQ|Quorvel Medicine</h1>
+          <h1 className="mcq-title">{breakableTitle('Clinical MCQ|Quorvel Medicine')}</h1>
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>

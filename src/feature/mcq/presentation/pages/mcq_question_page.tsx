@@ -1,3 +1,4 @@
+import { breakableTitle } from '../../../../widget/app_bar';
 import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
 import { IonCard, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useLogEveryBuild } from '../../../chapter/presentation/widgets/log_every_build';
@@ -32,7 +33,7 @@ export function McqQuestionPage({ question, selectedAnswer, onAnswer, counter }:
       <IonHeader className="mcq-header ion-no-border">
         <IonToolbar className="mcq-toolbar">
           <BackControl color="#ffffff" />
-          <h1 className="mcq-title">Clinical MCQ|Quorvel Medicine</h1>
+          <h1 className="mcq-title">{breakableTitle('Clinical MCQ|Quorvel Medicine')}</h1>
         </IonToolbar>
       </IonHeader>
       <IonContent className="mcq-content">

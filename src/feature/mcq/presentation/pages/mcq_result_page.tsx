@@ -1,3 +1,4 @@
+import { breakableTitle } from '../../../../widget/app_bar';
 import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
 import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
@@ -38,7 +39,7 @@ export function McqResultPage({ answers, points }: { answers: readonly McqUserAn
       <IonHeader>
         <IonToolbar className="mcq-result-toolbar">
           <BackControl />
-          <h1 className="mcq-title">MCQ Results|QUORVEL MEDICINE</h1>
+          <h1 className="mcq-title">{breakableTitle('MCQ Results|QUORVEL MEDICINE')}</h1>
           <IonButtons slot="end">
             <IonButton fill="clear" className="mcq-result-score qb-h6">
               {`${points}/${answers.length}`}
