@@ -4,7 +4,6 @@ import { registerMcqFeature } from './feature/mcq/register';
 import { registerPracticeFeature } from './feature/practice/register';
 import { registerApproachFeature } from './feature/approach/register';
 import { registerProgressFeature } from './feature/progress/register';
-import { registerStudyFeature } from './feature/study/register';
 import { registerUpdateFeature, openContentDatabase, registerContentDatabase } from './feature/update/register';
 import { registerPlatformServices, loadPreferenceStore, registerPreferenceStore } from './core/platform/register';
 import { registerShellServices } from './core/platform/shell_services';
@@ -26,7 +25,6 @@ export async function init(): Promise<void> {
   registerPlatformServices(sl);
   registerShellServices(sl);
   registerProgressFeature(sl);
-  registerStudyFeature(sl);
 
   const db = await openContentDatabase(sl);
   const prefs = await loadPreferenceStore(sl);

@@ -4,7 +4,7 @@ import { CONTENT_EXTRA_TABLES } from '../sqlite/content_schema';
 import { quoteIdentifier } from '../sqlite/oo1_database';
 import type { SqlDatabase, SqliteAccessLayer } from '../sqlite/sql_database';
 import { joinPath } from '../sqlite/paths';
-import { prepareCopy, type CopyPlan } from './content_checks';
+import type { CopyPlan } from './content_checks';
 import type { FileDownloader, ProgressCallback } from './file_downloader';
 import { checkFile, type ExpectedFile } from './file_integrity';
 import { log } from './logger';
@@ -59,11 +59,15 @@ export class DownloadDatabase {
    */
   async downloadDatabase(onProgress: ProgressCallback = () => {}, options: InstallOptions = {}): Promise<boolean> {
     if (!(await this.networkInfo.isConnected)) return false;
+    // Needed only for an install: fetched while the file downloads, not at start-up.
+    const checks = import('./content_checks');
+    checks.catch(() => {}); // a failure surfaces where it is awaited
     const stopwatch = new Stopwatch();
     const downloaded = await this._downloadDatabaseFromFirestore(stopwatch, onProgress, options.expected);
     try {
       const content = this.deps.contentDatabase();
-      await this._copyFromDownloadedDatabase(downloaded, content, stopwatch, options.replace ?? false);
+      const { prepareCopy } = await checks;
+      await this._copyFromDownloadedDatabase(downloaded, content, stopwatch, options.replace ?? false, prepareCopy);
     } finally {
       // Kept, the copy would double the storage the bank takes; a new run downloads again anyway.
       await this.deps.accessLayer.deleteFile(downloaded).catch(() => {});
@@ -99,6 +103,7 @@ export class DownloadDatabase {
     content: SqlDatabase,
     stopwatch: Stopwatch,
     replace: boolean,
+    prepareCopy: (db: SqlDatabase, schema: string) => Promise<CopyPlan>,
   ): Promise<void> {
     this._internalLog('Copying started.');
     stopwatch.reset();

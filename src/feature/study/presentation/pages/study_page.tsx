@@ -1,3 +1,4 @@
+import { registerStudyFeature } from '../../register';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { bookmark, bookmarkOutline, checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -18,6 +19,8 @@ import {
 import type { AnswerMode } from '../../../progress/domain/entities/recorded_answer';
 import { StudyEmpty, StudyFailure, StudyFinished, StudyQuestionState } from '../bloc/study_state';
 import './study.css';
+
+registerStudyFeature(sl);
 
 function optionMark(option: StudyOption, state: StudyQuestionState): string | null {
   if (!state.answered) return null;
