@@ -5,6 +5,7 @@ import { cspMeta, SECURITY_HEADERS } from './tools/vite_csp.ts';
 import { offlineMediaList } from './tools/vite_offline_media.ts';
 import { offlinePwa } from './tools/vite_pwa.ts';
 import { ioniconsPerIcon } from './tools/vite_ionicons.ts';
+import { preloadSqliteEngine } from './tools/vite_preload_engine.ts';
 import { ionicReactTreeShaking, moduleSideEffects } from './tools/vite_tree_shaking.ts';
 
 // A second build with every file renamed, for the journey that deploys one build over another.
@@ -13,7 +14,15 @@ const buildTag = process.env.QUORVEL_BUILD_TAG ? `-${process.env.QUORVEL_BUILD_T
 const media = offlineMediaList(fileURLToPath(new URL('./public', import.meta.url)));
 
 export default defineConfig({
-  plugins: [ionicReactTreeShaking(), ioniconsPerIcon(), react(), offlinePwa(media.cacheName), media.plugin, cspMeta()],
+  plugins: [
+    ionicReactTreeShaking(),
+    ioniconsPerIcon(),
+    react(),
+    offlinePwa(media.cacheName),
+    media.plugin,
+    preloadSqliteEngine(),
+    cspMeta(),
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -17,6 +17,7 @@ import { exposeTestHook } from './core/platform/test_hooks';
 import { ContentDatabase, type SqlValue } from './core/sqlite/sql_database';
 import { CURRENT_VERSION, PreferenceStore } from './core/platform/preference_store';
 import { SplashAnimation } from './feature/update/presentation/pages/splash_animation';
+import { installsOnThisStart, StartingScreen } from './feature/update/presentation/pages/starting_screen';
 import { contentIsDurable } from './feature/update/register';
 import { init, sl } from './injection_container';
 import { showStartFailure } from './start_failure';
@@ -40,15 +41,24 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   crashReporter.setCrashlyticsCollectionEnabled(true);
   recoverFromStaleBuilds();
-  await init();
-  crashReporter.setBackend(crashBackendForBuild(sl.get(AnalyticsClient)));
-  exposeTestHook('contentSql', (sql: string, args: SqlValue[] = []) => sl.get(ContentDatabase).rawQuery(sql, args));
+  // Starts the SQLite worker at once; a first start paints its screen meanwhile.
+  const ready = init();
   // Errors an error boundary catches are reported by the boundary itself.
   const report = (error: unknown, info: ErrorInfo) => crashReporter.recordFlutterError(error, info);
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: report,
     onRecoverableError: report,
   });
+  if (installsOnThisStart()) root.render(<StartingScreen />);
+  try {
+    await ready;
+  } catch (error) {
+    // The failure notice takes the root's place; nothing may keep drawing under it.
+    root.unmount();
+    throw error;
+  }
+  crashReporter.setBackend(crashBackendForBuild(sl.get(AnalyticsClient)));
+  exposeTestHook('contentSql', (sql: string, args: SqlValue[] = []) => sl.get(ContentDatabase).rawQuery(sql, args));
   root.render(<Update />);
   if (import.meta.env.PROD) {
     registerServiceWorker();
