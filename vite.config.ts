@@ -5,20 +5,20 @@ import { cspMeta, SECURITY_HEADERS } from './tools/vite_csp.ts';
 import { offlineMediaList } from './tools/vite_offline_media.ts';
 import { offlinePwa } from './tools/vite_pwa.ts';
 import { ioniconsPerIcon } from './tools/vite_ionicons.ts';
-import { preloadSqliteEngine } from './tools/vite_preload_engine.ts';
+import { isStartPlugin, preloadSqliteEngine } from './tools/vite_preload_engine.ts';
 import { ionicReactTreeShaking, moduleSideEffects } from './tools/vite_tree_shaking.ts';
 
 // A second build with every file renamed, for the journey that deploys one build over another.
 const buildTag = process.env.QUORVEL_BUILD_TAG ? `-${process.env.QUORVEL_BUILD_TAG}` : '';
 
-const media = offlineMediaList(fileURLToPath(new URL('./public', import.meta.url)));
+const media = offlineMediaList(fileURLToPath(new URL('./public', import.meta.url)), isStartPlugin);
 
 export default defineConfig({
   plugins: [
     ionicReactTreeShaking(),
     ioniconsPerIcon(),
     react(),
-    offlinePwa(media.cacheName),
+    offlinePwa(media.cacheName, media.packedCode),
     media.plugin,
     preloadSqliteEngine(),
     cspMeta(),

@@ -3,11 +3,11 @@
 // reference pages served by the same server: a bare static page and a bare React + Ionic page
 // (bench/reference, built with Vite in production mode into a temp folder).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
@@ -49,11 +49,21 @@ async function buildReference(outDir: string): Promise<void> {
   });
 }
 
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+/** Every file the offline guide needs: the worker's precache list and the media list. */
+export function guideFiles(): string[] {
+  const precache = [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)"/g)].map((m) => m[1]);
+  const media = (JSON.parse(readFileSync(join(dist, 'offline-media.json'), 'utf8')) as { files: string[] }).files;
+  return [...precache, ...media];
+}
+
 /** Serves dist/ as the other benchmarks do, plus the two reference pages under /__ref/. */
 export async function servePhoneBench(): Promise<{ server: PreviewServer; close(): Promise<void> }> {
   const refDir = mkdtempSync(join(tmpdir(), 'quorvel-ref-'));
   await buildReference(join(refDir, 'react'));
   const staticPage = resolve(import.meta.dirname, 'reference', 'static.html');
+  let guide: Buffer | undefined;
   const server = await preview({
     root: resolve(import.meta.dirname, '..'),
     logLevel: 'warn',
@@ -64,6 +74,13 @@ export async function servePhoneBench(): Promise<{ server: PreviewServer; close(
         configurePreviewServer(s) {
           s.middlewares.use('/__ref', (req, res, next) => {
             const path = (req.url ?? '/').split('?')[0];
+            if (path === '/guide.bin') {
+              guide ??= gzipSync(Buffer.concat(guideFiles().map((f) => readFileSync(join(dist, f)))));
+              res.setHeader('Content-Type', 'application/octet-stream');
+              res.setHeader('Content-Length', String(guide.length));
+              res.setHeader('Cache-Control', 'no-store');
+              return void res.end(guide);
+            }
             const file = path === '/static.html' ? staticPage : join(refDir, path);
             if (!file.startsWith(refDir) && file !== staticPage) return next();
             if (!existsSync(file) || !statSync(file).isFile()) return next();
@@ -177,12 +194,16 @@ export class PhoneBrowser {
       this.sessions.set(sessionId, { type: info.type, url: info.url, parent, targetId: info.targetId });
       const ours = !info.url.startsWith('chrome') && ['page', 'service_worker', 'worker'].includes(info.type);
       void (async () => {
-        const quiet = <T>(p: Promise<T>) => p.catch(() => undefined);
+        // A paused worker may leave a command it does not support unanswered: never wait long.
+        const quiet = <T>(p: Promise<T>) =>
+          Promise.race([p.catch(() => undefined), new Promise((r) => setTimeout(r, 1000))]);
+        if (ours) await quiet(this.send('Network.enable', {}, sessionId));
         if (ours && throttle) {
-          await quiet(this.send('Network.enable', {}, sessionId));
           await quiet(this.send('Network.emulateNetworkConditions', NETWORK, sessionId));
-          await quiet(this.send('Emulation.setCPUThrottlingRate', { rate: this.cpuSlowdown }, sessionId));
-        } else if (ours) await quiet(this.send('Network.enable', {}, sessionId));
+          if (info.type === 'page') {
+            await quiet(this.send('Emulation.setCPUThrottlingRate', { rate: this.cpuSlowdown }, sessionId));
+          }
+        }
         if (ours && info.type === 'page') {
           await this.send(
             'Target.setAutoAttach',

@@ -10,6 +10,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import { recoverFromStaleBuilds, registerServiceWorker } from './core/platform/app_update';
 import { cacheOfflineMediaWhenIdle } from './core/platform/offline_media';
+import { homeShown } from './core/platform/home_shown';
 import { AnalyticsClient } from './core/platform/analytics';
 import { crashBackendForBuild } from './core/platform/crash_destination';
 import { crashReporter } from './core/platform/crash_reporter';
@@ -62,7 +63,8 @@ export async function main(): Promise<void> {
   root.render(<Update />);
   if (import.meta.env.PROD) {
     registerServiceWorker();
-    cacheOfflineMediaWhenIdle();
+    // After home: on a first start the question bank's download comes first.
+    void homeShown.then(cacheOfflineMediaWhenIdle);
   }
 }
 

@@ -6,6 +6,9 @@ const ENGINE_FILES = [/^assets\/sqlite\.worker-[^/]*\.js$/, /^assets\/sqlite3-[^
 /** Capacitor's web plugins that start-up awaits one after another (preferences, then the network check). */
 const START_PLUGINS = /\/@capacitor\/(preferences|network)\/dist\/esm\/web\.js$/;
 
+export const isStartPlugin = (chunk: { moduleIds: readonly string[] }): boolean =>
+  chunk.moduleIds.some((id) => START_PLUGINS.test(id));
+
 /**
  * Starts the SQLite worker's script and engine downloading with the page itself, instead of
  * one after another once the app's script has run (each request costs a round trip on a
@@ -25,9 +28,7 @@ export function preloadSqliteEngine(): Plugin {
       handler(_html, ctx) {
         if (!ctx.bundle) return undefined;
         const files = Object.keys(ctx.bundle).filter((name) => ENGINE_FILES.some((pattern) => pattern.test(name)));
-        const plugins = Object.values(ctx.bundle).filter(
-          (chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => START_PLUGINS.test(id)),
-        );
+        const plugins = Object.values(ctx.bundle).filter((chunk) => chunk.type === 'chunk' && isStartPlugin(chunk));
         return [
           ...files.map((name) => ({
             tag: 'link',

@@ -1,0 +1,160 @@
+// Tap -> content painted on the phone profile (CPU 4x): from the click until the frame after the
+// new screen's content is in the DOM, TAPS taps per kind (median, p95), against a tap on the bare
+// React + Ionic page. The app is installed first (fresh profile), then measured as a user taps.
+// Run: npx vite build && npx tsx bench/phone_taps.ts
+import type { Page } from 'playwright-core';
+import { median, openPhonePage, p95, REACT_URL, servePhoneBench, APP_URL } from './phone';
+import { today } from './support';
+
+const TAPS = Number(process.env.TAPS ?? 40);
+
+/**
+ * Arms a one-shot probe: resolves with ms from the next click to the frame after `done()`
+ * holds (checked on every DOM change), or -1 after 10 s.
+ */
+async function timedTap(page: Page, tap: () => Promise<void>, done: string): Promise<number> {
+  await page.evaluate((doneSource) => {
+    const isDone = new Function(`return (${doneSource});`) as () => boolean;
+    const w = window as unknown as { __tap?: Promise<number> };
+    w.__tap = new Promise<number>((resolve) => {
+      let t0: number | undefined;
+      let finished = false;
+      const finish = () => {
+        if (finished || t0 === undefined || !isDone()) return;
+        finished = true;
+        observer.disconnect();
+        // After the next frame is produced: the content is painted.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0!), 0));
+      };
+      const observer = new MutationObserver(finish);
+      document.addEventListener(
+        'click',
+        (e) => {
+          t0 = e.timeStamp;
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+          finish();
+        },
+        { capture: true, once: true },
+      );
+      setTimeout(() => resolve(-1), 10_000);
+    });
+  }, done);
+  await tap();
+  return page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
+}
+
+const NAV = '[data-testid="nav-page"]';
+/** A page was pushed and its content is in: text beyond a title. */
+const pushedFrom = (n: number) =>
+  `document.querySelectorAll('${NAV}').length > ${n} && (document.querySelectorAll('${NAV}')[${n}].textContent ?? '').trim().length > 40`;
+
+async function back(page: Page): Promise<void> {
+  const before = await page.locator(NAV).count();
+  await page.goBack();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="nav-page"]').length < n, before);
+  await page.waitForTimeout(300);
+}
+
+async function pushTaps(page: Page, selector: string, scope: () => ReturnType<Page['locator']>): Promise<number[]> {
+  const count = await scope().locator(selector).count();
+  const out: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    const n = await page.locator(NAV).count();
+    const target = scope()
+      .locator(selector)
+      .nth(i % count);
+    await target.scrollIntoViewIfNeeded();
+    const ms = await timedTap(page, () => target.click(), pushedFrom(n));
+    if (ms >= 0) out.push(ms);
+    await page.waitForTimeout(300);
+    if ((await page.locator(NAV).count()) > n) await back(page);
+  }
+  return out;
+}
+
+async function homeTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Sections' }).getByRole('tab', { name: label, exact: true }).click();
+  await page.waitForTimeout(800);
+}
+
+const top = (page: Page) => () => page.locator(`${NAV}:not([inert])`).last();
+const line = (name: string, ms: number[], ref: number) =>
+  `  ${name}: median ${Math.round(median(ms))} ms (p95 ${Math.round(p95(ms))}) over ${ms.length} taps; ` +
+  `${(median(ms) / ref).toFixed(2)}x the bare page`;
+
+const served = await servePhoneBench();
+try {
+  const reference = await openPhonePage(REACT_URL);
+  const refTaps: number[] = [];
+  try {
+    const { page } = reference;
+    for (let i = 0; i < TAPS; i++) {
+      const ms = await timedTap(
+        page,
+        () =>
+          page
+            .locator('.tile')
+            .nth(i % 12)
+            .click(),
+        `document.querySelector('.detail')`,
+      );
+      if (ms >= 0) refTaps.push(ms);
+      await page.locator('.detail').click();
+      await page.locator('.home').waitFor();
+    }
+  } finally {
+    await reference.close();
+  }
+  const ref = median(refTaps);
+
+  const app = await openPhonePage(APP_URL);
+  const results: Array<[string, number[]]> = [];
+  try {
+    const { page } = app;
+    const accept = page.getByRole('button', { name: 'ACCEPT' });
+    if (await accept.isVisible().catch(() => false)) await accept.click();
+    await page.waitForTimeout(2000);
+    results.push(['grid tiles', await pushTaps(page, '.myItem', top(page))]);
+    await page.locator('.myItem').first().click();
+    await page.locator(NAV).nth(1).waitFor();
+    await page.waitForTimeout(500);
+    results.push(['menu entries (first organ system)', await pushTaps(page, '.MCard', top(page))]);
+    await back(page);
+    await homeTab(page, 'Calculator');
+    results.push(['calculator tiles', await pushTaps(page, '.calc-grid__cell button', top(page))]);
+    await homeTab(page, 'BOOST PILLS');
+    const hub: number[] = [];
+    const tiles = await page.locator('.tab0__tile').count();
+    for (let i = 0; i < TAPS; i++) {
+      const ms = await timedTap(
+        page,
+        () =>
+          page
+            .locator('.tab0__tile')
+            .nth(i % tiles)
+            .click(),
+        `document.querySelector('.chapter-sheet-modal [role="radio"], .chapter-sheet-modal button')`,
+      );
+      if (ms >= 0) hub.push(ms);
+      await page.waitForTimeout(400);
+      await page.keyboard.press('Escape');
+      await page
+        .locator('.chapter-sheet-modal')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
+      await page.waitForTimeout(300);
+    }
+    results.push(["the hub's tiles (chapter sheet)", hub]);
+  } finally {
+    await app.close();
+  }
+
+  console.log(`Taps on the phone profile ${today()} (CPU 4x slower)`);
+  console.log(
+    `  bare React + Ionic page: median ${Math.round(ref)} ms (p95 ${Math.round(p95(refTaps))}) over ${refTaps.length} taps`,
+  );
+  for (const [name, ms] of results) console.log(ms.length ? line(name, ms, ref) : `  ${name}: no tap measured`);
+  console.log('  goals: median <= 2x the bare page, p95 < 300 ms');
+} finally {
+  await served.close();
+}
