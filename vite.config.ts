@@ -13,7 +13,10 @@ const buildTag = process.env.QUORVEL_BUILD_TAG ? `-${process.env.QUORVEL_BUILD_T
 
 const media = offlineMediaList(fileURLToPath(new URL('./public', import.meta.url)), isStartPlugin);
 
-export default defineConfig({
+// `vite build --mode e2e`: the browser journeys' build, with their hooks compiled in, in its own folder.
+const E2E_OUT_DIR = 'dist-e2e';
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     ionicReactTreeShaking(),
     ioniconsPerIcon(),
@@ -25,6 +28,7 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    outDir: mode === 'e2e' ? E2E_OUT_DIR : 'dist',
     rolldownOptions: {
       treeshake: { moduleSideEffects },
       ...(buildTag && {
@@ -40,4 +44,4 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', headers: { ...SECURITY_HEADERS } },
-});
+}));

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser journeys: Node drives Debian's Chromium against the production build in dist/.
+// Browser journeys: Node drives Debian's Chromium against the browser-test build in dist-e2e/
+// (the production build with the journeys' hooks compiled in; the global setup rebuilds it when stale).
 export default defineConfig({
   test: {
     name: 'e2e',

@@ -21,20 +21,10 @@ import { MemorySqliteAccessLayer } from '../src/core/sqlite/memory_sqlite';
 import { copyStatement, prepareCopy } from '../src/core/utils/content_checks';
 import { CONTENT_TABLES } from '../src/core/utils/download_db';
 import { generateContent } from '../tools/bench/generate_content';
-import { findChromium } from '../tests/e2e/support/chromium';
+import { CHROMIUM_FLAGS, requireChromium } from '../tools/lib_chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const INSTALL_TIMEOUT_MS = Number(process.env.INSTALL_TIMEOUT_MS ?? 300_000);
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** "H:MM:SS.ffffff" to milliseconds. */
 function parseElapsed(text: string): number {
   const [h, m, s] = text.split(':');
@@ -72,13 +62,12 @@ async function installInChromium(baseUrl: string, bytes: Uint8Array | 'built'): 
 }
 
 async function runInChromium(baseUrl: string): Promise<BrowserRun> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium: set CHROME_PATH or install chromium.');
+  const executablePath = requireChromium();
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS],
     serviceWorkers: 'block',
   });
   try {

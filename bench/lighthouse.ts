@@ -3,13 +3,14 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { CHROME, ORIGIN, serveBuild, today } from './support';
+import { CHROMIUM_FLAGS, requireChromium } from '../tools/lib_chromium.mjs';
+import { ORIGIN, serveBuild, today } from './support';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const server = await serveBuild();
-const flags = ['--headless', '--disable-gpu', '--no-first-run'];
+const flags = [...CHROMIUM_FLAGS];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
-const chrome = await chromeLauncher.launch({ chromePath: CHROME, chromeFlags: flags });
+const chrome = await chromeLauncher.launch({ chromePath: requireChromium(), chromeFlags: flags });
 try {
   // First visit: install the question bank and accept the terms, as a returning user would have.
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);

@@ -9,38 +9,48 @@ import { today } from './support';
 const TAPS = Number(process.env.TAPS ?? 40);
 
 /**
- * Arms a one-shot probe: resolves with ms from the next click to the frame after `done()`
- * holds (checked on every DOM change), or -1 after 10 s.
+ * Arms a one-shot probe: resolves with ms from the next click to the frame after `done`
+ * (an expression) holds, checked on every DOM change; -1 after 10 s.
  */
 async function timedTap(page: Page, tap: () => Promise<void>, done: string): Promise<number> {
-  await page.evaluate((doneSource) => {
-    const isDone = new Function(`return (${doneSource});`) as () => boolean;
-    const w = window as unknown as { __tap?: Promise<number> };
-    w.__tap = new Promise<number>((resolve) => {
-      let t0: number | undefined;
-      let finished = false;
-      const finish = () => {
-        if (finished || t0 === undefined || !isDone()) return;
-        finished = true;
-        observer.disconnect();
-        // After the next frame is produced: the content is painted.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0!), 0));
-      };
-      const observer = new MutationObserver(finish);
-      document.addEventListener(
-        'click',
-        (e) => {
-          t0 = e.timeStamp;
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-          finish();
-        },
-        { capture: true, once: true },
-      );
-      setTimeout(() => resolve(-1), 10_000);
-    });
-  }, done);
+  // A string, not a function: the bench's compiler would add helpers the page does not have.
+  await page.evaluate(`window.__tap = new Promise((resolve) => {
+    let t0;
+    let finished = false;
+    const finish = () => {
+      if (finished || t0 === undefined || !(${done})) return;
+      finished = true;
+      observer.disconnect();
+      // After the next frame is produced: the content is painted.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+    };
+    const observer = new MutationObserver(finish);
+    document.addEventListener('click', (e) => {
+      t0 = e.timeStamp;
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+      finish();
+    }, { capture: true, once: true });
+    setTimeout(() => resolve(-1), 10000);
+  })`);
   await tap();
-  return page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
+  return page.evaluate<number>('window.__tap');
+}
+
+/** Layout shift (every shift, input or not, as a timespan counts it) and blocking time over `ms` after a tap. */
+async function openingCost(page: Page, tap: () => Promise<void>, ms = 3000): Promise<{ cls: number; tbt: number }> {
+  await page.evaluate(`window.__cost = new Promise((resolve) => {
+    let cls = 0;
+    let tbt = 0;
+    const shifts = new PerformanceObserver((l) => { for (const e of l.getEntries()) cls += e.value; });
+    const tasks = new PerformanceObserver((l) => { for (const e of l.getEntries()) tbt += Math.max(0, e.duration - 50); });
+    document.addEventListener('click', () => {
+      shifts.observe({ type: 'layout-shift' });
+      tasks.observe({ type: 'longtask' });
+      setTimeout(() => { shifts.disconnect(); tasks.disconnect(); resolve({ cls, tbt }); }, ${ms});
+    }, { capture: true, once: true });
+  })`);
+  await tap();
+  return page.evaluate<{ cls: number; tbt: number }>('window.__cost');
 }
 
 const NAV = '[data-testid="nav-page"]';
@@ -109,6 +119,7 @@ try {
 
   const app = await openPhonePage(APP_URL);
   const results: Array<[string, number[]]> = [];
+  const costs: Array<[string, { cls: number; tbt: number }]> = [];
   try {
     const { page } = app;
     const accept = page.getByRole('button', { name: 'ACCEPT' });
@@ -119,6 +130,12 @@ try {
     await page.locator(NAV).nth(1).waitFor();
     await page.waitForTimeout(500);
     results.push(['menu entries (first organ system)', await pushTaps(page, '.MCard', top(page))]);
+    const cards = await top(page)().locator('.MCard').count();
+    for (let i = 0; i < Math.min(cards, 8); i++) {
+      const name = (await top(page)().locator('.MCard').nth(i).innerText()).trim();
+      costs.push([name, await openingCost(page, () => top(page)().locator('.MCard').nth(i).click())]);
+      await back(page);
+    }
     await back(page);
     await homeTab(page, 'Calculator');
     results.push(['calculator tiles', await pushTaps(page, '.calc-grid__cell button', top(page))]);
@@ -155,6 +172,14 @@ try {
   );
   for (const [name, ms] of results) console.log(ms.length ? line(name, ms, ref) : `  ${name}: no tap measured`);
   console.log('  goals: median <= 2x the bare page, p95 < 300 ms');
+  console.log('Opening an examination page (3 s after the tap, CPU 4x):');
+  for (const [name, c] of costs) console.log(`  ${name}: CLS ${c.cls.toFixed(3)}, TBT ${Math.round(c.tbt)} ms`);
+  if (costs.length) {
+    console.log(
+      `  median: CLS ${median(costs.map(([, c]) => c.cls)).toFixed(3)}, TBT ${Math.round(median(costs.map(([, c]) => c.tbt)))} ms; worst CLS ${Math.max(...costs.map(([, c]) => c.cls)).toFixed(3)}`,
+    );
+  }
+  console.log('  goals: CLS < 0.05, TBT < 200 ms');
 } finally {
   await served.close();
 }

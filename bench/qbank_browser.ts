@@ -2,16 +2,18 @@
  * The same question-bank reads as bench/qbank_queries.ts, in Chromium through
  * the app's own SQLite worker and its OPFS file: the path a phone takes.
  *
- *   npx vite build && npx tsx bench/qbank_browser.ts [rows=100000]
+ *   npx vite build --mode e2e && npx tsx bench/qbank_browser.ts [rows=100000]
  *
- * Serves dist/ on 127.0.0.1:4303, installs the generated content (plus a
- * chapter of 1,000 questions x 4 answers) as a first start would, then times
- * each statement from the page (query in the worker, rows handed back).
+ * Serves the browser-test build (dist-e2e/: its hook runs the statements) on
+ * 127.0.0.1:4303, installs the generated content (plus a chapter of 1,000
+ * questions x 4 answers) as a first start would, then times each statement
+ * from the page (query in the worker, rows handed back).
  * The folding into questions happens on top; bench/qbank_queries.ts shows it
  * is well under a millisecond per hundred questions.
  */
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
+import { CHROMIUM_FLAGS, requireChromium } from '../tools/lib_chromium.mjs';
 import { MemoryDatabase } from '../src/core/sqlite/memory_sqlite';
 import { MCQ_CHAPTERS_SQL, PRACTICE_CHAPTERS_SQL } from '../src/feature/chapter/data/datasource/chapter_datasource';
 import { CHAPTER_MCQ_SQL } from '../src/feature/mcq/data/datasource/mcq_datatsource';
@@ -52,10 +54,14 @@ async function main(): Promise<void> {
   const bytes = db.toBytes();
   db.handle.close();
 
-  const server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: ['--headless', '--disable-gpu'],
+    executablePath: requireChromium(),
+    args: [...CHROMIUM_FLAGS],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });

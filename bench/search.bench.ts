@@ -15,7 +15,7 @@ import { preview } from 'vite';
 import type { SqlDatabase } from '../src/core/sqlite/sql_database';
 import { addContent, openGuideSearch } from '../src/feature/search/data/open_search';
 import { searchGrouped } from '../src/feature/search/data/search_engine';
-import { findChromium } from '../tests/e2e/support/chromium';
+import { CHROMIUM_FLAGS, findChromium } from '../tools/lib_chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const WORDS = ['clubbing', 'murmr', 'aortic regurgitation', 'glasgow', 'crackles', 'thyroid'];
@@ -57,7 +57,7 @@ async function inChromium(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) return console.log('no Chromium: browser figures skipped');
   const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.startupNumber', '2'));

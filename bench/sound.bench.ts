@@ -14,7 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { audioAssetsPaths } from '../src/widget/sound';
 import { traceFrame } from '../src/widget/sound/trace_view_model';
-import { findChromium } from '../tests/e2e/support/chromium';
+import { CHROMIUM_FLAGS, findChromium } from '../tools/lib_chromium.mjs';
 import { MP3_KBPS } from '../tools/sounds/build';
 import { encodeMp3, toPcm16 } from '../tools/sounds/encode';
 import { renderSound } from '../tools/sounds/library';
@@ -92,7 +92,7 @@ async function scrolling(): Promise<void> {
   const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+    args: [...CHROMIUM_FLAGS, '--autoplay-policy=no-user-gesture-required'],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });

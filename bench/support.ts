@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import { CHROMIUM_FLAGS, requireChromium } from '../tools/lib_chromium.mjs';
 
 export const PORT = Number(process.env.BENCH_PORT ?? 4306);
-export const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 /** Serves dist/ (run `npx vite build` first) on 127.0.0.1:PORT. */
@@ -27,9 +27,9 @@ export interface Browser {
 export async function openInstalled(extraArgs: string[] = []): Promise<Browser> {
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: CHROME,
+    executablePath: requireChromium(),
     headless: true,
-    args: ['--headless', '--no-sandbox', '--disable-gpu', ...extraArgs],
+    args: [...CHROMIUM_FLAGS, ...extraArgs],
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -14,8 +14,6 @@ import { homeShown } from './core/platform/home_shown';
 import { AnalyticsClient } from './core/platform/analytics';
 import { crashBackendForBuild } from './core/platform/crash_destination';
 import { crashReporter } from './core/platform/crash_reporter';
-import { exposeTestHook } from './core/platform/test_hooks';
-import { ContentDatabase, type SqlValue } from './core/sqlite/sql_database';
 import { CURRENT_VERSION, PreferenceStore } from './core/platform/preference_store';
 import { SplashAnimation } from './feature/update/presentation/pages/splash_animation';
 import { installsOnThisStart, StartingScreen } from './feature/update/presentation/pages/starting_screen';
@@ -58,8 +56,9 @@ export async function main(): Promise<void> {
     root.unmount();
     throw error;
   }
+  // Only the browser-test build has the hooks: the constant drops this branch and its chunk from every other build.
+  if (import.meta.env.MODE === 'e2e') (await import('./testing/browser_hooks')).installBrowserHooks(sl);
   crashReporter.setBackend(crashBackendForBuild(sl.get(AnalyticsClient)));
-  exposeTestHook('contentSql', (sql: string, args: SqlValue[] = []) => sl.get(ContentDatabase).rawQuery(sql, args));
   root.render(<Update />);
   if (import.meta.env.PROD) {
     registerServiceWorker();

@@ -15,7 +15,8 @@ export function showStartFailure(error: unknown, host: HTMLElement | null = docu
   const what = document.createElement('p');
   what.textContent = `What failed: ${detail}`;
   const hint = document.createElement('p');
-  hint.textContent = 'Reloading often helps. If it keeps failing, free some storage on the device and try again.';
+  hint.textContent =
+    'Reloading often helps. If it keeps failing, check the connection, free some storage on the device and try again.';
   const reload = document.createElement('button');
   reload.type = 'button';
   reload.textContent = 'Reload';

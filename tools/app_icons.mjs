@@ -6,6 +6,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, requireChromium } from './lib_chromium.mjs';
 
 const out = 'public/icons';
 // The mark stays inside the central 80 % so launchers may crop it to a circle (maskable).
@@ -20,8 +21,8 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" vi
 mkdirSync(out, { recursive: true });
 writeFileSync(join(out, 'icon.svg'), svg);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--no-sandbox'],
+  executablePath: requireChromium(),
+  args: [...CHROMIUM_FLAGS],
 });
 try {
   for (const size of [180, 192, 512]) {

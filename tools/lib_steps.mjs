@@ -1,7 +1,8 @@
-// Small helpers for the command-line tools: run a step, find Chromium, rebuild content and app when stale.
+// Small helpers for the command-line tools: run a step, make sure of Chromium, rebuild content and app when stale.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { findChromium, NO_CHROMIUM_HELP } from './lib_chromium.mjs';
 import { isStale } from './lib_freshness.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -17,23 +18,6 @@ export function run(step, command, args, options = {}) {
 
 export const runBin = (step, name, args) => run(step, bin(name), args);
 
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-export function findChromium() {
-  const candidates = process.env.CHROME_PATH ? [process.env.CHROME_PATH] : [];
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of CHROMIUM_NAMES) candidates.push(join(dir, name));
-  }
-  return candidates.find((f) => {
-    try {
-      accessSync(f, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
-
 /** Finds Chromium; as root on Debian installs the package when missing; otherwise explains how to get one. */
 export function ensureChromium() {
   let found = findChromium();
@@ -46,12 +30,7 @@ export function ensureChromium() {
     });
     found = findChromium();
   }
-  if (!found) {
-    throw new Error(
-      'No Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install chromium`; ' +
-        'elsewhere any Chromium or Chrome) and put it on PATH or set CHROME_PATH=/path/to/chromium.',
-    );
-  }
+  if (!found) throw new Error(NO_CHROMIUM_HELP);
   process.env.CHROME_PATH = found;
   console.log(`Chromium: ${found}`);
   return found;

@@ -30,6 +30,8 @@ export function contentOrigin(contentUrl: string | undefined): string | undefine
  * so content cannot make the app fetch from anywhere else.
  * Inline styles stay allowed: Ionic sets style attributes and shadow-root styles.
  */
+const VIDEO_HOST = 'https://www.youtube-nocookie.com';
+
 export function contentSecurityPolicy(firebase: boolean, content?: string): string {
   const extra = (list: string[]) => (firebase ? list : []);
   const own = content ? [content] : [];
@@ -40,8 +42,9 @@ export function contentSecurityPolicy(firebase: boolean, content?: string): stri
     'img-src': ["'self'", 'data:', 'blob:', ...own, ...extra(FIREBASE.img)],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'blob:', 'data:'],
-    'connect-src': ["'self'", ...own, ...extra(FIREBASE.connect)],
-    'frame-src': ['https://www.youtube-nocookie.com', 'https://www.youtube.com'],
+    // The video player's host, asked only after a tap on play, to tell a dead network from a slow one.
+    'connect-src': ["'self'", ...own, ...extra(FIREBASE.connect), VIDEO_HOST],
+    'frame-src': [VIDEO_HOST, 'https://www.youtube.com'],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

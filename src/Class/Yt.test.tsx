@@ -10,17 +10,28 @@ vi.mock('../settings', async (original) => ({
 const { VideoList } = await import('./Yt');
 
 let fakes: ShellFakes;
+let answers: boolean;
 beforeEach(() => {
   fakes = installShellFakes();
+  answers = true;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => (answers ? new Response(null) : Promise.reject(new TypeError('Failed to fetch')))),
+  );
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('video', () => {
-  it('loads nothing until tapped, then the embed with captions in English and no loop or mute', () => {
+  it('loads nothing until tapped, then the embed with captions in English and no loop or mute', async () => {
     const { container } = renderInStack(<VideoList slot="known" search="JVP" />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(container.querySelector('img')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Play video: JVP' }));
+    await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
     const src = new URL(container.querySelector('iframe')!.getAttribute('src')!);
     expect(src.origin + src.pathname).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ');
     expect(Object.fromEntries(src.searchParams)).toMatchObject({
@@ -43,6 +54,17 @@ describe('video', () => {
     vi.useRealTimers();
     await waitFor(() => expect(fakes.links.opened).toHaveLength(2));
     expect(new Set(fakes.links.opened)).toEqual(new Set(['https://www.youtube.com/watch?v=dQw4w9WgXcQ']));
+  });
+
+  it('a network that fails without the browser knowing shows the app’s message, and a tap tries again', async () => {
+    answers = false;
+    const { container } = renderInStack(<VideoList slot="known" search="JVP" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Play video: JVP' }));
+    await screen.findByText(/YouTube could not be reached/);
+    expect(container.querySelector('iframe')).toBeNull();
+    answers = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Play video: JVP' }));
+    await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
   });
 
   it('a slot without an id offers a YouTube search', async () => {

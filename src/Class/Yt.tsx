@@ -32,6 +32,28 @@ export function embedUrl(id: string): string {
   return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(id)}?${params}`;
 }
 
+const REACH_TIMEOUT_MS = 8000;
+
+/**
+ * Whether YouTube answers at all. A network that fails without the browser
+ * knowing it is offline would otherwise show the browser's own error page in
+ * the frame. An opaque answer of any status counts: only no answer does not.
+ */
+async function youTubeAnswers(url: string): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REACH_TIMEOUT_MS);
+  try {
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: abort.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+type Phase = 'facade' | 'checking' | 'playing' | 'unreachable';
+
 function useOnline(): boolean {
   const [online, setOnline] = useState(() => (typeof navigator === 'undefined' ? true : navigator.onLine));
   useEffect(() => {
@@ -82,7 +104,13 @@ export function VideoList({ slot, search }: { slot: string; search: string }): R
   const raw = videos[slot]?.id;
   const id = raw && VIDEO_ID.test(raw) ? raw : undefined;
   const online = useOnline();
-  const [playing, setPlaying] = useState(false);
+  const [phase, setPhase] = useState<Phase>('facade');
+  const playing = phase === 'playing';
+  const play = (): void => {
+    if (!id) return;
+    setPhase('checking');
+    void youTubeAnswers(embedUrl(id)).then((ok) => setPhase(ok ? 'playing' : 'unreachable'));
+  };
   const openWatch = (): void => {
     if (id) startLaunchURL(watchUrl(id));
   };
@@ -116,13 +144,18 @@ export function VideoList({ slot, search }: { slot: string; search: string }): R
             type="button"
             className="yt__facade"
             aria-label={online ? `Play video: ${search}` : `Video unavailable offline: ${search}`}
-            disabled={!online}
+            aria-busy={phase === 'checking'}
+            disabled={!online || phase === 'checking'}
             onClick={() => {
-              if (!longPress.fired.current) setPlaying(true);
+              if (!longPress.fired.current) play();
             }}
           >
             <span className="yt__caption">{search}</span>
-            {online ? (
+            {online && phase === 'unreachable' ? (
+              <span className="yt__offline" role="status">
+                YouTube could not be reached. Check the connection, then tap to try again.
+              </span>
+            ) : online ? (
               <span className="yt__play" aria-hidden="true">
                 <svg viewBox="0 0 68 48" width="68" height="48">
                   <path

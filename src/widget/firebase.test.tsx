@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../core/platform/platform_name';
-import { LocalPushClient, PushMessagingClient } from '../core/platform/push_client';
+import { PushMessagingClient } from '../core/platform/push_client';
+import { FakePushClient } from '../core/platform/testing/fake_push_client';
 import { firebase } from './firebase';
 import { useShellContext } from './shell_context';
 import { installShellFakes, renderInStack, type ShellFakes } from './testing/shell_test_kit';
@@ -95,7 +96,7 @@ describe('push notices', () => {
   });
 
   it('a configured web client gets the handlers in the notification form, is asked once, and its token is logged', async () => {
-    class WebClient extends LocalPushClient {
+    class WebClient extends FakePushClient {
       override readonly servesWeb = true;
       readonly asked = vi.fn();
       override requestNotificationPermissions = this.asked;

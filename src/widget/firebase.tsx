@@ -1,13 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { PlatformInfo } from '../core/platform/platform_name';
-import {
-  LocalPushClient,
-  PushMessagingClient,
-  type PushHandlerName,
-  type PushMessage,
-} from '../core/platform/push_client';
+import { PushMessagingClient, type PushMessage } from '../core/platform/push_client';
 import { shellService } from '../core/platform/shell_services';
-import { exposeTestHook } from '../core/platform/test_hooks';
 import type { ShellContext } from './shell_context';
 
 // The notice screen (and its HTML sanitiser) loads with the first notice.
@@ -78,9 +72,4 @@ export function firebase(context: ShellContext): void {
     .getToken()
     .then((token) => token && console.log(`Push token: ${token}`))
     .catch((error: unknown) => console.warn('No push token.', error));
-
-  exposeTestHook('push', {
-    deliver: (name: PushHandlerName, message: PushMessage): boolean =>
-      client instanceof LocalPushClient ? client.deliver(name, message) : false,
-  });
 }

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -6,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { OpenedApp } from './support/browser';
+import { buildForBrowserTests, E2E_BUILD } from './support/global_setup';
 import { homeTab, openReturning, topPage, waitForHome } from './support/journeys';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -17,17 +17,9 @@ let app: OpenedApp | undefined;
 beforeAll(async () => {
   site = mkdtempSync(join(tmpdir(), 'quorvel-site-'));
   second = mkdtempSync(join(tmpdir(), 'quorvel-build2-'));
-  cpSync(join(root, 'dist'), site, { recursive: true });
+  cpSync(E2E_BUILD, site, { recursive: true });
   // The next deployment: the same app with every code file under a new name.
-  execFileSync(
-    process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', second, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      env: { ...process.env, QUORVEL_BUILD_TAG: 'next' },
-      stdio: 'inherit',
-    },
-  );
+  buildForBrowserTests(['--outDir', second, '--emptyOutDir'], { ...process.env, QUORVEL_BUILD_TAG: 'next' });
   server = await preview({
     root,
     logLevel: 'warn',

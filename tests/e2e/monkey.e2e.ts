@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { seededRandom } from '../../src/testing/seeded_random';
 import type { OpenedApp } from './support/browser';
 import { openReturning, waitForHome } from './support/journeys';
 
@@ -7,18 +8,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** mulberry32: the same seed gives the same walk, so a failure can be replayed. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SEED = Number(process.env.MONKEY_SEED ?? 20240611);
 const ACTIONS = 1000;
@@ -40,7 +29,8 @@ it(`${ACTIONS} random taps and swipes (seed ${SEED}) raise no uncaught error`, {
   const csp: string[] = [];
   page.on('console', (m) => /Content Security Policy/i.test(m.text()) && csp.push(m.text()));
 
-  const rnd = prng(SEED);
+  // The same seed gives the same walk, so a failure can be replayed.
+  const rnd = seededRandom(SEED);
   const between = (a: number, b: number) => a + rnd() * (b - a);
   const left: string[] = [];
   let lastAction = '';

@@ -1,18 +1,7 @@
 import { CONTENT_TABLE_STATEMENTS } from '../../src/core/sqlite/content_database_open';
 import { MemoryDatabase } from '../../src/core/sqlite/memory_sqlite';
 import type { SqlStatement } from '../../src/core/sqlite/sql_database';
-
-/** Small seeded generator (mulberry32), so a size always gives the same file. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../src/testing/seeded_random';
 
 const WORDS =
   'patient presents with acute chronic pain fever cough dyspnoea murmur pulse pressure oedema jaundice ascites tremor reflex nerve palsy rash lesion sign test finding cause treatment diagnosis history examination chest abdomen heart lung liver kidney thyroid'.split(
@@ -44,7 +33,8 @@ export function shapeFor(rows: number): ContentShape {
 /** A content database of the app's schema, filled with seeded filler text of realistic lengths. */
 export async function generateContent(rows: number, seed = 1): Promise<GeneratedContent> {
   const shape = shapeFor(rows);
-  const rnd = random(seed);
+  // Seeded, so a size always gives the same file.
+  const rnd = seededRandom(seed);
   const text = (words: number) =>
     Array.from({ length: words }, () => WORDS[Math.floor(rnd() * WORDS.length)]).join(' ');
   const statements: SqlStatement[] = CONTENT_TABLE_STATEMENTS.map((sql) => ({ sql }));

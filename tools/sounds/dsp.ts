@@ -1,4 +1,4 @@
-import type { Rng } from './random';
+import type { SeededRandom } from '../../src/testing/seeded_random';
 
 /** Coefficients of one second-order section (a0 normalised to 1). */
 export interface Biquad {
@@ -69,7 +69,7 @@ export function filterLoop(x: Float32Array, stages: readonly Biquad[]): Float32A
 }
 
 /** Fourth-order band-limited noise between lo and hi, scaled to unit RMS, looping without a seam. */
-export function bandNoise(n: number, fs: number, lo: number, hi: number, rng: Rng): Float32Array {
+export function bandNoise(n: number, fs: number, lo: number, hi: number, rng: SeededRandom): Float32Array {
   const white = new Float32Array(n);
   for (let i = 0; i < n; i++) white[i] = rng.gauss();
   const stages = [highpass(fs, lo), highpass(fs, lo), lowpass(fs, hi), lowpass(fs, hi)];

@@ -1,6 +1,6 @@
 import type { SoundTraceEvent, SoundTracePhase } from '../../src/widget/sound/trace_data';
 import { bandNoise, keyframeLevel, smoothStep } from './dsp';
-import { Rng } from './random';
+import { SeededRandom } from '../../src/testing/seeded_random';
 import { addShapedNoise, addTransient, newLoop, type Loop, type TransientSpec } from './sources';
 import type { RenderedSound } from './rendered';
 
@@ -148,7 +148,13 @@ function scaled(spec: TransientSpec, gain: number): TransientSpec {
   return { ...spec, gain: spec.gain * gain };
 }
 
-function addMurmur(loop: Loop, beats: readonly Beat[], m: MurmurSpec, rng: Rng, events: SoundTraceEvent[]): void {
+function addMurmur(
+  loop: Loop,
+  beats: readonly Beat[],
+  m: MurmurSpec,
+  rng: SeededRandom,
+  events: SoundTraceEvent[],
+): void {
   const n = loop.samples.length;
   const envelope = new Float32Array(n);
   for (const b of beats) {
@@ -174,7 +180,7 @@ function addMurmur(loop: Loop, beats: readonly Beat[], m: MurmurSpec, rng: Rng, 
 
 /** Draws one heart recording from its description. */
 export function renderHeart(spec: HeartSpec, seed: number): RenderedSound {
-  const rng = new Rng(seed);
+  const rng = new SeededRandom(seed);
   const loop = newLoop(HEART.fs, heartLoopSeconds);
   const events: SoundTraceEvent[] = [];
   const tempo = spec.tempo ?? RESTING;

@@ -4,7 +4,7 @@
  */
 import { renderHeart, tempoAt, type Beat, type HeartSpec, type MurmurSpec } from './heart';
 import { renderBreathing, type BreathSpec } from './lung';
-import { seedFromName } from './random';
+import { seedFromName } from '../../src/testing/seeded_random';
 import type { RenderedSound } from './rendered';
 
 type Keys = readonly (readonly [number, number])[];

@@ -1,7 +1,7 @@
 import type { SoundTraceEvent, SoundTracePhase } from '../../src/widget/sound/trace_data';
 import { bandNoise, filterLoop, normaliseRms, resonance, smoothStep } from './dsp';
 import { wrapEvents } from './heart';
-import { Rng } from './random';
+import { SeededRandom } from '../../src/testing/seeded_random';
 import { addCrackle, addShapedNoise, addTone, newLoop, type CrackleSpec, type ToneSpec } from './sources';
 import type { RenderedSound } from './rendered';
 
@@ -80,7 +80,7 @@ function phaseSpan(spec: BreathSpec, phase: BreathPhase): readonly [number, numb
   return phase === 'inspiration' ? [0, spec.inspiration.end] : [spec.expiration.start, spec.expiration.audibleEnd];
 }
 
-function breathNoise(spec: BreathSpec, n: number, fs: number, rng: Rng): Float32Array {
+function breathNoise(spec: BreathSpec, n: number, fs: number, rng: SeededRandom): Float32Array {
   const noise = bandNoise(n, fs, spec.band[0], spec.band[1], rng);
   if (!spec.resonances?.length) return noise;
   const white = new Float32Array(n);
@@ -94,7 +94,7 @@ function breathNoise(spec: BreathSpec, n: number, fs: number, rng: Rng): Float32
 
 /** Draws one lung recording from its description. */
 export function renderBreathing(spec: BreathSpec, seed: number): RenderedSound {
-  const rng = new Rng(seed);
+  const rng = new SeededRandom(seed);
   const fs = spec.fs ?? LUNG.fs;
   const duration = breathSeconds(spec);
   const loop = newLoop(fs, duration);

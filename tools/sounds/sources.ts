@@ -1,5 +1,5 @@
 import { wrapIndex } from './dsp';
-import type { Rng } from './random';
+import type { SeededRandom } from '../../src/testing/seeded_random';
 
 /** A loop being drawn into: every source adds to it, wrapping at the end. */
 export interface Loop {
@@ -33,7 +33,7 @@ export interface TransientSpec {
  * A heart sound or click: a short burst of low-frequency vibration that rises
  * quickly and dies away (the valve and the blood column ringing after closure).
  */
-export function addTransient(loop: Loop, t: number, spec: TransientSpec, rng: Rng): void {
+export function addTransient(loop: Loop, t: number, spec: TransientSpec, rng: SeededRandom): void {
   const n = Math.round(spec.dur * loop.fs);
   const a = spec.attack ?? 0.3;
   const modes: (readonly [number, number, number])[] = [
@@ -91,7 +91,7 @@ export interface ToneSpec {
 }
 
 /** A continuous musical sound (wheeze, rhonchus) from `start` to `end` seconds. */
-export function addTone(loop: Loop, start: number, end: number, spec: ToneSpec, rng: Rng): void {
+export function addTone(loop: Loop, start: number, end: number, spec: ToneSpec, rng: SeededRandom): void {
   const n = Math.round((end - start) * loop.fs);
   const phases = [0, ...spec.harmonics.map(() => rng.range(0, 2 * Math.PI))];
   const flutterRate = rng.range(18, 28);

@@ -14,12 +14,3 @@ export class CapacitorAppExit extends AppExit {
     return true;
   }
 }
-
-/** Records exit requests (tests). */
-export class RecordingAppExit extends AppExit {
-  calls = 0;
-  async exit(): Promise<boolean> {
-    this.calls += 1;
-    return false;
-  }
-}

@@ -68,17 +68,3 @@ export class NativeLinkOpener extends LinkOpener {
     if (!completed) throw new Error(`Could not launch ${url}`);
   }
 }
-
-/** Keeps what was asked (tests and the debug view); opens nothing. */
-export class RecordingLinkOpener extends LinkOpener {
-  readonly opened: string[] = [];
-  constructor(private readonly accept: (url: string) => boolean = isAllowedWebUrl) {
-    super();
-  }
-  async canOpen(url: string): Promise<boolean> {
-    return this.accept(url);
-  }
-  async open(url: string): Promise<void> {
-    this.opened.push(url);
-  }
-}

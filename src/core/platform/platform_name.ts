@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { testConfig, testHooksEnabled } from './test_hooks';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
-/** Which platform the app runs on; the browser tests may pick one. */
+/** Which platform the app runs on; the browser-test build may pick one. */
 export abstract class PlatformInfo {
   abstract readonly name: PlatformName;
   /** Whether the app runs inside a native shell (not the same as `name` under test). */
@@ -18,16 +17,6 @@ export class CapacitorPlatformInfo extends PlatformInfo {
     super();
     const real = Capacitor.getPlatform();
     this.isNative = Capacitor.isNativePlatform();
-    const chosen = testHooksEnabled() ? testConfig()?.platform : undefined;
-    this.name = chosen ?? (real === 'android' || real === 'ios' ? real : 'web');
-  }
-}
-
-export class FixedPlatformInfo extends PlatformInfo {
-  constructor(
-    readonly name: PlatformName,
-    readonly isNative = false,
-  ) {
-    super();
+    this.name = real === 'android' || real === 'ios' ? real : 'web';
   }
 }

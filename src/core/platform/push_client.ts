@@ -49,39 +49,15 @@ export function platformMessage(raw: RawNotice & Record<string, unknown>, key: '
   return { ...raw, [key]: nested };
 }
 
-/**
- * The client used without a messaging configuration: it has no
- * cloud connection and receives messages only through `deliver` (the browser
- * tests' hook), exactly as the native client would hand them to the handlers.
- */
-export class LocalPushClient extends PushMessagingClient {
-  private handlers: PushHandlers | undefined;
-  private readonly settingsListeners: Array<(s: NotificationSettings) => void> = [];
+/** The client without a messaging configuration: no notice ever arrives and there is no token. */
+export class NoPushClient extends PushMessagingClient {
+  configure(): void {}
 
-  configure(handlers: PushHandlers): void {
-    this.handlers = handlers;
-  }
+  requestNotificationPermissions(): void {}
 
-  requestNotificationPermissions(settings: NotificationSettings): void {
-    for (const l of this.settingsListeners) l(settings);
-  }
-
-  onIosSettingsRegistered(listener: (settings: NotificationSettings) => void): void {
-    this.settingsListeners.push(listener);
-  }
+  onIosSettingsRegistered(): void {}
 
   async getToken(): Promise<string | null> {
     return null;
-  }
-
-  get configured(): boolean {
-    return this.handlers !== undefined;
-  }
-
-  /** Hands a message to one handler; false when no handlers are set (the web). */
-  deliver(handler: PushHandlerName, message: PushMessage): boolean {
-    if (!this.handlers) return false;
-    this.handlers[handler](message);
-    return true;
   }
 }

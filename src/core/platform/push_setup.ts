@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { firebaseConfig, webPushKey } from './firebase_config';
-import { LocalPushClient, PushMessagingClient, type NotificationSettings, type PushHandlers } from './push_client';
+import { NoPushClient, PushMessagingClient, type NotificationSettings, type PushHandlers } from './push_client';
 
 export type PushMode = 'native' | 'web' | 'off';
 
@@ -65,5 +65,5 @@ export function pushClientForBuild(platform: string = Capacitor.getPlatform()): 
     const real = import('./web_push_client').then((m) => m.WebPushClient.forConfig(config, vapidKey));
     return new DeferredPushClient(real, true);
   }
-  return new LocalPushClient();
+  return new NoPushClient();
 }

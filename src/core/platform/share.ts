@@ -30,11 +30,3 @@ export class CapacitorShareSheet extends ShareSheet {
     }
   }
 }
-
-export class RecordingShareSheet extends ShareSheet {
-  readonly shared: ShareRequest[] = [];
-  async share(request: ShareRequest): Promise<'shared'> {
-    this.shared.push(request);
-    return 'shared';
-  }
-}

@@ -124,8 +124,19 @@ function affirmDatabase(bytes: Uint8Array): void {
 async function writeFile(path: string, bytes: Uint8Array): Promise<null> {
   affirmDatabase(bytes);
   closeFile(path); // the pool must not overwrite a file that is open
-  if (pool) await pool.importDb(path, bytes);
-  else pendingBytes.set(path, bytes);
+  if (pool) {
+    try {
+      await pool.importDb(path, bytes);
+    } catch (error) {
+      // A write that ran out of space leaves a part-written file holding that space: free it.
+      try {
+        pool.unlink(path);
+      } catch {
+        // nothing was written
+      }
+      throw error;
+    }
+  } else pendingBytes.set(path, bytes);
   return null;
 }
 

@@ -1,4 +1,3 @@
-import { exposeTestHook } from '../../core/platform/test_hooks';
 import type { ServiceLocator } from '../../core/service_locator';
 import { openProgressDatabase } from '../../core/sqlite/progress_database_open';
 import { SqliteAccessLayer } from '../../core/sqlite/sql_database';
@@ -16,5 +15,4 @@ export function registerProgressFeature(sl: ServiceLocator): void {
         durable: () => !sl.isRegistered(StorageStatus) || sl.get(StorageStatus).durable,
       }),
   );
-  exposeTestHook('progressAnswers', (chapter: number) => sl.get(ProgressRepository).answersForChapter(chapter));
 }

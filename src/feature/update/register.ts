@@ -6,6 +6,7 @@ import { PreferenceStore } from '../../core/platform/preference_store';
 import type { ServiceLocator } from '../../core/service_locator';
 import { database } from '../../core/sqlite/content_database_open';
 import { ContentDatabase, SqliteAccessLayer, type SqlDatabase } from '../../core/sqlite/sql_database';
+import { ContentStore } from '../../core/sqlite/content_store';
 import { StorageStatus } from '../../core/sqlite/storage_status';
 import { DownloadDatabase } from '../../core/utils/download_db';
 import { DioFileDownloader, FileDownloader } from '../../core/utils/file_downloader';
@@ -26,6 +27,7 @@ export function registerUpdateFeature(sl: ServiceLocator): void {
         sl.get(PreferenceStore),
         () => contentIsDurable(sl),
         () => sl.get(BankUpdates).recordInstalled(),
+        (cause) => sl.get(ContentStore).moveToMemory(storageFullNote(cause)),
       ),
   );
   sl.registerLazySingleton(
@@ -42,9 +44,9 @@ export function registerUpdateFeature(sl: ServiceLocator): void {
     DownloadDatabase,
     () =>
       new DownloadDatabase(sl.get(FileDownloader), sl.get(NetworkInfo), {
-        accessLayer: sl.get(SqliteAccessLayer),
+        accessLayer: sl.get(ContentStore).files,
         contentSource: sl.get(ContentSource),
-        contentDatabase: () => sl.get(ContentDatabase),
+        contentDatabase: () => sl.get(ContentStore).current,
       }),
   );
   sl.registerLazySingleton(
@@ -53,7 +55,7 @@ export function registerUpdateFeature(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(FileDownloader, () => new DioFileDownloader(sl.get(HttpClient)));
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ConnectivityChecker)));
-  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(sl.get(SqliteAccessLayer)));
+  sl.registerLazySingleton(HttpClient, () => new FetchHttpClient(sl.get(ContentStore).files));
   sl.registerLazySingleton(ConnectivityChecker, () => new CapacitorConnectivityChecker());
 }
 
@@ -69,7 +71,13 @@ export async function holdsContent(db: SqlDatabase): Promise<boolean> {
 
 /** Whether the content database survives this session (false: in memory, installed anew every start). */
 export function contentIsDurable(sl: ServiceLocator): boolean {
-  return !sl.isRegistered(StorageStatus) || sl.get(StorageStatus).durable;
+  const storage = !sl.isRegistered(StorageStatus) || sl.get(StorageStatus).durable;
+  return storage && !(sl.isRegistered(ContentStore) && sl.get(ContentStore).movedToMemoryBecause !== undefined);
+}
+
+function storageFullNote(cause: unknown): string {
+  const detail = cause instanceof Error ? cause.message : String(cause);
+  return `The device's storage is full (${detail}).`;
 }
 
 /**
@@ -100,6 +108,9 @@ export async function openContentDatabase(sl: ServiceLocator): Promise<SqlDataba
   return db;
 }
 
+/** Readers and the installer share one store, so a move of the bank to memory reaches them all. */
 export function registerContentDatabase(sl: ServiceLocator, db: SqlDatabase): void {
-  sl.registerLazySingleton(ContentDatabase, () => db);
+  const store = new ContentStore(db, sl.get(SqliteAccessLayer));
+  sl.registerLazySingleton(ContentStore, () => store);
+  sl.registerLazySingleton(ContentDatabase, () => store);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSoundPlayer } from '../../widget/sound/fake_sound_player';
+import { FakeSoundPlayer } from '../../widget/sound/testing/fake_sound_player';
 import { SoundPlayerFactoryContext } from '../../widget/sound/sound_context';
 import { NavigationStack } from '../../core/navigation/navigator';
 import { DialogHost } from '../../widget/dialog_host';

@@ -5,8 +5,6 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { backDispatcher } from '../../core/navigation/back_dispatcher';
 import { NavigationStack } from '../../core/navigation/navigator';
 import { followIonicOverlays } from '../../core/navigation/overlay_back';
-import { exposeShellTestHooks } from '../../core/platform/shell_services';
-import { exposeTestHook } from '../../core/platform/test_hooks';
 import { DialogHost } from '../../widget/dialog_host';
 import { AppErrorBoundary } from '../../widget/error_boundary';
 import { ScreenLoader } from '../kit/screen_loader';
@@ -41,11 +39,6 @@ const screenFor = (name: string): ReactElement => <ScreenLoader name={name} />;
 export function AppFrame({ home, openAddress = false }: { home: ReactNode; openAddress?: boolean }): ReactElement {
   useAndroidBackButton();
   useEffect(() => followIonicOverlays(document), []);
-  useEffect(() => {
-    exposeShellTestHooks();
-    // The platform back press, as the Android back button gives it.
-    exposeTestHook('back', () => backDispatcher.back());
-  }, []);
   return (
     <IonApp className="app-frame">
       <AppErrorBoundary>

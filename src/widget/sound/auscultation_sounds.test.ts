@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { audioAssetsPaths, heartSoundIndex, lungSoundIndex } from '../sound';
 import { AuscultationSounds } from './auscultation_sounds';
-import { FakeSoundPlayer } from './fake_sound_player';
+import { FakeSoundPlayer } from './testing/fake_sound_player';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

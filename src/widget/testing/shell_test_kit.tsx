@@ -2,13 +2,20 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { NavigationStack } from '../../core/navigation/navigator';
 import { AnalyticsClient } from '../../core/platform/analytics';
-import { AppExit, RecordingAppExit } from '../../core/platform/app_exit';
-import { LinkOpener, RecordingLinkOpener } from '../../core/platform/link_opener';
-import { FixedPlatformInfo, PlatformInfo, type PlatformName } from '../../core/platform/platform_name';
+import { AppExit } from '../../core/platform/app_exit';
+import { LinkOpener } from '../../core/platform/link_opener';
+import { PlatformInfo, type PlatformName } from '../../core/platform/platform_name';
 import { MemoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
-import { LocalPushClient, PushMessagingClient } from '../../core/platform/push_client';
-import { RecordingShareSheet, ShareSheet } from '../../core/platform/share';
+import { PushMessagingClient } from '../../core/platform/push_client';
+import { ShareSheet } from '../../core/platform/share';
 import { registerShellServices } from '../../core/platform/shell_services';
+import { FakePushClient } from '../../core/platform/testing/fake_push_client';
+import {
+  FixedPlatformInfo,
+  RecordingAppExit,
+  RecordingLinkOpener,
+  RecordingShareSheet,
+} from '../../core/platform/testing/shell_doubles';
 import { ServiceLocator } from '../../core/service_locator';
 import { ScreenLoader } from '../../pages/kit/screen_loader';
 import { DialogHost } from '../dialog_host';
@@ -53,7 +60,7 @@ export interface ShellFakes {
   readonly share: RecordingShareSheet;
   readonly exit: RecordingAppExit;
   readonly prefs: MemoryPreferenceStore;
-  readonly push: LocalPushClient;
+  readonly push: FakePushClient;
 }
 
 /** Registers recording fakes for every shell adapter. */
@@ -71,7 +78,7 @@ export function installShellFakes(
     share: new RecordingShareSheet(),
     exit: new RecordingAppExit(),
     prefs: new MemoryPreferenceStore(options.prefs),
-    push: new LocalPushClient(),
+    push: new FakePushClient(),
   };
   sl.registerLazySingleton(AnalyticsClient, () => fakes.analytics);
   sl.registerLazySingleton(LinkOpener, () => fakes.links);

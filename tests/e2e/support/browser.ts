@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { findChromium } from './chromium';
+import { CHROMIUM_FLAGS, requireChromium } from '../../../tools/lib_chromium.mjs';
 
 export type Platform = 'android' | 'ios' | 'web';
 
@@ -37,16 +37,6 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
-export const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** The address of the served build, from the global setup. */
 export function baseUrl(): string {
   return inject('baseUrl');
@@ -54,14 +44,12 @@ export function baseUrl(): string {
 
 /** Launches Chromium with a fresh profile (OPFS and localStorage start empty) and opens the app. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: set CHROME_PATH or install chromium (apt-get install chromium).');
+  const executablePath = requireChromium();
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS],
     viewport: options.viewport ?? { width: 360, height: 740 },
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });

@@ -7,6 +7,7 @@ import { McqUserAnswer } from '../../domain/entities/mcq_user_answer';
 import { GetMcqQuestions } from '../../domain/usecase/get_mcq_questions';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { left } from '../../../../core/usercases/usercase';
+import { seededRandom } from '../../../../testing/seeded_random';
 import { McqBloc } from './mcq_bloc';
 import { CheckAnswerEvent, GetMcqQuestionsEvent } from './mcq_event';
 import {
@@ -21,20 +22,11 @@ import {
 
 const chapter = new Chapter(1, 'Cardiology');
 
-/** A small seeded generator, so shuffles differ between runs of a test yet repeat across test runs. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-
 async function startedTest(questionCount: number, seed = 1) {
   const f = await ContentFixture.create();
   await f.chapter(1, 'Cardiology');
   await f.mcqs(1, questionCount);
-  const bloc = new McqBloc(new GetMcqQuestions(new McqRepositoryImpl(new SqlMcqDatasource(f.db))), seeded(seed));
+  const bloc = new McqBloc(new GetMcqQuestions(new McqRepositoryImpl(new SqlMcqDatasource(f.db))), seededRandom(seed));
   const states: McqState[] = [];
   bloc.subscribe((s) => states.push(s));
   bloc.add(new GetMcqQuestionsEvent(chapter));

@@ -5,7 +5,11 @@ import type { ProgressCallback } from '../../../../core/utils/file_downloader';
 import { ContentInstaller } from './content_installer';
 import { Update } from './update';
 
-function installerWith(run: (p: ProgressCallback) => Promise<boolean>, durable = true) {
+function installerWith(
+  run: (p: ProgressCallback) => Promise<boolean>,
+  durable: boolean | (() => boolean) = true,
+  moveToMemory?: (cause: unknown) => Promise<boolean>,
+) {
   let runs = 0;
   const download = {
     downloadDatabase: (p: ProgressCallback) => {
@@ -14,7 +18,13 @@ function installerWith(run: (p: ProgressCallback) => Promise<boolean>, durable =
     },
   } as unknown as DownloadDatabase;
   const prefs = new MemoryPreferenceStore();
-  const installer = new ContentInstaller(new Update(download), prefs, () => durable);
+  const installer = new ContentInstaller(
+    new Update(download),
+    prefs,
+    typeof durable === 'function' ? durable : () => durable,
+    async () => {},
+    moveToMemory,
+  );
   return { installer, prefs, runs: () => runs };
 }
 
@@ -64,5 +74,59 @@ describe('ContentInstaller', () => {
     finish(true);
     await third;
     expect(runs()).toBe(2);
+  });
+
+  describe('storage that fills during a first install', () => {
+    const full = new Error("Failed to execute 'write' on 'FileSystemSyncAccessHandle': No space available");
+
+    it('moves the bank to memory and installs it there, leaving the version unwritten', async () => {
+      let moved = false;
+      const { installer, prefs, runs } = installerWith(
+        async () => {
+          if (!moved) throw full;
+          return true;
+        },
+        () => !moved,
+        async () => (moved = true),
+      );
+      const result = await installer.install();
+      expect(
+        result.fold(
+          () => false,
+          (installed) => installed,
+        ),
+      ).toBe(true);
+      expect([runs(), moved]).toEqual([2, true]);
+      // A bank in memory is installed anew at the next start.
+      expect(prefs.getInt(CURRENT_VERSION)).toBeNull();
+    });
+
+    it.each([
+      ['another kind of failure', new Error('not a database'), {}],
+      ['a replacing install (the stored bank still works)', full, { replace: true }],
+    ])('keeps the error for %s', async (_, error, options) => {
+      let moves = 0;
+      const { installer, runs } = installerWith(
+        async () => {
+          throw error;
+        },
+        true,
+        async () => ++moves > 0,
+      );
+      await expect(installer.install(undefined, options)).rejects.toBe(error);
+      expect([runs(), moves]).toEqual([1, 0]);
+    });
+
+    it('reports the original error when the bank cannot move', async () => {
+      const { installer, runs } = installerWith(
+        async () => {
+          throw full;
+        },
+        true,
+        async () => false,
+      );
+      await expect(installer.install()).rejects.toBe(full);
+      expect(runs()).toBe(1);
+    });
   });
 });

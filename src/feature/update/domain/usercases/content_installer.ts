@@ -3,6 +3,7 @@ import { CURRENT_VERSION, type PreferenceStore } from '../../../../core/platform
 import type { Either } from '../../../../core/usercases/usercase';
 import type { InstallOptions } from '../../../../core/utils/download_db';
 import type { ProgressCallback } from '../../../../core/utils/file_downloader';
+import { isStorageFull } from '../../../../core/sqlite/storage_errors';
 import { log } from '../../../../core/utils/logger';
 import type { Update } from './update';
 
@@ -23,6 +24,11 @@ export class ContentInstaller {
     private readonly durable: () => boolean = () => true,
     /** Runs after a first install is recorded (a replacing install records its own revision). */
     private readonly afterFirstInstall: () => Promise<void> = async () => {},
+    /**
+     * Moves the bank to memory for this session after storage filled up;
+     * false when that is not possible (it is there already).
+     */
+    private readonly moveToMemory: (cause: unknown) => Promise<boolean> = async () => false,
   ) {}
 
   /** A call while one runs joins it (and follows its progress) rather than copying the rows in twice. */
@@ -36,9 +42,16 @@ export class ContentInstaller {
   }
 
   private async run(options: InstallOptions): Promise<Either<Failure, boolean>> {
-    const result = await this.update.downloadDatabase((received, total) => {
-      for (const listener of this.listeners) listener(received, total);
-    }, options);
+    const result = await this.attempt(options).catch(async (error: unknown) => {
+      // A first install that filled the storage still gives this session a bank, as refused storage does.
+      // A replacing install keeps the stored bank that works instead.
+      if (options.replace || !isStorageFull(error) || !(await this.moveToMemory(error))) throw error;
+      log(
+        `Storage is full (${errorText(error)}); the question bank is kept in memory for this session.`,
+        'feature.update',
+      );
+      return this.attempt(options);
+    });
     const installed = result.fold(
       () => false,
       () => true,
@@ -56,4 +69,14 @@ export class ContentInstaller {
     }
     return result;
   }
+
+  private attempt(options: InstallOptions): Promise<Either<Failure, boolean>> {
+    return this.update.downloadDatabase((received, total) => {
+      for (const listener of this.listeners) listener(received, total);
+    }, options);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

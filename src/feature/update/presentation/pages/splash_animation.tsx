@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { CURRENT_VERSION, PreferenceStore } from '../../../../core/platform/preference_store';
 import { requestPersistentStorage } from '../../../../core/platform/storage_persistence';
+import { ContentStore } from '../../../../core/sqlite/content_store';
 import { StorageStatus } from '../../../../core/sqlite/storage_status';
 import { sl } from '../../../../injection_container';
 import { UpdateBloc } from '../bloc/update_bloc';
@@ -13,6 +14,9 @@ import { SplashAnimationWidget } from '../widgets/splash_animation_widget';
 export const UPDATE_MESSAGE = 'Updating DataBase,Please wait For While';
 
 function storageNote(): string | undefined {
+  if (sl.isRegistered(ContentStore) && sl.get(ContentStore).movedToMemoryBecause !== undefined) {
+    return "This device's storage is full, so the question bank is kept only until the app closes.";
+  }
   if (!sl.isRegistered(StorageStatus)) return undefined;
   const status = sl.get(StorageStatus);
   if (status.durable) return undefined;

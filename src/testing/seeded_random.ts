@@ -1,5 +1,9 @@
-/** Small seeded generator (mulberry32): the same seed always gives the same sound files. */
-export class Rng {
+/**
+ * The one seeded generator of the tests, benchmarks and generators (mulberry32):
+ * small, fast, and the same seed always gives the same numbers, so a random
+ * walk can be replayed and a generated file is the same on every machine.
+ */
+export class SeededRandom {
   private state: number;
 
   constructor(seed: number) {
@@ -15,11 +19,12 @@ export class Rng {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   }
 
+  /** Uniform in [lo, hi). */
   range(lo: number, hi: number): number {
     return lo + (hi - lo) * this.next();
   }
 
-  /** Roughly normal, mean 0 and variance 1 (sum of uniforms is plenty for noise). */
+  /** Roughly normal, mean 0 and variance 1 (a sum of uniforms is plenty for noise). */
   gauss(): number {
     let s = 0;
     for (let i = 0; i < 4; i++) s += this.next();
@@ -27,7 +32,13 @@ export class Rng {
   }
 }
 
-/** FNV-1a, so each file gets its own stream of random numbers from its name. */
+/** The generator as a plain function, where code takes a `() => number` like Math.random. */
+export function seededRandom(seed: number): () => number {
+  const random = new SeededRandom(seed);
+  return () => random.next();
+}
+
+/** FNV-1a of a name, so each named thing gets its own stream of numbers. */
 export function seedFromName(name: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < name.length; i++) {

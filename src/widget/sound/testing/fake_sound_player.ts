@@ -1,5 +1,5 @@
-import { ReplayValue } from './replay_value';
-import { newPlayerId, type SoundPlayer } from './sound_player';
+import { ReplayValue } from '../replay_value';
+import { newPlayerId, type SoundPlayer } from '../sound_player';
 
 /** A player for tests: records what it was asked and reports playing when told to. */
 export class FakeSoundPlayer implements SoundPlayer {
