@@ -13,7 +13,8 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from 'playw
 import { build, preview, type PreviewServer } from 'vite';
 import { ioniconsPerIcon } from '../tools/vite_ionicons';
 import { ionicReactTreeShaking, moduleSideEffects } from '../tools/vite_tree_shaking';
-import { CHROME, ORIGIN, PORT } from './support';
+import { CHROMIUM_FLAGS, requireChromium } from '../tools/lib_chromium.mjs';
+import { ORIGIN, PORT } from './support';
 
 export const PROFILE = { cpuSlowdown: 4, latencyMs: 562, downKbit: 1470, upKbit: 675 } as const;
 export const NETWORK = {
@@ -156,16 +157,14 @@ export class PhoneBrowser {
   static async launch(options: { cpuSlowdown?: number; throttle?: boolean } = {}): Promise<PhoneBrowser> {
     const profile = mkdtempSync(join(tmpdir(), 'quorvel-phone-'));
     const args = [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
+      ...CHROMIUM_FLAGS,
       '--no-default-browser-check',
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
       'about:blank',
     ];
     if (process.getuid?.() === 0) args.unshift('--no-sandbox');
-    const proc = spawn(CHROME, args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+    const proc = spawn(requireChromium(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
     const browser = new PhoneBrowser(proc, profile, options.cpuSlowdown ?? PROFILE.cpuSlowdown);
     await browser.attachAll(options.throttle ?? true);
     return browser;
@@ -281,9 +280,9 @@ export async function openPhonePage(
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; close(): Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-phone-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: CHROME,
+    executablePath: requireChromium(),
     headless: true,
-    args: ['--headless', '--no-sandbox', '--disable-gpu'],
+    args: [...CHROMIUM_FLAGS],
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,
