@@ -14,6 +14,7 @@ const TAPS = Number(process.env.TAPS ?? 40);
  */
 async function timedTap(page: Page, tap: () => Promise<void>, done: string): Promise<number> {
   // A string, not a function: the bench's compiler would add helpers the page does not have.
+  // It ends in 0 so that evaluate does not wait for the promise itself.
   await page.evaluate(`window.__tap = new Promise((resolve) => {
     let t0;
     let finished = false;
@@ -31,7 +32,7 @@ async function timedTap(page: Page, tap: () => Promise<void>, done: string): Pro
       finish();
     }, { capture: true, once: true });
     setTimeout(() => resolve(-1), 10000);
-  })`);
+  }); 0`);
   await tap();
   return page.evaluate<number>('window.__tap');
 }
@@ -48,7 +49,7 @@ async function openingCost(page: Page, tap: () => Promise<void>, ms = 3000): Pro
       tasks.observe({ type: 'longtask' });
       setTimeout(() => { shifts.disconnect(); tasks.disconnect(); resolve({ cls, tbt }); }, ${ms});
     }, { capture: true, once: true });
-  })`);
+  }); 0`);
   await tap();
   return page.evaluate<{ cls: number; tbt: number }>('window.__cost');
 }
@@ -124,12 +125,25 @@ try {
     const { page } = app;
     const accept = page.getByRole('button', { name: 'ACCEPT' });
     if (await accept.isVisible().catch(() => false)) await accept.click();
+    // Taps as a returning user makes them: once the offline packs are in.
+    await page
+      .waitForFunction(() => Boolean(localStorage.getItem('quorvel.offlineMediaReady')), undefined, {
+        timeout: 180_000,
+        polling: 1000,
+      })
+      .catch(() => console.warn('  (the offline packs were not in after 180 s)'));
     await page.waitForTimeout(2000);
+    const progress = () => {
+      const [name, ms] = results.at(-1)!;
+      console.log(`    ${name}: ${ms.length} taps, median ${Math.round(median(ms))} ms`);
+    };
     results.push(['grid tiles', await pushTaps(page, '.myItem', top(page))]);
-    await page.locator('.myItem').first().click();
-    await page.locator(NAV).nth(1).waitFor();
+    progress();
+    await page.locator('.myItem', { hasText: 'Respiratory' }).first().click();
+    await top(page)().locator('.MCard').first().waitFor();
     await page.waitForTimeout(500);
-    results.push(['menu entries (first organ system)', await pushTaps(page, '.MCard', top(page))]);
+    results.push(['menu entries (Respiratory)', await pushTaps(page, '.MCard', top(page))]);
+    progress();
     const cards = await top(page)().locator('.MCard').count();
     for (let i = 0; i < Math.min(cards, 8); i++) {
       const name = (await top(page)().locator('.MCard').nth(i).innerText()).trim();
@@ -139,6 +153,7 @@ try {
     await back(page);
     await homeTab(page, 'Calculator');
     results.push(['calculator tiles', await pushTaps(page, '.calc-grid__cell button', top(page))]);
+    progress();
     await homeTab(page, 'BOOST PILLS');
     const hub: number[] = [];
     const tiles = await page.locator('.tab0__tile').count();
@@ -162,6 +177,7 @@ try {
       await page.waitForTimeout(300);
     }
     results.push(["the hub's tiles (chapter sheet)", hub]);
+    progress();
   } finally {
     await app.close();
   }
@@ -171,6 +187,8 @@ try {
     `  bare React + Ionic page: median ${Math.round(ref)} ms (p95 ${Math.round(p95(refTaps))}) over ${refTaps.length} taps`,
   );
   for (const [name, ms] of results) console.log(ms.length ? line(name, ms, ref) : `  ${name}: no tap measured`);
+  for (const [name, ms] of results)
+    if (ms.length < TAPS) console.log(`  (${name}: ${TAPS - ms.length} taps showed nothing in 10 s)`);
   console.log('  goals: median <= 2x the bare page, p95 < 300 ms');
   console.log('Opening an examination page (3 s after the tap, CPU 4x):');
   for (const [name, c] of costs) console.log(`  ${name}: CLS ${c.cls.toFixed(3)}, TBT ${Math.round(c.tbt)} ms`);

@@ -5,13 +5,10 @@
  * packs (hundreds of single requests take minutes on a mobile network, one
  * round trip each); whatever a pack did not deliver is fetched file by file.
  */
+import { unpackPacks, type MediaPack, type UnpackRequest } from './offline_packs';
+
 const READY_KEY = 'quorvel.offlineMediaReady';
 const PARALLEL = 6;
-
-interface MediaPack {
-  readonly file: string;
-  readonly entries: ReadonlyArray<readonly [string, number]>;
-}
 
 interface MediaList {
   readonly cache: string;
@@ -21,51 +18,23 @@ interface MediaList {
   readonly packs?: readonly MediaPack[];
 }
 
-const TYPES: Record<string, string> = {
-  svg: 'image/svg+xml',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  webp: 'image/webp',
-  gif: 'image/gif',
-  mp3: 'audio/mpeg',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-  json: 'application/json',
-  js: 'text/javascript',
-  css: 'text/css',
-  woff2: 'font/woff2',
-};
-
-const typeOf = (name: string): string =>
-  TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
-
-/** Unpacks one pack into the cache; a pack whose length does not add up is left alone. */
-async function cachePack(
-  cacheFor: (url: string) => Cache,
-  base: string,
-  pack: MediaPack,
-  wanted: ReadonlySet<string>,
-): Promise<void> {
-  if (!pack.entries.some(([name]) => wanted.has(`${base}${name}`))) return;
-  const response = await fetch(`${base}${pack.file}`);
-  if (!response.ok || !response.body) return;
-  const bytes = new Uint8Array(
-    await new Response(response.body.pipeThrough(new DecompressionStream('gzip'))).arrayBuffer(),
-  );
-  if (bytes.length !== pack.entries.reduce((sum, [, size]) => sum + size, 0)) return;
-  let at = 0;
-  const puts: Array<Promise<void>> = [];
-  for (const [name, size] of pack.entries) {
-    const body = bytes.slice(at, at + size);
-    at += size;
-    const url = `${base}${name}`;
-    if (!wanted.has(url)) continue;
-    const headers = { 'Content-Type': typeOf(name), 'Content-Length': String(size) };
-    // Side by side: one after another, hundreds of writes take seconds on a slow phone.
-    puts.push(cacheFor(url).put(url, new Response(body, { headers })));
-  }
-  await Promise.all(puts);
+/** In a worker of its own where there are workers (the writes would hold up taps), else here. */
+function unpack(request: UnpackRequest): Promise<void> {
+  if (typeof Worker !== 'function') return unpackPacks(request);
+  return new Promise<void>((resolve) => {
+    const worker = new Worker(new URL('./offline_packs.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'offline',
+    });
+    const done = () => {
+      worker.terminate();
+      resolve();
+    };
+    worker.onmessage = done;
+    // Whatever the packs did not deliver is fetched file by file afterwards.
+    worker.onerror = done;
+    worker.postMessage(request);
+  });
 }
 
 /** What was recorded as complete (the media cache and the packs it was filled from), if anything. */
@@ -89,7 +58,6 @@ export async function cacheOfflineMedia(base: string = import.meta.env.BASE_URL)
   const media = await caches.open(list.cache);
   const code = list.code ? await caches.open(list.code.cache) : undefined;
   const codeFiles = new Set((list.code?.files ?? []).map((file) => `${base}${file}`));
-  const cacheFor = (url: string): Cache => (code && codeFiles.has(url) ? code : media);
   const absolute = (url: string) => new URL(url, location.href).href;
   if (code) {
     // Chunks of earlier builds: their names are never asked for again.
@@ -103,12 +71,13 @@ export async function cacheOfflineMedia(base: string = import.meta.env.BASE_URL)
     return [...list.files.map((file) => `${base}${file}`), ...codeFiles].filter((url) => !have.has(absolute(url)));
   };
   if (list.packs && typeof DecompressionStream === 'function') {
-    const wanted = new Set(await missing());
-    await Promise.all(
-      list.packs.map((pack) =>
-        cachePack(cacheFor, base, pack, wanted).catch((error: unknown) => console.warn('A media pack failed.', error)),
-      ),
-    );
+    await unpack({
+      base,
+      packs: list.packs,
+      wanted: await missing(),
+      mediaCache: list.cache,
+      code: list.code && { cache: list.code.cache, files: [...codeFiles] },
+    });
   }
   const queue = await missing();
   // The rest through the worker, which stores what passes through it (cache first).
