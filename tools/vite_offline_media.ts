@@ -105,38 +105,42 @@ export function offlineMediaList(
   const plugin: Plugin = {
     name: 'quorvel-offline-media',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const shell = startupChunks(bundle, keepInShell);
-      // Chunks only screens load, their styles, and the fonts (a page that shows before they
-      // are in draws with the fallback): precached one request at a time they take minutes.
-      const code = Object.values(bundle)
-        .filter((file) =>
-          file.type === 'chunk'
-            ? !shell.has(file.fileName)
-            : /^assets\/[^/]+\.woff2$/.test(file.fileName) ||
-              (/^assets\/[^/]+\.css$/.test(file.fileName) && !isStartupCss(bundle, shell, file.fileName)),
-        )
-        .map((file) => [file.fileName, Buffer.from(file.type === 'chunk' ? file.code : file.source)] as const);
-      packedCode.clear();
-      for (const [name] of code) packedCode.add(name);
-      const packs = [
-        ...packFiles(code, 'code', 1),
-        ...packFiles(
-          media.files.map((name) => [name, readFileSync(join(publicDir, name))] as const),
-          'media',
-        ),
-      ];
-      for (const { pack, bytes } of packs) this.emitFile({ type: 'asset', fileName: pack.file, source: bytes });
-      this.emitFile({
-        type: 'asset',
-        fileName: 'offline-media.json',
-        source: JSON.stringify({
-          cache: cacheName,
-          files: media.files,
-          code: { cache: CODE_CACHE, files: code.map(([name]) => name) },
-          packs: packs.map((p) => p.pack),
-        }),
-      });
+    // Last: the packed code must be the code as written (after the preload markers are filled in).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const shell = startupChunks(bundle, keepInShell);
+        // Chunks only screens load, their styles, and the fonts (a page that shows before they
+        // are in draws with the fallback): precached one request at a time they take minutes.
+        const code = Object.values(bundle)
+          .filter((file) =>
+            file.type === 'chunk'
+              ? !shell.has(file.fileName)
+              : /^assets\/[^/]+\.woff2$/.test(file.fileName) ||
+                (/^assets\/[^/]+\.css$/.test(file.fileName) && !isStartupCss(bundle, shell, file.fileName)),
+          )
+          .map((file) => [file.fileName, Buffer.from(file.type === 'chunk' ? file.code : file.source)] as const);
+        packedCode.clear();
+        for (const [name] of code) packedCode.add(name);
+        const packs = [
+          ...packFiles(code, 'code', 1),
+          ...packFiles(
+            media.files.map((name) => [name, readFileSync(join(publicDir, name))] as const),
+            'media',
+          ),
+        ];
+        for (const { pack, bytes } of packs) this.emitFile({ type: 'asset', fileName: pack.file, source: bytes });
+        this.emitFile({
+          type: 'asset',
+          fileName: 'offline-media.json',
+          source: JSON.stringify({
+            cache: cacheName,
+            files: media.files,
+            code: { cache: CODE_CACHE, files: code.map(([name]) => name) },
+            packs: packs.map((p) => p.pack),
+          }),
+        });
+      },
     },
   };
   return { plugin, cacheName, packedCode };
