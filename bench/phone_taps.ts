@@ -154,6 +154,8 @@ try {
     await homeTab(page, 'Calculator');
     results.push(['calculator tiles', await pushTaps(page, '.calc-grid__cell button', top(page))]);
     progress();
+    for (const [name, c] of costs)
+      console.log(`    opening ${name}: CLS ${c.cls.toFixed(3)}, TBT ${Math.round(c.tbt)} ms`);
     await homeTab(page, 'BOOST PILLS');
     const hub: number[] = [];
     const tiles = await page.locator('.tab0__tile').count();
