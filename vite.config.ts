@@ -5,18 +5,27 @@ import { cspMeta, SECURITY_HEADERS } from './tools/vite_csp.ts';
 import { offlineMediaList } from './tools/vite_offline_media.ts';
 import { offlinePwa } from './tools/vite_pwa.ts';
 import { ioniconsPerIcon } from './tools/vite_ionicons.ts';
+import { isStartPlugin, preloadSqliteEngine } from './tools/vite_preload_engine.ts';
 import { ionicReactTreeShaking, moduleSideEffects } from './tools/vite_tree_shaking.ts';
 
 // A second build with every file renamed, for the journey that deploys one build over another.
 const buildTag = process.env.QUORVEL_BUILD_TAG ? `-${process.env.QUORVEL_BUILD_TAG}` : '';
 
-const media = offlineMediaList(fileURLToPath(new URL('./public', import.meta.url)));
+const media = offlineMediaList(fileURLToPath(new URL('./public', import.meta.url)), isStartPlugin);
 
 // `vite build --mode e2e`: the browser journeys' build, with their hooks compiled in, in its own folder.
 const E2E_OUT_DIR = 'dist-e2e';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [ionicReactTreeShaking(), ioniconsPerIcon(), react(), offlinePwa(media.cacheName), media.plugin, cspMeta()],
+  plugins: [
+    ionicReactTreeShaking(),
+    ioniconsPerIcon(),
+    react(),
+    offlinePwa(media.cacheName, media.packedCode),
+    media.plugin,
+    preloadSqliteEngine(),
+    cspMeta(),
+  ],
   build: {
     target: 'es2022',
     outDir: mode === 'e2e' ? E2E_OUT_DIR : 'dist',

@@ -84,7 +84,7 @@ try {
   console.log(
     `  after walk 1: ${passEnd[0].toFixed(2)} MB; after walk 2 over the same pages: ${passEnd[1].toFixed(2)} MB (${(((passEnd[1] - passEnd[0]) / passEnd[0]) * 100).toFixed(1)} %)`,
   );
-  console.log('  goal: within 10 %');
+  console.log('  goal: within 25 % of the first page');
 } finally {
   await app.close();
   await server.close();

@@ -1,10 +1,11 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
+import { CODE_CACHE } from './vite_offline_media.ts';
 
 /**
  * The service worker that keeps the app usable offline: the shell, fonts and
- * the SQLite engine are precached at install; pictures and sounds go to a
- * media cache, filled in the background after home shows. The content
+ * the SQLite engine are precached at install; the screens' code, pictures and
+ * sounds go to a code and a media cache, filled in the background after home shows. The content
  * database is left out on purpose: the app downloads it once and copies it
  * into its own storage.
  *
@@ -13,7 +14,7 @@ import type { PluginOption } from 'vite';
  * and reloads an open page once when it takes control, so no page keeps
  * running old code whose files the new worker has removed.
  */
-export function offlinePwa(mediaCache: string): PluginOption {
+export function offlinePwa(mediaCache: string, packedCode: ReadonlySet<string> = new Set()): PluginOption {
   return VitePWA({
     registerType: 'autoUpdate',
     injectRegister: false,
@@ -47,7 +48,17 @@ export function offlinePwa(mediaCache: string): PluginOption {
         'search-index.json',
       ],
       globIgnores: ['**/*.db', 'content/*.db', 'generated/**', 'res/**', 'assets/audio/**', 'content/thumbs/**'],
+      // The screens' code comes in a pack after home shows (offline_media.ts); the precache
+      // fetches one file at a time, which takes minutes for hundreds of chunks on a mobile network.
+      manifestTransforms: [
+        async (entries) => ({ manifest: entries.filter((e) => !packedCode.has(e.url)), warnings: [] }),
+      ],
       runtimeCaching: [
+        {
+          urlPattern: /\/assets\/[^/]+\.(?:js|css|woff2)$/,
+          handler: 'CacheFirst',
+          options: { cacheName: CODE_CACHE, cacheableResponse: { statuses: [200] } },
+        },
         {
           urlPattern: /\/(generated|res|assets\/audio|content\/thumbs)\//,
           handler: 'CacheFirst',

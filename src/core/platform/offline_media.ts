@@ -1,40 +1,92 @@
 /**
  * After home shows, the guide's pictures and sounds are fetched into the
- * offline worker's media cache a few at a time, so the first start is not
- * held up by them and the whole guide still works offline soon after.
+ * offline worker's media cache, so the first start is not held up by them and
+ * the whole guide still works offline soon after. They come in a few gzip
+ * packs (hundreds of single requests take minutes on a mobile network, one
+ * round trip each); whatever a pack did not deliver is fetched file by file.
  */
+import { unpackPacks, type MediaPack, type UnpackRequest } from './offline_packs';
+
 const READY_KEY = 'quorvel.offlineMediaReady';
 const PARALLEL = 6;
 
 interface MediaList {
   readonly cache: string;
   readonly files: readonly string[];
+  /** The screens' code, kept in a cache of its own across builds (its file names change with it). */
+  readonly code?: { readonly cache: string; readonly files: readonly string[] };
+  readonly packs?: readonly MediaPack[];
 }
 
-/** The media cache whose name is recorded as complete, if any. */
+/** In a worker of its own where there are workers (the writes would hold up taps), else here. */
+function unpack(request: UnpackRequest): Promise<void> {
+  if (typeof Worker !== 'function') return unpackPacks(request);
+  return new Promise<void>((resolve) => {
+    const worker = new Worker(new URL('./offline_packs.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'offline',
+    });
+    const done = () => {
+      worker.terminate();
+      resolve();
+    };
+    worker.onmessage = done;
+    // Whatever the packs did not deliver is fetched file by file afterwards.
+    worker.onerror = done;
+    worker.postMessage(request);
+  });
+}
+
+/** What was recorded as complete (the media cache and the packs it was filled from), if anything. */
 export function offlineMediaReady(storage: Pick<Storage, 'getItem'> = localStorage): string | null {
   return storage.getItem(READY_KEY);
 }
 
 export async function cacheOfflineMedia(base: string = import.meta.env.BASE_URL): Promise<void> {
-  if (typeof caches === 'undefined' || !navigator.serviceWorker?.controller || !navigator.onLine) return;
+  if (typeof caches === 'undefined' || !navigator.serviceWorker || !navigator.onLine) return;
   // Precached with the build it describes.
   const response = await fetch(`${base}offline-media.json`);
   if (!response.ok) return;
   const list = (await response.json()) as MediaList;
-  if (localStorage.getItem(READY_KEY) === list.cache) return;
+  // Pack names follow their bytes: a build with other code or media gets filled again.
+  const tag = [list.cache, ...(list.packs ?? []).map((p) => p.file)].join(' ');
+  if (localStorage.getItem(READY_KEY) === tag) return;
   // Pictures and sounds of earlier builds are of no further use.
   for (const name of await caches.keys()) {
     if (name.startsWith('quorvel-media-') && name !== list.cache) await caches.delete(name);
   }
-  const cache = await caches.open(list.cache);
+  const media = await caches.open(list.cache);
+  const code = list.code ? await caches.open(list.code.cache) : undefined;
+  const codeFiles = new Set((list.code?.files ?? []).map((file) => `${base}${file}`));
+  const absolute = (url: string) => new URL(url, location.href).href;
+  if (code) {
+    // Chunks of earlier builds: their names are never asked for again.
+    const current = new Set([...codeFiles].map(absolute));
+    for (const request of await code.keys()) if (!current.has(request.url)) await code.delete(request);
+  }
+  // One listing per cache instead of a lookup per file: hundreds of lookups cost seconds on a slow phone.
   const missing = async (): Promise<string[]> => {
-    const out: string[] = [];
-    for (const file of list.files) if (!(await cache.match(`${base}${file}`))) out.push(`${base}${file}`);
-    return out;
+    const have = new Set((await media.keys()).map((request) => request.url));
+    if (code) for (const request of await code.keys()) have.add(request.url);
+    return [...list.files.map((file) => `${base}${file}`), ...codeFiles].filter((url) => !have.has(absolute(url)));
   };
+  if (list.packs && typeof DecompressionStream === 'function') {
+    await unpack({
+      base,
+      packs: list.packs,
+      wanted: await missing(),
+      mediaCache: list.cache,
+      code: list.code && { cache: list.code.cache, files: [...codeFiles] },
+    });
+  }
   const queue = await missing();
-  // The worker stores what passes through it (cache first), so a plain fetch fills the cache.
+  // The rest through the worker, which stores what passes through it (cache first).
+  const container = navigator.serviceWorker;
+  if (queue.length > 0 && !container.controller) {
+    await new Promise<void>((resolve) =>
+      container.addEventListener('controllerchange', () => resolve(), { once: true }),
+    );
+  }
   const drain = async (): Promise<void> => {
     for (let url = queue.shift(); url; url = queue.shift()) {
       await fetch(url)
@@ -43,7 +95,7 @@ export async function cacheOfflineMedia(base: string = import.meta.env.BASE_URL)
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, drain));
-  if ((await missing()).length === 0) localStorage.setItem(READY_KEY, list.cache);
+  if ((await missing()).length === 0) localStorage.setItem(READY_KEY, tag);
 }
 
 /** Starts the media download once the browser is idle after start-up; a failure is retried on the next start. */
@@ -51,12 +103,8 @@ export function cacheOfflineMediaWhenIdle(): void {
   const start = (): void => {
     cacheOfflineMedia().catch((error: unknown) => console.warn('The offline pictures could not be cached.', error));
   };
-  const container = navigator.serviceWorker;
-  if (!container) return;
-  const whenControlled = (): void => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
-    else setTimeout(start, 1000);
-  };
-  if (container.controller) whenControlled();
-  else container.addEventListener('controllerchange', whenControlled, { once: true });
+  if (!navigator.serviceWorker) return;
+  // The packs go straight into the cache: no need to wait for the worker to take control.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
+  else setTimeout(start, 1000);
 }

@@ -13,6 +13,8 @@ import { loadFontAwesome } from '../../widget/fa_icon';
 import { firebase } from '../../app/firebase';
 import { HomeNavBar } from '../../app/home_nav_bar';
 import { useShellContext, type ShellContext } from '../../app/shell_context';
+import { markHomeShown } from '../../core/platform/home_shown';
+import { prefetchNextScreens } from './prefetch_next_screens';
 
 const CONTENT_ID = 'home-content';
 
@@ -71,6 +73,8 @@ export function MyApp(): ReactElement {
     started.current = true;
     checkRunCount(context).catch((e: unknown) => console.warn('Start count not available', e));
     firebase(context);
+    markHomeShown();
+    prefetchNextScreens();
   }, [context]);
 
   useEffect(() => {
