@@ -27,7 +27,8 @@ it.each([
     body,
   });
   expect(screen.getByText('Feedback |Quorvel Medicine')).toBeInTheDocument();
-  expect(await screen.findByRole('status')).toHaveTextContent(FEEDBACK_OPENED);
+  // The status region is there from the start; its words come once the mail app has been asked.
+  await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(FEEDBACK_OPENED));
 });
 
 it('sends nothing while both fields are blank and says why; typing clears the note', () => {
