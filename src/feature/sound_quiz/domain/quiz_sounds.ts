@@ -175,7 +175,7 @@ const ENTRIES: Readonly<Record<string, Entry>> = {
     kind: 'lung',
     name: 'Rhonchi',
     teaching:
-      'Low-pitched, snoring continuous sounds from secretions in the larger airways, often cleared by coughing.',
+      'A low-pitched wheeze with a snoring quality, from narrowed larger airways, often with secretions; it may change or clear after a cough.',
   },
 };
 
