@@ -460,7 +460,7 @@ const hearing: Record<string, () => string> = {
   'res/cns/cn/cns_vest_abc.jpg': () =>
     forkOnHead(
       'mastoid',
-      'Schwabach\u2019s test: the patient\u2019s mastoid',
+      'Schwabach\u2019s test: patient\u2019s mastoid',
       `${left(F([34, 290]), 320, 'Fork on the\nmastoid\nuntil no\nlonger\nheard', 170)}`,
       'Place the vibrating fork on the patient\u2019s mastoid until he stops hearing it.',
     ),

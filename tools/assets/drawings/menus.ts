@@ -170,13 +170,13 @@ function cvsPercussion(): string {
 function cvsAuscultation(): string {
   const areas: [Pt, string, string, Pt][] = [
     [[166, 96], 'A', 'Aortic:\n2nd right\nspace', [12, 60]],
-    [[214, 96], 'P', 'Pulmonary:\n2nd left\nspace', [652, 60]],
+    [[214, 96], 'P', 'Pulmonary:\n2nd left\nspace', [628, 60]],
     [[206, 176], 'T', 'Tricuspid:\nlower left\nsternal\nedge', [12, 250]],
-    [TORSO.apex, 'M', 'Mitral:\napex', [652, 250]],
+    [TORSO.apex, 'M', 'Mitral:\napex', [628, 250]],
   ];
   const marks = areas.map(([p, k]) => marker(...TC(p), k, CVS, 19)).join('');
   const texts = areas
-    .map(([p, , t, at]) => (at[0] < 300 ? left(TC(p, -20), at[1], t, CVS) : right(TC(p, 20), at[1], t, CVS)))
+    .map(([p, , t, at]) => (at[0] < 300 ? left(TC(p, -20), at[1], t, CVS) : right(TC(p, 20), at[1], t, CVS, at[0])))
     .join('');
   return menuFigure(
     'Auscultation of the heart',
@@ -248,7 +248,7 @@ function respiAuscultation(): string {
   return menuFigure(
     'Auscultation of the chest',
     RESPI,
-    `${torsoAt(CHEST, ['lungs'], RESPI, stethoscope([146, 112], [40, 330]))}${marks}${label(652, 100, 'Breath\nsounds,\nadded\nsounds,\nvocal\nresonance', { color: RESPI, weight: 700 })}`,
+    `${torsoAt(CHEST, ['lungs'], RESPI, stethoscope([146, 112], [40, 330]))}${marks}${label(624, 100, 'Breath\nsounds,\nadded\nsounds,\nvocal\nresonance', { color: RESPI, weight: 700 })}`,
     'With the diaphragm, ask the patient to breathe in and out through the open mouth, and listen at the same points on each side in turn, front, sides and back.',
   );
 }
@@ -312,7 +312,7 @@ function giPercussion(): string {
   return menuFigure(
     'Percussion of the abdomen',
     GI,
-    `${torsoAt(LIVER, ['liver'], GI, `${steps}${percussion([110, 180], 90, 0.5)}`)}${arrow(TL([150, 130]), TL([150, 250]), GI, 0, 4)}${left(TL([110, 180]), 100, 'Upper\nborder:\n5th space', GI)}${left(TL([110, 262]), 330, 'Lower\nedge:\ncostal\nmargin', GI)}${label(600, 130, 'Flanks dull?\nTest for\nshifting\ndullness', { color: GI, weight: 700 })}`,
+    `${torsoAt(LIVER, ['liver'], GI, `${steps}${percussion([110, 180], 90, 0.5)}`)}${arrow(TL([150, 130]), TL([150, 250]), GI, 0, 4)}${left(TL([110, 180]), 100, 'Upper\nborder:\n5th space', GI)}${left(TL([110, 262]), 286, 'Lower\nedge:\ncostal\nmargin', GI)}${label(600, 130, 'Flanks dull?\nTest for\nshifting\ndullness', { color: GI, weight: 700 })}`,
     'Percuss down the right mid-clavicular line to find the upper border of the liver, and up from the right iliac fossa to its lower edge. Percuss the flanks: dullness that shifts when the patient rolls over means ascites.',
   );
 }
@@ -392,7 +392,7 @@ function cranialNerves(): string {
     'The twelve cranial nerves',
     CNS,
     `${place(bx, 10, brainBase(CNS), 0.9)}${labels}`,
-    'The base of the brain: the olfactory and optic nerves come from the forebrain, III and IV from the midbrain, V to VIII from the pons and its junction with the medulla, IX to XII from the medulla. Test each in turn, comparing the two sides.',
+    'The base of the brain: the olfactory and optic nerves come from the forebrain, III and IV from the midbrain, V to VIII from the pons and its junction with the medulla, IX, X and XII from the medulla, and XI mainly from the upper cervical cord (its spinal root, C1 to C5). Test each in turn, comparing the two sides.',
     440,
   );
 }
@@ -508,7 +508,7 @@ function opticPath(): string {
   return menuFigure(
     'The visual pathway',
     CNS,
-    `${place(bx, 0, visualPathway(CNS))}${left([bx + 150, 140], 150, 'Optic\nnerve', CNS)}${right([bx + 250, 212], 190, 'Chiasm:\nnasal\nfibres\ncross', CNS)}${left([bx + 180, 250], 280, 'Optic\ntract', CNS)}${right([bx + 326, 290], 330, 'Lateral\ngeniculate', CNS)}${left([bx + 140, 390], 410, 'Occipital\ncortex', CNS)}`,
+    `${place(bx, 0, visualPathway(CNS))}${left([bx + 150, 140], 150, 'Optic\nnerve', CNS)}${right([bx + 250, 212], 190, 'Chiasm:\nnasal\nfibres\ncross', CNS)}${left([bx + 180, 250], 280, 'Optic\ntract', CNS)}${right([bx + 326, 290], 330, 'Lateral\ngeniculate', CNS)}${left([bx + 140, 390], 364, 'Occipital\ncortex', CNS)}`,
     'Test visual acuity, colour vision, the visual fields by confrontation, the pupils\u2019 reactions and the fundus. Where a field defect falls tells where the pathway is damaged.',
     440,
   );
@@ -528,17 +528,24 @@ function eyeMovements(): string {
 }
 
 function trigeminal(): string {
-  // Divisions on the patient's right half of the face (the viewer's left): V1 above the eye, V2 to the mouth, V3 below.
+  // Divisions on the patient's right half of the face (the viewer's left). V1: forehead, upper lid, bridge
+  // and tip of the nose. V2: lower lid, cheek, side of the nose, upper lip, front of the temple. V3: lower
+  // lip, chin, skin over the jaw and a strip in front of the ear up to the temple. The angle of the jaw is
+  // C2 and C3 (great auricular nerve).
   const half = `<clipPath id="tg-half"><path d="M190 22 C120 22 60 40 50 170 C44 290 70 370 110 392 C150 412 190 412 190 412 Z"/></clipPath>`;
   const zone = (d: string, fill: string) => `<path d="${d}" fill="${fill}" opacity="0.55" clip-path="url(#tg-half)"/>`;
-  const v1 = zone('M0 0 H196 V300 C190 240 182 200 170 186 H0 Z', '#CE93D8');
-  const v2 = zone('M0 186 H170 C184 210 190 250 196 300 V336 H60 L30 260 Z', '#90CAF9');
-  const v3 = zone('M60 336 H196 V440 H0 V330 L30 260 Z', '#FFCC80');
-  const jaw = `<ellipse cx="70" cy="370" rx="26" ry="24" fill="#FFFFFF" opacity="0.8" clip-path="url(#tg-half)"/>`;
+  // V1/V2: down the side of the nose, along the lid margin, then up and back to the temple.
+  const a = 'L178 296 C184 266 180 236 170 212 C150 200 136 200 124 203 C104 182 80 154 30 126';
+  // V2/V3: from the corner of the mouth up over the cheek to the front of the ear and the temple.
+  const b = 'L144 346 C116 334 90 310 76 266 C66 226 62 170 30 126';
+  const v1 = zone(`M0 0 H196 V300 ${a} H0 Z`, '#CE93D8');
+  const v2 = zone(`M196 300 ${a} L30 126 C62 170 66 226 76 266 C90 310 116 334 144 346 L196 348 Z`, '#90CAF9');
+  const v3 = zone(`M196 348 ${b} L0 126 V440 H196 Z`, '#FFCC80');
+  const jaw = `<ellipse cx="66" cy="336" rx="34" ry="54" fill="#FFFFFF" opacity="0.85" clip-path="url(#tg-half)"/>`;
   return menuFigure(
     'The three divisions of the trigeminal nerve',
     CNS,
-    `${faceAt(`${half}${v1}${v2}${v3}${jaw}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 380, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([282, 370], 420, 'Angle of jaw: C2, not V', CNS)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
+    `${faceAt(`${half}${v1}${v2}${v3}${jaw}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 392, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([276, 336], 300, 'Angle of jaw:\nC2 and C3,\nnot V', CNS, 214)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
     'Test light touch and pain in each division on both sides: ophthalmic (V1), maxillary (V2) and mandibular (V3). V3 also supplies the muscles of chewing; a weak jaw deviates towards the weak side on opening.',
     440,
   );
@@ -550,7 +557,7 @@ function hearing(): string {
   return menuFigure(
     'Rinne\u2019s test of hearing',
     CNS,
-    `${place(220, 20, `${ear()}${fork1}${fork2}${arrow([100, 180], [220, 150], CNS, -30)}`)}${left([290, 250], 300, '1. Base on\nthe mastoid', CNS)}${right([470, 200], 120, '2. Prongs\nbeside the\near canal', CNS)}${label(580, 330, 'Normal:\nlouder by\nthe ear', { color: CNS, weight: 700 })}`,
+    `${place(220, 20, `${ear()}${fork1}${fork2}${arrow([100, 180], [220, 150], CNS, -30)}`)}${left([290, 250], 300, '1. Base on\nthe mastoid', CNS, 196)}${right([470, 200], 120, '2. Prongs\nbeside the\near canal', CNS)}${label(580, 330, 'Normal:\nlouder by\nthe ear', { color: CNS, weight: 700 })}`,
     'Strike a 512 Hz fork and hold its base on the mastoid, then its prongs beside the ear. Air conduction is normally louder than bone (Rinne positive); bone louder means conductive deafness. In Weber\u2019s test the fork on the forehead is heard in the middle.',
     380,
   );
