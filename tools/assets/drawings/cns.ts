@@ -558,13 +558,14 @@ const bulbar: Record<string, () => string> = {
 // ---------------------------------------------------------------- accessory
 
 function headTurn(k: 1 | 2): string {
-  const hand = handTop(F(k === 1 ? [380, 260] : [190, -40]), { rot: k === 1 ? -90 : 180, scale: 0.5, thumb: 'left' });
+  const hand = handTop(F(k === 1 ? [380, 260] : [190, 36]), { rot: k === 1 ? -90 : 180, scale: 0.5, thumb: 'left' });
   const scm = `<path d="M250 330 C230 380 220 420 210 440" fill="none" stroke="#EF9A9A" stroke-width="22" stroke-linecap="round"/>`;
   return slide(
     k === 1 ? 'Sternomastoid: turn against the hand' : 'Both sternomastoids: push forwards',
     k === 1
       ? `${face(scm, { platysma: true })}${hand}${arrow(F([300, 220]), F([360, 200]), CNS, -20)}${left(F([230, 400]), 340, 'The opposite\nmuscle\nstands out', 190)}`
-      : `${face('', { platysma: true })}${hand}${arrow(F([190, 120]), F([190, 30]), CNS)}${note(20, 100, 'Forehead\nagainst your\nhand')}`,
+      : // Seen from the front, so the forward push is said, not drawn as an arrow.
+        `${face('', { platysma: true })}${hand}${note(20, 100, 'Forehead\npushes\nforwards\ninto your\nhand')}`,
     k === 1
       ? 'Ask the patient to turn the head to one side against your hand on the cheek, and look at and feel the opposite sternomastoid: each muscle turns the head to the other side.'
       : 'Ask him to push the forehead forwards against your hand to test both muscles together; both are weak and wasted in myotonic dystrophy and motor neurone disease.',
