@@ -1,6 +1,15 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, type Pt } from './kit';
-import { backView, chestProfile, eye, faceFront, type EyeOptions, type FaceOptions } from './figures';
+import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, smooth, type Pt } from './kit';
+import {
+  FACE_RIGHT_HALF,
+  TRIGEMINAL_ZONES,
+  backView,
+  chestProfile,
+  eye,
+  faceFront,
+  type EyeOptions,
+  type FaceOptions,
+} from './figures';
 import {
   EXAMINER_SKIN,
   armOut,
@@ -331,7 +340,7 @@ function pupilSlide(step: 1 | 2 | 3 | 4): string {
   if (step === 3)
     return slide(
       'Swinging light test',
-      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 360, 'Dilates\nwhen the\nlight\narrives', 180)}`,
+      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 250, 'Dilates\nwhen the\nlight\narrives', 180)}`,
       'Swing the light quickly from eye to eye. A pupil that dilates when the light reaches it has a relative afferent defect (Marcus Gunn pupil): its optic nerve is damaged, as in optic neuritis. Here, the left.',
       420,
     );
@@ -369,18 +378,14 @@ function fundus(): string {
 
 /** One trigeminal division shaded on the patient's right face, with cotton wool touching it. */
 function division(which: 1 | 2 | 3): string {
-  const zones = [
-    'M0 0 H196 V300 C190 240 182 200 170 186 H0 Z',
-    'M0 186 H170 C184 210 190 250 196 300 V336 H60 L30 260 Z',
-    'M60 336 H196 V440 H0 V330 L30 260 Z',
-  ];
+  // A spot well inside each division: mid-forehead, mid-cheek, chin.
   const spots: Pt[] = [
     [120, 110],
     [110, 270],
     [150, 390],
   ];
-  const half = `<clipPath id="v${which}-half"><path d="M190 22 C120 22 60 40 50 170 C44 290 70 370 110 392 C150 412 190 412 190 412 Z"/></clipPath>`;
-  const zone = `<path d="${zones[which - 1]}" fill="${['#CE93D8', '#90CAF9', '#FFCC80'][which - 1]}" opacity="0.6" clip-path="url(#v${which}-half)"/>`;
+  const half = `<clipPath id="v${which}-half"><path d="${FACE_RIGHT_HALF}"/></clipPath>`;
+  const zone = `<path d="${TRIGEMINAL_ZONES[which - 1]}" fill="${['#CE93D8', '#90CAF9', '#FFCC80'][which - 1]}" fill-rule="evenodd" opacity="0.6" clip-path="url(#v${which}-half)"/>`;
   const [sx, sy] = spots[which - 1];
   const wool = `<circle cx="${sx}" cy="${sy}" r="14" fill="#FFFFFF" stroke="${MUTED}" stroke-width="3"/>${shape(`M${sx - 10} ${sy + 10} L${sx - 120} ${sy + 60}`, { stroke: '#90A4AE', width: 5 })}`;
   const names = ['Ophthalmic (V1): forehead', 'Maxillary (V2): cheek', 'Mandibular (V3): chin'];
@@ -690,8 +695,19 @@ const spineSlides: Record<string, () => string> = {
   'res/cns/cns_gen3.jpg': () =>
     spine(
       'Kyphosis',
-      chestProfile('kyphosis'),
-      'From the side: an exaggerated forward curve of the thoracic spine (kyphosis).',
+      // The normal line of the back, dashed, against the rounded one; the chest faces right.
+      `${chestProfile('kyphosis')}${shape(
+        smooth([
+          [150, 20],
+          [132, 80],
+          [118, 150],
+          [120, 220],
+          [130, 290],
+          [122, 370],
+        ]),
+        { stroke: MUTED, width: 3, dash: '10 8' },
+      )}${callout([86, 170], [60, 160], 'Rounded\nupper\nback', CNS, 'end')}${note(340, 200, 'Chest\n(front)')}`,
+      'From the side: the thoracic spine curves outwards more than normal (kyphosis), rounding the upper back.',
     ),
   'res/cns/cns_gen4.jpg': () =>
     spine(

@@ -17,7 +17,7 @@ import {
   smooth,
   type Pt,
 } from './kit';
-import { eye, faceFront, neckFront, type FaceOptions } from './figures';
+import { FACE_RIGHT_HALF, TRIGEMINAL_ZONES, eye, faceFront, neckFront, type FaceOptions } from './figures';
 import { lying, sitting } from './figures_poses';
 import { brainBase, brainLateral, ear, mouth, visualPathway } from './figures_nerves';
 import { TORSO, torso, type Organ } from './figures_torso';
@@ -528,24 +528,15 @@ function eyeMovements(): string {
 }
 
 function trigeminal(): string {
-  // Divisions on the patient's right half of the face (the viewer's left). V1: forehead, upper lid, bridge
-  // and tip of the nose. V2: lower lid, cheek, side of the nose, upper lip, front of the temple. V3: lower
-  // lip, chin, skin over the jaw and a strip in front of the ear up to the temple. The angle of the jaw is
-  // C2 and C3 (great auricular nerve).
-  const half = `<clipPath id="tg-half"><path d="M190 22 C120 22 60 40 50 170 C44 290 70 370 110 392 C150 412 190 412 190 412 Z"/></clipPath>`;
-  const zone = (d: string, fill: string) => `<path d="${d}" fill="${fill}" opacity="0.55" clip-path="url(#tg-half)"/>`;
-  // V1/V2: down the side of the nose, along the lid margin, then up and back to the temple.
-  const a = 'L178 296 C184 266 180 236 170 212 C150 200 136 200 124 203 C104 182 80 154 30 126';
-  // V2/V3: from the corner of the mouth up over the cheek to the front of the ear and the temple.
-  const b = 'L144 346 C116 334 90 310 76 266 C66 226 62 170 30 126';
-  const v1 = zone(`M0 0 H196 V300 ${a} H0 Z`, '#CE93D8');
-  const v2 = zone(`M196 300 ${a} L30 126 C62 170 66 226 76 266 C90 310 116 334 144 346 L196 348 Z`, '#90CAF9');
-  const v3 = zone(`M196 348 ${b} L0 126 V440 H196 Z`, '#FFCC80');
-  const jaw = `<ellipse cx="66" cy="336" rx="34" ry="54" fill="#FFFFFF" opacity="0.85" clip-path="url(#tg-half)"/>`;
+  const half = `<clipPath id="tg-half"><path d="${FACE_RIGHT_HALF}"/></clipPath>`;
+  const zones = TRIGEMINAL_ZONES.map(
+    (d, i) =>
+      `<path d="${d}" fill="${['#CE93D8', '#90CAF9', '#FFCC80'][i]}" fill-rule="evenodd" opacity="0.55" clip-path="url(#tg-half)"/>`,
+  ).join('');
   return menuFigure(
     'The three divisions of the trigeminal nerve',
     CNS,
-    `${faceAt(`${half}${v1}${v2}${v3}${jaw}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 392, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([276, 336], 300, 'Angle of jaw:\nC2 and C3,\nnot V', CNS, 214)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
+    `${faceAt(`${half}${zones}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 392, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([272, 340], 300, 'Angle of jaw:\nC2 and C3,\nnot V', CNS, 214)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
     'Test light touch and pain in each division on both sides: ophthalmic (V1), maxillary (V2) and mandibular (V3). V3 also supplies the muscles of chewing; a weak jaw deviates towards the weak side on opening.',
     440,
   );
