@@ -881,12 +881,13 @@ const VIB: [string, string, Pt][] = [
   ['radial styloid, olecranon', 'Radial\nstyloid', [-100, 300]],
 ];
 
+// Palms forward: the thumb on the outer edge of the hand, the little finger on the inner.
 const dermatomes: [string, Pt, 'left' | 'right', number][] = [
   ['C6 thumb', [-110, 340], 'left', 300],
-  ['C8 little\nfinger', [110, 340], 'right', 300],
+  ['C8 little\nfinger', [90, 344], 'right', 300],
   ['T4 nipple', [-30, 150], 'left', 120],
   ['T10 navel', [0, 236], 'right', 200],
-  ['L5 top of\nthe foot', [-40, 462], 'left', 430],
+  ['L5 top of\nthe foot', [-30, 460], 'left', 430],
   ['S1 outer\nfoot', [50, 462], 'right', 430],
 ];
 
@@ -1066,7 +1067,7 @@ const coordination: Record<string, () => string> = {
   'res/cns/cs.jpg': () =>
     slide(
       'The cerebellum',
-      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 60, 'Each half controls\nthe limbs on its\nown side')}`,
+      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 336, 'Each half controls\nthe limbs on\nits own side')}`,
       'Each cerebellar hemisphere coordinates the limbs of its own side; the midline (vermis) controls balance of the trunk and gait. Cerebellar signs are on the same side as the lesion.',
       420,
     ),
@@ -1083,6 +1084,9 @@ const coordination: Record<string, () => string> = {
           body: label(20, 60, 'Unsteady even\nwith eyes open\nRomberg negative', { weight: 500 }),
         },
         CNS,
+        0,
+        // Only three lines of text in each panel: keep the divider off the caption.
+        150,
       ),
       'Romberg\u2019s test tests joint position sense: the eyes make up for its loss, so the patient falls only when they close. A cerebellar patient is unsteady with the eyes open too.',
       260,
