@@ -281,22 +281,25 @@ function giInspection(): string {
 }
 
 function giPalpation(): string {
+  // One marker in the middle of each of the nine regions (torso coordinates: columns split at the
+  // mid-clavicular lines x = 128 and 252, rows at the subcostal y = 272 and intertubercular y = 372 lines),
+  // starting in the left iliac fossa.
   const order: Pt[] = [
-    [290, 410],
-    [190, 410],
-    [90, 410],
-    [90, 320],
-    [190, 350],
-    [290, 320],
-    [290, 230],
-    [190, 240],
-    [90, 230],
+    [288, 415],
+    [190, 415],
+    [92, 415],
+    [92, 322],
+    [190, 322],
+    [288, 322],
+    [288, 225],
+    [190, 225],
+    [92, 225],
   ];
-  const marks = order.map(([x, y], i) => marker(x + 210, y, String(i + 1), GI, 16)).join('');
+  const marks = order.map((p, i) => marker(...TA(p), String(i + 1), GI, 16)).join('');
   return menuFigure(
     'Palpation of the abdomen',
     GI,
-    `${torsoAt(ABDOMEN, ['liver', 'spleen'], GI, handTop([300, 450], { rot: -20, scale: 0.5 }), true)}${marks}${label(20, 120, 'Light, then\ndeep: all\nnine regions', { color: GI, weight: 700 })}${left(TA([140, 260]), 330, 'Liver', GI)}${right(TA([306, 222], 18), 150, 'Spleen', GI)}`,
+    `${torsoAt(ABDOMEN, ['liver', 'spleen'], GI, handTop([300, 450], { rot: -20, scale: 0.5 }), true)}${marks}${label(20, 120, 'Light, then\ndeep: all\nnine regions', { color: GI, weight: 700 })}${left(TA([120, 256]), 262, 'Liver', GI)}${right(TA([306, 222], 18), 150, 'Spleen', GI)}`,
     'Kneel beside the bed and palpate with the flat of the hand, watching the face. Start away from any pain and cover all nine regions lightly, then deeply, then feel for the liver, spleen and kidneys.',
   );
 }
@@ -680,7 +683,7 @@ function radialPulse(title: string, extra: string, caption: string): string {
 function pulseAssessment(): string {
   return radialPulse(
     'Feeling the radial pulse',
-    `${left([380, 296], 230, 'Radial\nartery', VIT, 300)}${right([580, 380], 380, 'Thumb side\nof the wrist', VIT, 600)}`,
+    `${left([380, 296], 230, 'Radial\nartery', VIT, 300)}${right([598, 276], 60, 'Thumb side\nof the wrist', VIT, 620)}`,
     'Feel with the pads of three fingers over the radial artery at the wrist, on the thumb side. Note rate, rhythm, volume, character and the state of the vessel wall; compare both radials, and the radial with the femoral.',
   );
 }
