@@ -307,7 +307,7 @@ function confrontation(step: 1 | 2 | 3): string {
   const heads = `<circle cx="200" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="600" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="250" cy="165" r="8" fill="${INK}"/><circle cx="550" cy="165" r="8" fill="${INK}"/>${label(200, 310, 'Patient', { anchor: 'middle' })}${label(600, 310, 'Examiner', { anchor: 'middle' })}${shape('M240 170 H560', { stroke: MUTED, width: 3, dash: '10 8' })}`;
   const wiggle =
     step === 2
-      ? `${handTop([400, 60], { rot: 180, scale: 0.35 })}${arrow([400, 20], [400, 100], CNS, 0, 4)}${note(420, 40, 'Bring a moving finger in\nfrom the edge, halfway\nbetween you')}`
+      ? `${handTop([400, 60], { rot: 180, scale: 0.35 })}${arrow([400, 20], [400, 100], CNS, 0, 4)}${note(400, 356, 'Bring a moving finger in from\nthe edge, halfway between you', 'middle')}`
       : note(250, 380, 'One metre apart, eyes level');
   return slide(
     step === 1 ? 'Confrontation: facing the patient' : 'Confrontation: each quadrant',
