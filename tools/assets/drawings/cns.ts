@@ -369,7 +369,7 @@ function fundus(): string {
   return slide(
     'The normal fundus',
     `<circle cx="400" cy="210" r="200" fill="#E57F5B"/><circle cx="300" cy="210" r="42" fill="#FBE3B4" stroke="#E0B070" stroke-width="3"/><circle cx="306" cy="210" r="16" fill="#FFF8E1"/>${vessel('M300 180 C360 110 460 80 580 60', '#B71C1C', 8)}${vessel('M300 240 C360 310 460 340 580 360', '#B71C1C', 8)}${vessel('M296 184 C340 130 420 110 560 110', '#E53935', 5)}${vessel('M296 236 C340 290 420 310 560 310', '#E53935', 5)}<circle cx="520" cy="214" r="20" fill="#A0412A"/>${note(20, 400, 'Left eye')}${left([264, 210], 120, 'Optic disc:\nclear edge,\npale cup', 200)}${right([520, 214], 200, 'Macula', 640)}${right([480, 96], 60, 'Veins wider\nthan arteries', 600)}`,
-    'In a darkened room, right eye to right eye, find the disc by following a vessel inwards. Note its colour, margins and cup, then the vessels and the macula. Papilloedema blurs and raises the disc margin.',
+    'In a darkened room, look with your left eye into his left eye (right into right), find the disc by following a vessel inwards. Note its colour, margins and cup, then the vessels and the macula. Papilloedema blurs and raises the disc margin.',
     420,
   );
 }
