@@ -2,6 +2,7 @@ import { systemOf } from '../systems';
 import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, smooth, type Pt } from './kit';
 import {
   FACE_RIGHT_HALF,
+  NORMAL_BACK,
   TRIGEMINAL_ZONES,
   backView,
   chestProfile,
@@ -696,17 +697,7 @@ const spineSlides: Record<string, () => string> = {
     spine(
       'Kyphosis',
       // The normal line of the back, dashed, against the rounded one; the chest faces right.
-      `${chestProfile('kyphosis')}${shape(
-        smooth([
-          [150, 20],
-          [132, 80],
-          [118, 150],
-          [120, 220],
-          [130, 290],
-          [122, 370],
-        ]),
-        { stroke: MUTED, width: 3, dash: '10 8' },
-      )}${callout([86, 170], [60, 160], 'Rounded\nupper\nback', CNS, 'end')}${note(340, 200, 'Chest\n(front)')}`,
+      `${chestProfile('kyphosis')}${shape(smooth(NORMAL_BACK), { stroke: MUTED, width: 3, dash: '10 8' })}${callout([86, 170], [60, 160], 'Rounded\nupper\nback', CNS, 'end')}${note(340, 200, 'Chest\n(front)')}`,
       'From the side: the thoracic spine curves outwards more than normal (kyphosis), rounding the upper back.',
     ),
   'res/cns/cns_gen4.jpg': () =>

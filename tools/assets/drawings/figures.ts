@@ -487,6 +487,16 @@ export function eye(o: EyeOptions): string {
 export type ChestProfile = 'normal' | 'carinatum' | 'excavatum' | 'kyphosis';
 
 /** Trunk from the side (facing right) in a 380 x 380 panel, neck to waist. */
+/** The line of a normal back in `chestProfile`, to set a rounded one against. */
+export const NORMAL_BACK: readonly Pt[] = [
+  [150, 20],
+  [132, 80],
+  [118, 150],
+  [120, 220],
+  [130, 290],
+  [122, 370],
+];
+
 export function chestProfile(kind: ChestProfile): string {
   const front: Pt[] =
     kind === 'carinatum'
@@ -518,7 +528,7 @@ export function chestProfile(kind: ChestProfile): string {
             [284, 320],
             [276, 370],
           ];
-  const back: Pt[] =
+  const back: readonly Pt[] =
     kind === 'kyphosis'
       ? [
           [150, 20],
@@ -528,14 +538,7 @@ export function chestProfile(kind: ChestProfile): string {
           [104, 290],
           [110, 370],
         ]
-      : [
-          [150, 20],
-          [132, 80],
-          [118, 150],
-          [120, 220],
-          [130, 290],
-          [122, 370],
-        ];
+      : NORMAL_BACK;
   const outline = `${smooth(front)} L${back[back.length - 1][0]} ${back[back.length - 1][1]} ${smooth([...back].reverse()).replace(/^M[^C]+/, '')} Z`;
   const arm = shape(
     smooth([
