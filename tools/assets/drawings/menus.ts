@@ -1197,7 +1197,7 @@ function plantarReflex(): string {
     'The plantar reflex',
     MOTOR,
     `${place(250, 0, `${footSole()}${stroke}${arrow([190, 146], [214, 150], MOTOR, 0, 5)}`)}${left([340, 300], 300, 'Up the outer\nedge from\nthe heel', MOTOR, 240)}${right([460, 150], 150, 'Across the\nball of the\nfoot, short\nof the big toe', MOTOR, 540)}${label(540, 390, 'L5, S1, S2', { color: MOTOR, weight: 700 })}`,
-    'Stroke the sole firmly with a blunt point up the lateral edge and across the metatarsal heads. Normal: the big toe flexes (goes down). An extensor response, the big toe going up and the other toes fanning (Babinski\u2019s sign), means an upper motor neurone lesion.',
+    'Stroke the sole firmly with a blunt point up the lateral edge and across the metatarsal heads. Normal: the big toe flexes (goes down). An extensor response, the big toe going up and the other toes fanning (Babinski\u2019s sign), means an upper motor neurone lesion once past infancy; it is normal in the first year.',
     470,
   );
 }
