@@ -1,6 +1,16 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, type Pt } from './kit';
-import { backView, chestProfile, eye, faceFront, type EyeOptions, type FaceOptions } from './figures';
+import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, smooth, type Pt } from './kit';
+import {
+  FACE_RIGHT_HALF,
+  NORMAL_BACK,
+  TRIGEMINAL_ZONES,
+  backView,
+  chestProfile,
+  eye,
+  faceFront,
+  type EyeOptions,
+  type FaceOptions,
+} from './figures';
 import {
   EXAMINER_SKIN,
   armOut,
@@ -298,7 +308,7 @@ function confrontation(step: 1 | 2 | 3): string {
   const heads = `<circle cx="200" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="600" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="250" cy="165" r="8" fill="${INK}"/><circle cx="550" cy="165" r="8" fill="${INK}"/>${label(200, 310, 'Patient', { anchor: 'middle' })}${label(600, 310, 'Examiner', { anchor: 'middle' })}${shape('M240 170 H560', { stroke: MUTED, width: 3, dash: '10 8' })}`;
   const wiggle =
     step === 2
-      ? `${handTop([400, 60], { rot: 180, scale: 0.35 })}${arrow([400, 20], [400, 100], CNS, 0, 4)}${note(420, 40, 'Bring a moving finger in\nfrom the edge, halfway\nbetween you')}`
+      ? `${handTop([400, 60], { rot: 180, scale: 0.35 })}${arrow([400, 20], [400, 100], CNS, 0, 4)}${note(400, 356, 'Bring a moving finger in from\nthe edge, halfway between you', 'middle')}`
       : note(250, 380, 'One metre apart, eyes level');
   return slide(
     step === 1 ? 'Confrontation: facing the patient' : 'Confrontation: each quadrant',
@@ -331,7 +341,7 @@ function pupilSlide(step: 1 | 2 | 3 | 4): string {
   if (step === 3)
     return slide(
       'Swinging light test',
-      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 360, 'Dilates\nwhen the\nlight\narrives', 180)}`,
+      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 250, 'Dilates\nwhen the\nlight\narrives', 180)}`,
       'Swing the light quickly from eye to eye. A pupil that dilates when the light reaches it has a relative afferent defect (Marcus Gunn pupil): its optic nerve is damaged, as in optic neuritis. Here, the left.',
       420,
     );
@@ -360,7 +370,7 @@ function fundus(): string {
   return slide(
     'The normal fundus',
     `<circle cx="400" cy="210" r="200" fill="#E57F5B"/><circle cx="300" cy="210" r="42" fill="#FBE3B4" stroke="#E0B070" stroke-width="3"/><circle cx="306" cy="210" r="16" fill="#FFF8E1"/>${vessel('M300 180 C360 110 460 80 580 60', '#B71C1C', 8)}${vessel('M300 240 C360 310 460 340 580 360', '#B71C1C', 8)}${vessel('M296 184 C340 130 420 110 560 110', '#E53935', 5)}${vessel('M296 236 C340 290 420 310 560 310', '#E53935', 5)}<circle cx="520" cy="214" r="20" fill="#A0412A"/>${note(20, 400, 'Left eye')}${left([264, 210], 120, 'Optic disc:\nclear edge,\npale cup', 200)}${right([520, 214], 200, 'Macula', 640)}${right([480, 96], 60, 'Veins wider\nthan arteries', 600)}`,
-    'In a darkened room, right eye to right eye, find the disc by following a vessel inwards. Note its colour, margins and cup, then the vessels and the macula. Papilloedema blurs and raises the disc margin.',
+    'In a darkened room, look with your left eye into his left eye (right into right), find the disc by following a vessel inwards. Note its colour, margins and cup, then the vessels and the macula. Papilloedema blurs and raises the disc margin.',
     420,
   );
 }
@@ -369,18 +379,14 @@ function fundus(): string {
 
 /** One trigeminal division shaded on the patient's right face, with cotton wool touching it. */
 function division(which: 1 | 2 | 3): string {
-  const zones = [
-    'M0 0 H196 V300 C190 240 182 200 170 186 H0 Z',
-    'M0 186 H170 C184 210 190 250 196 300 V336 H60 L30 260 Z',
-    'M60 336 H196 V440 H0 V330 L30 260 Z',
-  ];
+  // A spot well inside each division: mid-forehead, mid-cheek, chin.
   const spots: Pt[] = [
     [120, 110],
     [110, 270],
     [150, 390],
   ];
-  const half = `<clipPath id="v${which}-half"><path d="M190 22 C120 22 60 40 50 170 C44 290 70 370 110 392 C150 412 190 412 190 412 Z"/></clipPath>`;
-  const zone = `<path d="${zones[which - 1]}" fill="${['#CE93D8', '#90CAF9', '#FFCC80'][which - 1]}" opacity="0.6" clip-path="url(#v${which}-half)"/>`;
+  const half = `<clipPath id="v${which}-half"><path d="${FACE_RIGHT_HALF}"/></clipPath>`;
+  const zone = `<path d="${TRIGEMINAL_ZONES[which - 1]}" fill="${['#CE93D8', '#90CAF9', '#FFCC80'][which - 1]}" fill-rule="evenodd" opacity="0.6" clip-path="url(#v${which}-half)"/>`;
   const [sx, sy] = spots[which - 1];
   const wool = `<circle cx="${sx}" cy="${sy}" r="14" fill="#FFFFFF" stroke="${MUTED}" stroke-width="3"/>${shape(`M${sx - 10} ${sy + 10} L${sx - 120} ${sy + 60}`, { stroke: '#90A4AE', width: 5 })}`;
   const names = ['Ophthalmic (V1): forehead', 'Maxillary (V2): cheek', 'Mandibular (V3): chin'];
@@ -460,7 +466,7 @@ const hearing: Record<string, () => string> = {
   'res/cns/cn/cns_vest_abc.jpg': () =>
     forkOnHead(
       'mastoid',
-      'Schwabach\u2019s test: the patient\u2019s mastoid',
+      'Schwabach\u2019s test: patient\u2019s mastoid',
       `${left(F([34, 290]), 320, 'Fork on the\nmastoid\nuntil no\nlonger\nheard', 170)}`,
       'Place the vibrating fork on the patient\u2019s mastoid until he stops hearing it.',
     ),
@@ -558,13 +564,14 @@ const bulbar: Record<string, () => string> = {
 // ---------------------------------------------------------------- accessory
 
 function headTurn(k: 1 | 2): string {
-  const hand = handTop(F(k === 1 ? [380, 260] : [190, -40]), { rot: k === 1 ? -90 : 180, scale: 0.5, thumb: 'left' });
+  const hand = handTop(F(k === 1 ? [380, 260] : [190, 36]), { rot: k === 1 ? -90 : 180, scale: 0.5, thumb: 'left' });
   const scm = `<path d="M250 330 C230 380 220 420 210 440" fill="none" stroke="#EF9A9A" stroke-width="22" stroke-linecap="round"/>`;
   return slide(
     k === 1 ? 'Sternomastoid: turn against the hand' : 'Both sternomastoids: push forwards',
     k === 1
       ? `${face(scm, { platysma: true })}${hand}${arrow(F([300, 220]), F([360, 200]), CNS, -20)}${left(F([230, 400]), 340, 'The opposite\nmuscle\nstands out', 190)}`
-      : `${face('', { platysma: true })}${hand}${arrow(F([190, 120]), F([190, 30]), CNS)}${note(20, 100, 'Forehead\nagainst your\nhand')}`,
+      : // Seen from the front, so the forward push is said, not drawn as an arrow.
+        `${face('', { platysma: true })}${hand}${note(20, 100, 'Forehead\npushes\nforwards\ninto your\nhand')}`,
     k === 1
       ? 'Ask the patient to turn the head to one side against your hand on the cheek, and look at and feel the opposite sternomastoid: each muscle turns the head to the other side.'
       : 'Ask him to push the forehead forwards against your hand to test both muscles together; both are weak and wasted in myotonic dystrophy and motor neurone disease.',
@@ -689,8 +696,9 @@ const spineSlides: Record<string, () => string> = {
   'res/cns/cns_gen3.jpg': () =>
     spine(
       'Kyphosis',
-      chestProfile('kyphosis'),
-      'From the side: an exaggerated forward curve of the thoracic spine (kyphosis).',
+      // The normal line of the back, dashed, against the rounded one; the chest faces right.
+      `${chestProfile('kyphosis')}${shape(smooth(NORMAL_BACK), { stroke: MUTED, width: 3, dash: '10 8' })}${callout([86, 170], [60, 160], 'Rounded\nupper\nback', CNS, 'end')}${note(340, 200, 'Chest\n(front)')}`,
+      'From the side: the thoracic spine curves outwards more than normal (kyphosis), rounding the upper back.',
     ),
   'res/cns/cns_gen4.jpg': () =>
     spine(
@@ -864,12 +872,13 @@ const VIB: [string, string, Pt][] = [
   ['radial styloid, olecranon', 'Radial\nstyloid', [-100, 300]],
 ];
 
+// Palms forward: the thumb on the outer edge of the hand, the little finger on the inner.
 const dermatomes: [string, Pt, 'left' | 'right', number][] = [
   ['C6 thumb', [-110, 340], 'left', 300],
-  ['C8 little\nfinger', [110, 340], 'right', 300],
+  ['C8 little\nfinger', [90, 344], 'right', 300],
   ['T4 nipple', [-30, 150], 'left', 120],
   ['T10 navel', [0, 236], 'right', 200],
-  ['L5 top of\nthe foot', [-40, 462], 'left', 430],
+  ['L5 top of\nthe foot', [-30, 460], 'left', 430],
   ['S1 outer\nfoot', [50, 462], 'right', 430],
 ];
 
@@ -1049,7 +1058,7 @@ const coordination: Record<string, () => string> = {
   'res/cns/cs.jpg': () =>
     slide(
       'The cerebellum',
-      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 60, 'Each half controls\nthe limbs on its\nown side')}`,
+      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 336, 'Each half controls\nthe limbs on\nits own side')}`,
       'Each cerebellar hemisphere coordinates the limbs of its own side; the midline (vermis) controls balance of the trunk and gait. Cerebellar signs are on the same side as the lesion.',
       420,
     ),
@@ -1066,6 +1075,9 @@ const coordination: Record<string, () => string> = {
           body: label(20, 60, 'Unsteady even\nwith eyes open\nRomberg negative', { weight: 500 }),
         },
         CNS,
+        0,
+        // Only three lines of text in each panel: keep the divider off the caption.
+        150,
       ),
       'Romberg\u2019s test tests joint position sense: the eyes make up for its loss, so the patient falls only when they close. A cerebellar patient is unsteady with the eyes open too.',
       260,

@@ -146,6 +146,26 @@ export interface FaceOptions {
   readonly id?: string;
 }
 
+/*
+ * Skin of the three trigeminal divisions on the patient's right half of
+ * `faceFront` (the viewer's left), in its coordinates. V1: forehead, upper lid,
+ * bridge and tip of the nose. V2: lower lid, cheek, side of the nose, upper lip,
+ * front of the temple. V3: lower lip, chin, skin over the jaw and a strip in
+ * front of the ear up to the temple. The angle of the jaw is C2 and C3 (great
+ * auricular nerve): a hole in V3, so fill them with fill-rule evenodd.
+ */
+// V1/V2: down the side of the nose, along the lid margin, then up and back to the temple.
+const V1_V2 = 'L178 296 C184 266 180 236 170 212 C150 200 136 200 124 203 C104 182 80 154 30 126';
+// V2/V3: from the corner of the mouth back over the cheek to the front of the ear and the temple.
+const V2_V3 = 'L144 346 C116 334 90 310 76 266 C66 226 62 170 30 126';
+export const TRIGEMINAL_ZONES: readonly [string, string, string] = [
+  `M0 0 H196 V300 ${V1_V2} H0 Z`,
+  `M196 300 ${V1_V2} L30 126 C62 170 66 226 76 266 C90 310 116 334 144 346 L196 348 Z`,
+  `M196 348 ${V2_V3} L0 126 V440 H196 Z M32 340 A30 50 0 1 0 92 340 A30 50 0 1 0 32 340 Z`,
+];
+/** The right half of `faceFront`'s head outline, to clip the zones to. */
+export const FACE_RIGHT_HALF = 'M190 22 C120 22 60 40 50 170 C44 290 70 370 110 392 C150 412 190 412 190 412 Z';
+
 /** A face seen from the front in a 380 x 440 box, centred on x = 190. */
 export function faceFront(o: FaceOptions = {}): string {
   const c = 190;
@@ -467,6 +487,16 @@ export function eye(o: EyeOptions): string {
 export type ChestProfile = 'normal' | 'carinatum' | 'excavatum' | 'kyphosis';
 
 /** Trunk from the side (facing right) in a 380 x 380 panel, neck to waist. */
+/** The line of a normal back in `chestProfile`, to set a rounded one against. */
+export const NORMAL_BACK: readonly Pt[] = [
+  [150, 20],
+  [132, 80],
+  [118, 150],
+  [120, 220],
+  [130, 290],
+  [122, 370],
+];
+
 export function chestProfile(kind: ChestProfile): string {
   const front: Pt[] =
     kind === 'carinatum'
@@ -498,7 +528,7 @@ export function chestProfile(kind: ChestProfile): string {
             [284, 320],
             [276, 370],
           ];
-  const back: Pt[] =
+  const back: readonly Pt[] =
     kind === 'kyphosis'
       ? [
           [150, 20],
@@ -508,14 +538,7 @@ export function chestProfile(kind: ChestProfile): string {
           [104, 290],
           [110, 370],
         ]
-      : [
-          [150, 20],
-          [132, 80],
-          [118, 150],
-          [120, 220],
-          [130, 290],
-          [122, 370],
-        ];
+      : NORMAL_BACK;
   const outline = `${smooth(front)} L${back[back.length - 1][0]} ${back[back.length - 1][1]} ${smooth([...back].reverse()).replace(/^M[^C]+/, '')} Z`;
   const arm = shape(
     smooth([

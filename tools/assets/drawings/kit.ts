@@ -152,13 +152,14 @@ export function pair(
   right: { title: string; body: string },
   color: string,
   y = 0,
+  panelHeight = PANEL_H,
 ): string {
   const head = (x: number, t: string, c: string) =>
     label(x + 190, y + 30, t, { anchor: 'middle', weight: 700, color: c });
   return `${head(10, left.title, INK)}${place(10, y + 50, left.body)}${shape(
     poly([
       [400, y + 10],
-      [400, y + 50 + PANEL_H],
+      [400, y + 50 + panelHeight],
     ]),
     { stroke: '#CFD8DC', width: 2 },
   )}${head(410, right.title, color)}${place(410, y + 50, right.body)}`;

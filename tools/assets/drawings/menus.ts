@@ -17,7 +17,7 @@ import {
   smooth,
   type Pt,
 } from './kit';
-import { eye, faceFront, neckFront, type FaceOptions } from './figures';
+import { FACE_RIGHT_HALF, TRIGEMINAL_ZONES, eye, faceFront, neckFront, type FaceOptions } from './figures';
 import { lying, sitting } from './figures_poses';
 import { brainBase, brainLateral, ear, mouth, visualPathway } from './figures_nerves';
 import { TORSO, torso, type Organ } from './figures_torso';
@@ -170,13 +170,13 @@ function cvsPercussion(): string {
 function cvsAuscultation(): string {
   const areas: [Pt, string, string, Pt][] = [
     [[166, 96], 'A', 'Aortic:\n2nd right\nspace', [12, 60]],
-    [[214, 96], 'P', 'Pulmonary:\n2nd left\nspace', [652, 60]],
+    [[214, 96], 'P', 'Pulmonary:\n2nd left\nspace', [628, 60]],
     [[206, 176], 'T', 'Tricuspid:\nlower left\nsternal\nedge', [12, 250]],
-    [TORSO.apex, 'M', 'Mitral:\napex', [652, 250]],
+    [TORSO.apex, 'M', 'Mitral:\napex', [628, 250]],
   ];
   const marks = areas.map(([p, k]) => marker(...TC(p), k, CVS, 19)).join('');
   const texts = areas
-    .map(([p, , t, at]) => (at[0] < 300 ? left(TC(p, -20), at[1], t, CVS) : right(TC(p, 20), at[1], t, CVS)))
+    .map(([p, , t, at]) => (at[0] < 300 ? left(TC(p, -20), at[1], t, CVS) : right(TC(p, 20), at[1], t, CVS, at[0])))
     .join('');
   return menuFigure(
     'Auscultation of the heart',
@@ -248,7 +248,7 @@ function respiAuscultation(): string {
   return menuFigure(
     'Auscultation of the chest',
     RESPI,
-    `${torsoAt(CHEST, ['lungs'], RESPI, stethoscope([146, 112], [40, 330]))}${marks}${label(652, 100, 'Breath\nsounds,\nadded\nsounds,\nvocal\nresonance', { color: RESPI, weight: 700 })}`,
+    `${torsoAt(CHEST, ['lungs'], RESPI, stethoscope([146, 112], [40, 330]))}${marks}${label(624, 100, 'Breath\nsounds,\nadded\nsounds,\nvocal\nresonance', { color: RESPI, weight: 700 })}`,
     'With the diaphragm, ask the patient to breathe in and out through the open mouth, and listen at the same points on each side in turn, front, sides and back.',
   );
 }
@@ -281,22 +281,25 @@ function giInspection(): string {
 }
 
 function giPalpation(): string {
+  // One marker in the middle of each of the nine regions (torso coordinates: columns split at the
+  // mid-clavicular lines x = 128 and 252, rows at the subcostal y = 272 and intertubercular y = 372 lines),
+  // starting in the left iliac fossa.
   const order: Pt[] = [
-    [290, 410],
-    [190, 410],
-    [90, 410],
-    [90, 320],
-    [190, 350],
-    [290, 320],
-    [290, 230],
-    [190, 240],
-    [90, 230],
+    [288, 415],
+    [190, 415],
+    [92, 415],
+    [92, 322],
+    [190, 322],
+    [288, 322],
+    [288, 225],
+    [190, 225],
+    [92, 225],
   ];
-  const marks = order.map(([x, y], i) => marker(x + 210, y, String(i + 1), GI, 16)).join('');
+  const marks = order.map((p, i) => marker(...TA(p), String(i + 1), GI, 16)).join('');
   return menuFigure(
     'Palpation of the abdomen',
     GI,
-    `${torsoAt(ABDOMEN, ['liver', 'spleen'], GI, handTop([300, 450], { rot: -20, scale: 0.5 }), true)}${marks}${label(20, 120, 'Light, then\ndeep: all\nnine regions', { color: GI, weight: 700 })}${left(TA([140, 260]), 330, 'Liver', GI)}${right(TA([306, 222], 18), 150, 'Spleen', GI)}`,
+    `${torsoAt(ABDOMEN, ['liver', 'spleen'], GI, handTop([300, 450], { rot: -20, scale: 0.5 }), true)}${marks}${label(20, 120, 'Light, then\ndeep: all\nnine regions', { color: GI, weight: 700 })}${left(TA([120, 256]), 262, 'Liver', GI)}${right(TA([306, 222], 18), 150, 'Spleen', GI)}`,
     'Kneel beside the bed and palpate with the flat of the hand, watching the face. Start away from any pain and cover all nine regions lightly, then deeply, then feel for the liver, spleen and kidneys.',
   );
 }
@@ -312,7 +315,7 @@ function giPercussion(): string {
   return menuFigure(
     'Percussion of the abdomen',
     GI,
-    `${torsoAt(LIVER, ['liver'], GI, `${steps}${percussion([110, 180], 90, 0.5)}`)}${arrow(TL([150, 130]), TL([150, 250]), GI, 0, 4)}${left(TL([110, 180]), 100, 'Upper\nborder:\n5th space', GI)}${left(TL([110, 262]), 330, 'Lower\nedge:\ncostal\nmargin', GI)}${label(600, 130, 'Flanks dull?\nTest for\nshifting\ndullness', { color: GI, weight: 700 })}`,
+    `${torsoAt(LIVER, ['liver'], GI, `${steps}${percussion([110, 180], 90, 0.5)}`)}${arrow(TL([150, 130]), TL([150, 250]), GI, 0, 4)}${left(TL([110, 180]), 100, 'Upper\nborder:\n5th space', GI)}${left(TL([110, 262]), 286, 'Lower\nedge:\ncostal\nmargin', GI)}${label(600, 130, 'Flanks dull?\nTest for\nshifting\ndullness', { color: GI, weight: 700 })}`,
     'Percuss down the right mid-clavicular line to find the upper border of the liver, and up from the right iliac fossa to its lower edge. Percuss the flanks: dullness that shifts when the patient rolls over means ascites.',
   );
 }
@@ -392,7 +395,7 @@ function cranialNerves(): string {
     'The twelve cranial nerves',
     CNS,
     `${place(bx, 10, brainBase(CNS), 0.9)}${labels}`,
-    'The base of the brain: the olfactory and optic nerves come from the forebrain, III and IV from the midbrain, V to VIII from the pons and its junction with the medulla, IX to XII from the medulla. Test each in turn, comparing the two sides.',
+    'The base of the brain: the olfactory and optic nerves come from the forebrain, III and IV from the midbrain, V to VIII from the pons and its junction with the medulla, IX, X and XII from the medulla, and XI mainly from the upper cervical cord (its spinal root, C1 to C5). Test each in turn, comparing the two sides.',
     440,
   );
 }
@@ -508,7 +511,7 @@ function opticPath(): string {
   return menuFigure(
     'The visual pathway',
     CNS,
-    `${place(bx, 0, visualPathway(CNS))}${left([bx + 150, 140], 150, 'Optic\nnerve', CNS)}${right([bx + 250, 212], 190, 'Chiasm:\nnasal\nfibres\ncross', CNS)}${left([bx + 180, 250], 280, 'Optic\ntract', CNS)}${right([bx + 326, 290], 330, 'Lateral\ngeniculate', CNS)}${left([bx + 140, 390], 410, 'Occipital\ncortex', CNS)}`,
+    `${place(bx, 0, visualPathway(CNS))}${left([bx + 150, 140], 150, 'Optic\nnerve', CNS)}${right([bx + 250, 212], 190, 'Chiasm:\nnasal\nfibres\ncross', CNS)}${left([bx + 180, 250], 280, 'Optic\ntract', CNS)}${right([bx + 326, 290], 330, 'Lateral\ngeniculate', CNS)}${left([bx + 140, 390], 364, 'Occipital\ncortex', CNS)}`,
     'Test visual acuity, colour vision, the visual fields by confrontation, the pupils\u2019 reactions and the fundus. Where a field defect falls tells where the pathway is damaged.',
     440,
   );
@@ -528,17 +531,15 @@ function eyeMovements(): string {
 }
 
 function trigeminal(): string {
-  // Divisions on the patient's right half of the face (the viewer's left): V1 above the eye, V2 to the mouth, V3 below.
-  const half = `<clipPath id="tg-half"><path d="M190 22 C120 22 60 40 50 170 C44 290 70 370 110 392 C150 412 190 412 190 412 Z"/></clipPath>`;
-  const zone = (d: string, fill: string) => `<path d="${d}" fill="${fill}" opacity="0.55" clip-path="url(#tg-half)"/>`;
-  const v1 = zone('M0 0 H196 V300 C190 240 182 200 170 186 H0 Z', '#CE93D8');
-  const v2 = zone('M0 186 H170 C184 210 190 250 196 300 V336 H60 L30 260 Z', '#90CAF9');
-  const v3 = zone('M60 336 H196 V440 H0 V330 L30 260 Z', '#FFCC80');
-  const jaw = `<ellipse cx="70" cy="370" rx="26" ry="24" fill="#FFFFFF" opacity="0.8" clip-path="url(#tg-half)"/>`;
+  const half = `<clipPath id="tg-half"><path d="${FACE_RIGHT_HALF}"/></clipPath>`;
+  const zones = TRIGEMINAL_ZONES.map(
+    (d, i) =>
+      `<path d="${d}" fill="${['#CE93D8', '#90CAF9', '#FFCC80'][i]}" fill-rule="evenodd" opacity="0.55" clip-path="url(#tg-half)"/>`,
+  ).join('');
   return menuFigure(
     'The three divisions of the trigeminal nerve',
     CNS,
-    `${faceAt(`${half}${v1}${v2}${v3}${jaw}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 380, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([282, 370], 420, 'Angle of jaw: C2, not V', CNS)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
+    `${faceAt(`${half}${zones}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 392, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([272, 340], 300, 'Angle of jaw:\nC2 and C3,\nnot V', CNS, 214)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
     'Test light touch and pain in each division on both sides: ophthalmic (V1), maxillary (V2) and mandibular (V3). V3 also supplies the muscles of chewing; a weak jaw deviates towards the weak side on opening.',
     440,
   );
@@ -550,7 +551,7 @@ function hearing(): string {
   return menuFigure(
     'Rinne\u2019s test of hearing',
     CNS,
-    `${place(220, 20, `${ear()}${fork1}${fork2}${arrow([100, 180], [220, 150], CNS, -30)}`)}${left([290, 250], 300, '1. Base on\nthe mastoid', CNS)}${right([470, 200], 120, '2. Prongs\nbeside the\near canal', CNS)}${label(580, 330, 'Normal:\nlouder by\nthe ear', { color: CNS, weight: 700 })}`,
+    `${place(220, 20, `${ear()}${fork1}${fork2}${arrow([100, 180], [220, 150], CNS, -30)}`)}${left([290, 250], 300, '1. Base on\nthe mastoid', CNS, 196)}${right([470, 200], 120, '2. Prongs\nbeside the\near canal', CNS)}${label(580, 330, 'Normal:\nlouder by\nthe ear', { color: CNS, weight: 700 })}`,
     'Strike a 512 Hz fork and hold its base on the mastoid, then its prongs beside the ear. Air conduction is normally louder than bone (Rinne positive); bone louder means conductive deafness. In Weber\u2019s test the fork on the forehead is heard in the middle.',
     380,
   );
@@ -682,7 +683,7 @@ function radialPulse(title: string, extra: string, caption: string): string {
 function pulseAssessment(): string {
   return radialPulse(
     'Feeling the radial pulse',
-    `${left([380, 296], 230, 'Radial\nartery', VIT, 300)}${right([580, 380], 380, 'Thumb side\nof the wrist', VIT, 600)}`,
+    `${left([380, 296], 230, 'Radial\nartery', VIT, 300)}${right([598, 276], 60, 'Thumb side\nof the wrist', VIT, 620)}`,
     'Feel with the pads of three fingers over the radial artery at the wrist, on the thumb side. Note rate, rhythm, volume, character and the state of the vessel wall; compare both radials, and the radial with the femoral.',
   );
 }
@@ -1196,7 +1197,7 @@ function plantarReflex(): string {
     'The plantar reflex',
     MOTOR,
     `${place(250, 0, `${footSole()}${stroke}${arrow([190, 146], [214, 150], MOTOR, 0, 5)}`)}${left([340, 300], 300, 'Up the outer\nedge from\nthe heel', MOTOR, 240)}${right([460, 150], 150, 'Across the\nball of the\nfoot, short\nof the big toe', MOTOR, 540)}${label(540, 390, 'L5, S1, S2', { color: MOTOR, weight: 700 })}`,
-    'Stroke the sole firmly with a blunt point up the lateral edge and across the metatarsal heads. Normal: the big toe flexes (goes down). An extensor response, the big toe going up and the other toes fanning (Babinski\u2019s sign), means an upper motor neurone lesion.',
+    'Stroke the sole firmly with a blunt point up the lateral edge and across the metatarsal heads. Normal: the big toe flexes (goes down). An extensor response, the big toe going up and the other toes fanning (Babinski\u2019s sign), means an upper motor neurone lesion once past infancy; it is normal in the first year.',
     470,
   );
 }
