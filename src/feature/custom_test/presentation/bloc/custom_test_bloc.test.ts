@@ -156,12 +156,19 @@ describe('building a custom test', () => {
     expect((await started(request({ chapters: [] }))).bloc.state).toBeInstanceOf(CustomTestNoMatch);
   });
 
-  it('reports a bank that cannot be read', async () => {
+  it('reports a bank that cannot be read, and a Retry asks again', async () => {
     const progress = progressRepo();
-    const broken = { candidates: () => Promise.reject(new Error('no such table')), questions: async () => [] };
-    const bloc = new CustomTestBloc(new BuildCustomTest(broken, progress), progress);
+    let readable = false;
+    const source = {
+      candidates: () => (readable ? Promise.resolve([]) : Promise.reject(new Error('no such table'))),
+      questions: async () => [],
+    };
+    const bloc = new CustomTestBloc(new BuildCustomTest(source, progress), progress);
     await act(bloc, new CustomTestRequested(request()));
     expect(bloc.state).toBeInstanceOf(CustomTestFailure);
+    readable = true;
+    await act(bloc, new CustomTestRequested(request()));
+    expect(bloc.state).toBeInstanceOf(CustomTestNoMatch);
   });
 });
 

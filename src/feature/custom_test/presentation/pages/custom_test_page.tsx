@@ -190,6 +190,7 @@ export function CustomTestPage({
     body = (
       <Message>
         <p role="alert">The questions could not be loaded.</p>
+        <IonButton onClick={() => bloc.add(new CustomTestRequested(request))}>Retry</IonButton>
       </Message>
     );
   else
