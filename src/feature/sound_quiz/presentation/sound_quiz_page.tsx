@@ -1,3 +1,4 @@
+import { AnswerSaveStatus } from '../../../widget/answer_save_status';
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, closeCircle, pause, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -74,15 +75,7 @@ function Answer({ state, player, bloc }: { state: SoundQuizAsking; player: QuizP
         </p>
       )}
       <p className="quiz-teaching">{state.sound.teaching}</p>
-      {state.save === 'saving' && <p className="quiz-save">Saving your answer…</p>}
-      {state.save === 'failed' && (
-        <div className="quiz-save" role="alert">
-          <p>Your answer could not be saved.</p>
-          <IonButton fill="outline" size="small" onClick={() => bloc.add(new SoundQuizSaveRetried())}>
-            Try again
-          </IonButton>
-        </div>
-      )}
+      <AnswerSaveStatus save={state.save} onRetry={() => bloc.add(new SoundQuizSaveRetried())} className="quiz-save" />
       <IonButton
         className="quiz-next"
         expand="block"

@@ -2,7 +2,8 @@ import { Equatable } from '../../../../core/bloc/value_equality';
 import type { StudyQuestion } from '../../../study/domain/study_question';
 import type { CustomTestMode } from '../../domain/custom_test_request';
 
-export type SaveStatus = 'saving' | 'saved' | 'failed';
+export type { SaveStatus } from '../../../../widget/answer_save_status';
+import type { SaveStatus } from '../../../../widget/answer_save_status';
 
 export abstract class CustomTestState extends Equatable {}
 export class CustomTestBuilding extends CustomTestState {}

@@ -1,3 +1,4 @@
+import { AnswerSaveStatus } from '../../../../widget/answer_save_status';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { alarmOutline, checkmarkCircle, closeCircle, timeOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
@@ -115,15 +116,11 @@ function QuestionView({ state, bloc }: { state: CustomTestQuestion; bloc: Custom
           {question.reference && <p className="study-reference">Reference: {question.reference}</p>}
         </section>
       )}
-      {state.save === 'saving' && <p className="study-save">Saving your answer…</p>}
-      {state.save === 'failed' && (
-        <div className="study-save study-save--failed" role="alert">
-          <p>Your answer could not be saved.</p>
-          <IonButton fill="outline" size="small" onClick={() => bloc.add(new CustomTestSaveRetried())}>
-            Try again
-          </IonButton>
-        </div>
-      )}
+      <AnswerSaveStatus
+        save={state.save}
+        onRetry={() => bloc.add(new CustomTestSaveRetried())}
+        className="study-save"
+      />
       {state.answered && (reveal || state.save === 'failed') && (
         <IonButton
           className="study-next"

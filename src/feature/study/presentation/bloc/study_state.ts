@@ -10,7 +10,8 @@ export class StudyFailure extends StudyState {}
 /** The chapter has no question that can be answered. */
 export class StudyEmpty extends StudyState {}
 
-export type SaveStatus = 'saving' | 'saved' | 'failed';
+export type { SaveStatus } from '../../../../widget/answer_save_status';
+import type { SaveStatus } from '../../../../widget/answer_save_status';
 
 /** One question on screen; `chosen` is set once it is answered. */
 export class StudyQuestionState extends StudyState {

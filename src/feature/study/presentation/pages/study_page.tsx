@@ -1,3 +1,4 @@
+import { AnswerSaveStatus } from '../../../../widget/answer_save_status';
 import { registerStudyFeature } from '../../register';
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { bookmark, bookmarkOutline, checkmarkCircle, closeCircle } from 'ionicons/icons';
@@ -74,15 +75,7 @@ function Feedback({ state, bloc }: { state: StudyQuestionState; bloc: StudyBloc 
       </p>
       {!everyOptionNoted && question.explanation !== '' && <p className="study-explanation">{question.explanation}</p>}
       {question.reference && <p className="study-reference">Reference: {question.reference}</p>}
-      {state.save === 'saving' && <p className="study-save">Saving your answer…</p>}
-      {state.save === 'failed' && (
-        <div className="study-save study-save--failed" role="alert">
-          <p>Your answer could not be saved.</p>
-          <IonButton fill="outline" size="small" onClick={() => bloc.add(new StudySaveRetried())}>
-            Try again
-          </IonButton>
-        </div>
-      )}
+      <AnswerSaveStatus save={state.save} onRetry={() => bloc.add(new StudySaveRetried())} className="study-save" />
       <IonButton
         className="study-next"
         expand="block"
