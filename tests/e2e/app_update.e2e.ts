@@ -6,7 +6,7 @@ import { preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import type { OpenedApp } from './support/browser';
 import { buildForBrowserTests, E2E_BUILD } from './support/global_setup';
-import { homeTab, openReturning, topPage, waitForHome } from './support/journeys';
+import { homeTab, openReturning, topPage, untilCachedForOffline, waitForHome } from './support/journeys';
 
 const root = resolve(import.meta.dirname, '../..');
 let site: string;
@@ -53,7 +53,7 @@ it('a new deployment under an open app: the page moves onto it and every tab sti
   const address = server!.resolvedUrls!.local[0];
   await page.goto(address);
   await waitForHome(page);
-  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
+  await untilCachedForOffline(page);
   expect(await runsNextBuild(page)).toBe(false);
 
   deploySecondBuild();

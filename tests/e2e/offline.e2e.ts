@@ -1,23 +1,22 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenedApp } from './support/browser';
-import { backTo, brokenPictures, homeTab, open, openReturning, topPage, waitForHome } from './support/journeys';
+import {
+  backTo,
+  brokenPictures,
+  homeTab,
+  open,
+  openReturning,
+  topPage,
+  untilCachedForOffline,
+  waitForHome,
+} from './support/journeys';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** Waits until the service worker controls the page and the pictures and sounds are cached behind it. */
-async function controlledByServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
-  await page.waitForFunction(() => Boolean(localStorage.getItem('quorvel.offlineMediaReady')), undefined, {
-    timeout: 90_000,
-    polling: 500,
-  });
-}
 
 async function openExamPage(page: Page, system: string, menuTitle: string, card: string, title: string): Promise<void> {
   await open(page, system, menuTitle);
@@ -30,7 +29,7 @@ describe('offline after the first visit', () => {
   it('reloads with no network and opens pages, a calculator, a sound screen and a test', async () => {
     app = await openReturning({ serviceWorkers: true });
     const { page, context } = app;
-    await controlledByServiceWorker(page);
+    await untilCachedForOffline(page);
 
     await context.setOffline(true);
     await page.reload();
@@ -73,4 +72,33 @@ describe('offline after the first visit', () => {
     await page.screenshot({ path: '/tmp/quorvel-offline-mcq.png' });
     expect(app.errors).toEqual([]);
   }, 150_000);
+
+  it('an offline reload before the guide is cached still opens home: the code the start loaded is kept at once', async () => {
+    app = await openReturning({ serviceWorkers: true, navigate: false });
+    const { page, context } = app;
+    // The packs and the file-by-file fill never arrive.
+    await context.route(/\/(offline|generated|res)\//, (route) => route.abort());
+    await app.goto();
+    await waitForHome(page);
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
+    await page.waitForFunction(
+      async () => {
+        const loaded = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => /\/assets\/[^/]+\.js$/.test(url));
+        const cached = await Promise.all(loaded.map((url) => caches.match(url)));
+        return cached.every(Boolean);
+      },
+      undefined,
+      { timeout: 30_000, polling: 250 },
+    );
+    expect(await page.evaluate(() => localStorage.getItem('quorvel.offlineMediaReady'))).toBeNull();
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForHome(page);
+    await topPage(page).getByText('Respiratory', { exact: true }).first().waitFor();
+    expect(await page.getByText('could not start').count()).toBe(0);
+  }, 90_000);
 });

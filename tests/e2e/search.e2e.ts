@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { axeFindings } from './support/a11y_checks';
 import type { OpenedApp } from './support/browser';
-import { openReturning, waitForHome } from './support/journeys';
+import { openReturning, untilCachedForOffline, waitForHome } from './support/journeys';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -62,9 +62,7 @@ it('finds questions and approaches of the installed question bank and opens them
 it('searches with no network once the app has been visited', async () => {
   app = await openReturning({ serviceWorkers: true });
   const { page, context } = app;
-  await waitForHome(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
+  await untilCachedForOffline(page);
   await context.setOffline(true);
   await page.reload();
   await waitForHome(page);

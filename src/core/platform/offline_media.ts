@@ -42,26 +42,58 @@ export function offlineMediaReady(storage: Pick<Storage, 'getItem'> = localStora
   return storage.getItem(READY_KEY);
 }
 
-export async function cacheOfflineMedia(base: string = import.meta.env.BASE_URL): Promise<void> {
+/**
+ * The code files this start has already loaded, into the code cache. They were fetched before the
+ * worker controlled the page, so nothing kept them; without them an offline reload, or a reload
+ * onto a host that already serves the next build, cannot draw home until the packs arrive.
+ */
+async function keepLoadedCode(code: Cache, codeFiles: ReadonlySet<string>): Promise<void> {
+  const loaded = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => codeFiles.has(url));
+  if (loaded.length === 0) return;
+  const have = new Set((await code.keys()).map((request) => request.url));
+  await Promise.all(
+    loaded
+      .filter((url) => !have.has(url))
+      .map(async (url) => {
+        // From the HTTP cache as a rule: the page fetched each of them moments ago.
+        const response = await fetch(url);
+        if (!response.ok) return;
+        // Stored without the server's Vary: a module script's request carries an Origin header this
+        // fetch did not, and a Vary on it would keep the worker from ever matching the entry.
+        const type = response.headers.get('Content-Type') ?? 'text/javascript';
+        await code.put(url, new Response(await response.blob(), { headers: { 'Content-Type': type } }));
+      }),
+  );
+}
+
+export async function cacheOfflineMedia(
+  base: string = import.meta.env.BASE_URL,
+  whenIdle: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   if (typeof caches === 'undefined' || !navigator.serviceWorker || !navigator.onLine) return;
   // Precached with the build it describes.
   const response = await fetch(`${base}offline-media.json`);
   if (!response.ok) return;
   const list = (await response.json()) as MediaList;
+  const absolute = (url: string) => new URL(url, location.href).href;
+  const code = list.code ? await caches.open(list.code.cache) : undefined;
+  const codeFiles = new Set((list.code?.files ?? []).map((file) => `${base}${file}`));
+  const current = new Set([...codeFiles].map(absolute));
+  if (code) await keepLoadedCode(code, current);
   // Pack names follow their bytes: a build with other code or media gets filled again.
   const tag = [list.cache, ...(list.packs ?? []).map((p) => p.file)].join(' ');
   if (localStorage.getItem(READY_KEY) === tag) return;
+  await whenIdle();
   // Pictures and sounds of earlier builds are of no further use.
   for (const name of await caches.keys()) {
     if (name.startsWith('quorvel-media-') && name !== list.cache) await caches.delete(name);
   }
   const media = await caches.open(list.cache);
-  const code = list.code ? await caches.open(list.code.cache) : undefined;
-  const codeFiles = new Set((list.code?.files ?? []).map((file) => `${base}${file}`));
-  const absolute = (url: string) => new URL(url, location.href).href;
   if (code) {
     // Chunks of earlier builds: their names are never asked for again.
-    const current = new Set([...codeFiles].map(absolute));
     for (const request of await code.keys()) if (!current.has(request.url)) await code.delete(request);
   }
   // One listing per cache instead of a lookup per file: hundreds of lookups cost seconds on a slow phone.
@@ -98,13 +130,19 @@ export async function cacheOfflineMedia(base: string = import.meta.env.BASE_URL)
   if ((await missing()).length === 0) localStorage.setItem(READY_KEY, tag);
 }
 
-/** Starts the media download once the browser is idle after start-up; a failure is retried on the next start. */
+/**
+ * Keeps the code this start loaded at once, then starts the media download once the browser is
+ * idle after start-up; a failure is retried on the next start.
+ */
 export function cacheOfflineMediaWhenIdle(): void {
-  const start = (): void => {
-    cacheOfflineMedia().catch((error: unknown) => console.warn('The offline pictures could not be cached.', error));
-  };
   if (!navigator.serviceWorker) return;
   // The packs go straight into the cache: no need to wait for the worker to take control.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
-  else setTimeout(start, 1000);
+  const idle = () =>
+    new Promise<void>((resolve) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+      else setTimeout(resolve, 1000);
+    });
+  cacheOfflineMedia(undefined, idle).catch((error: unknown) =>
+    console.warn('The offline pictures could not be cached.', error),
+  );
 }

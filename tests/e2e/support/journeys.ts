@@ -6,6 +6,16 @@ export const topPage = (page: Page) => page.locator('[data-testid="nav-page"]:no
 
 export const waitForHome = (page: Page) => page.locator('.home').first().waitFor({ timeout: 30_000 });
 
+/** Waits until the service worker controls the page and the guide's code, pictures and sounds are cached behind it. */
+export async function untilCachedForOffline(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker.controller), undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => Boolean(localStorage.getItem('quorvel.offlineMediaReady')), undefined, {
+    timeout: 90_000,
+    polling: 500,
+  });
+}
+
 /** A second start: the terms were accepted before, so no start-up dialog covers the home screen. */
 export async function openReturning(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const app = await openApp({ platform: 'android', ...options, navigate: false });
