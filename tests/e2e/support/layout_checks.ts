@@ -39,6 +39,9 @@ export function layoutProblems(page: Page, screen: string): Promise<string[]> {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return false;
       if (el.closest('[aria-hidden="true"], .swiper-slide:not(.swiper-slide-active), .nav-page--covered')) return false;
+      // A closed disclosure shows only its summary, though its content still has boxes.
+      const closed = el.closest('details:not([open])');
+      if (closed && !el.closest('summary')) return false;
       const s = getComputedStyle(el);
       return s.visibility !== 'hidden' && s.opacity !== '0';
     };
