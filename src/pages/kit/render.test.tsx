@@ -149,6 +149,43 @@ describe('page renderer', () => {
   });
 });
 
+describe('drawing a long page in steps', () => {
+  // Twenty cards of six lines each, in document order: far more than a screenful.
+  const long = page(
+    'Long',
+    4,
+    ...Array.from({ length: 20 }, (_, c) =>
+      TCard(...Array.from({ length: 6 }, (_, l) => Text16(`card ${c} line ${l}`))),
+    ),
+  );
+
+  it('draws the top of the page first, then the rest in order, and the same nodes in the end', async () => {
+    const { container } = renderInStack(<ScreenView data={long} progressive />);
+    const lines = () => [...container.querySelectorAll('p')].map((p) => p.textContent);
+    const first = lines();
+    expect(first[0]).toBe('card 0 line 0');
+    expect(first.length).toBeGreaterThan(4);
+    expect(first.length).toBeLessThan(120);
+    // What is drawn is always a leading run of the page, never a gap.
+    expect(first).toEqual(lines().slice(0, first.length));
+    await waitFor(() => expect(lines()).toHaveLength(120));
+    const all = renderInStack(<ScreenView data={long} />).container;
+    expect(lines()).toEqual([...all.querySelectorAll('p')].map((p) => p.textContent));
+  });
+
+  it('counts a collapsed section as its head only, and draws its body when opened', async () => {
+    const sections = page(
+      'S',
+      4,
+      ...Array.from({ length: 12 }, (_, i) => expTile(`Section ${i}`, Text16(`body ${i}`))),
+    );
+    renderInStack(<ScreenView data={sections} progressive />);
+    expect(await screen.findByText('Section 11')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Section 11'));
+    expect(screen.getByText('body 11')).toBeInTheDocument();
+  });
+});
+
 describe('pictures', () => {
   it.each([
     ['an Img', page('P', 4, Img('res/x/one.jpg')), 'Show picture full screen', 'res/x/one.jpg'],
