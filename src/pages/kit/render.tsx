@@ -1,7 +1,7 @@
 import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { Fragment, memo, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { mailtoAddress, startLaunchURL } from '../../Class/launch';
@@ -17,7 +17,7 @@ import { DiV1, Img, Lines, Ready, WithoutDiv, WithoutDivMethod } from '../../wid
 import { ioniconFor } from './material_icons';
 import type { MenuPage, PageNode, ScreenData, TabScreen, TextKind } from './page_data';
 import { bodySpans, drawn, sameUnder, useDrawLimit, type Span } from './progressive';
-import { EmbeddedScreen } from './screen_loader';
+import { EmbeddedScreen, preloadWhenIdle } from './screen_loader';
 
 // Registered here rather than at start: only this screen uses it (see tools/vite_tree_shaking.ts).
 defineIonSegment();
@@ -178,6 +178,8 @@ function Column({ padding, children }: { padding: number; children: ReactNode })
 }
 
 function MenuCards({ screen }: { screen: MenuPage }): ReactElement {
+  // The pages a menu opens, loaded while the reader looks at it.
+  useEffect(() => preloadWhenIdle(screen.cards.map((c) => c.target)), [screen]);
   return (
     <Column padding={6}>
       <div className="kit-menu">
