@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { calculatorTiles } from '../../calc/grid_tiles';
 import { useBuildEvent } from '../../calc/use_build_event';
-import { preloadWhenIdle } from '../../pages/kit/screen_loader';
+import { preloadWhenIdle } from '../../pages/kit/preload_when_idle';
 import { CalculatorItem } from '../../widget/grid';
 import '../../calc/components/calc.css';
 

@@ -6,7 +6,7 @@ import { useOptionalNavigator, type NavTarget } from '../../core/navigation/navi
 import { BankUpdateBanner } from '../../feature/update/presentation/widgets/bank_update_banner';
 import { ChapterSelectionDialog } from '../../feature/chapter/presentation/widgets/chapter_selection_dialog';
 import { Tab0Pages, columnsFor, tab0Label } from '../../feature/chapter/presentation/widgets/tab0_pages';
-import { preloadWhenIdle } from '../../pages/kit/screen_loader';
+import { preloadWhenIdle } from '../../pages/kit/preload_when_idle';
 import { HubLinks } from './hub_links';
 import './tab0.css';
 

@@ -35,6 +35,7 @@ import {
   type PageNode,
 } from './page_data';
 import { ScreenView } from './render';
+import { preloadScreen, ScreenLoader } from './screen_loader';
 
 vi.mock('../../core/navigation/screen_registry', () => ({
   loadScreen: vi.fn(async (name: string) => ({
@@ -183,6 +184,17 @@ describe('drawing a long page in steps', () => {
     expect(await screen.findByText('Section 11')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Section 11'));
     expect(screen.getByText('body 11')).toBeInTheDocument();
+  });
+});
+
+describe('screens loaded ahead', () => {
+  it('draws a preloaded screen in the first render, and loads any other one first', async () => {
+    await preloadScreen('Preloaded');
+    renderInStack(<ScreenLoader name="Preloaded" />);
+    expect(screen.getByText('body of Preloaded')).toBeInTheDocument();
+    renderInStack(<ScreenLoader name="NotYet" />);
+    expect(screen.queryByText('body of NotYet')).toBeNull();
+    expect(await screen.findByText('body of NotYet')).toBeInTheDocument();
   });
 });
 

@@ -17,7 +17,8 @@ import { DiV1, Img, Lines, Ready, WithoutDiv, WithoutDivMethod } from '../../wid
 import { ioniconFor } from './material_icons';
 import type { MenuPage, PageNode, ScreenData, TabScreen, TextKind } from './page_data';
 import { bodySpans, drawn, sameUnder, useDrawLimit, type Span } from './progressive';
-import { EmbeddedScreen, preloadWhenIdle } from './screen_loader';
+import { preloadWhenIdle } from './preload_when_idle';
+import { EmbeddedScreen } from './screen_loader';
 
 // Registered here rather than at start: only this screen uses it (see tools/vite_tree_shaking.ts).
 defineIonSegment();

@@ -39,33 +39,8 @@ export function preloadScreen(name: ScreenName): Promise<void> {
   return Promise.all([loadScreen(name), loadRenderer()]).then(([screen]) => void loaded.set(name, screen));
 }
 
-/**
- * Loads the screens a page links to, one per idle slot, so the next tap draws at once.
- * Returns a stop for when the page closes first.
- */
-export function preloadWhenIdle(names: readonly ScreenName[]): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => undefined;
-  const queue = names.filter((n) => !loaded.has(n));
-  let slot: number | undefined;
-  const next = (): void => {
-    const name = queue.shift();
-    if (name === undefined) return;
-    slot = requestIdleCallback(
-      () =>
-        void preloadScreen(name)
-          .catch(() => undefined)
-          .finally(next),
-      {
-        timeout: 3000,
-      },
-    );
-  };
-  next();
-  return () => {
-    queue.length = 0;
-    if (slot !== undefined) cancelIdleCallback(slot);
-  };
-}
+/** Whether a screen is loaded and draws without waiting. */
+export const isLoaded = (name: ScreenName): boolean => loaded.has(name);
 
 /** Loads a screen by name; pages that load fast never flash a spinner. */
 export function useLoadedScreen(name: ScreenName): LoadState {
