@@ -75,6 +75,25 @@ export function bodySpans(body: readonly PageNode[]): { spans: ReadonlyMap<PageN
   return result;
 }
 
+/** Runs `then` in a task after the next frame, so what is drawn now shows first. */
+function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** False in the first render, true (in an interruptible render) once that has shown. */
+export function useAfterFirstPaint(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
+  return shown;
+}
+
 /**
  * The drawing limit of a body: FIRST_LIMIT at first, then STEP more after each paint until
  * everything is drawn. Off (everything at once) when `progressive` is false.
@@ -83,15 +102,7 @@ export function useDrawLimit(total: number, progressive: boolean): number {
   const [limit, setLimit] = useState(progressive ? FIRST_LIMIT : Infinity);
   useEffect(() => {
     if (limit >= total) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows what is drawn so far, so the first screenful is not held up.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLimit((l) => l + STEP)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => startTransition(() => setLimit((l) => l + STEP)));
   }, [limit, total]);
   return limit;
 }

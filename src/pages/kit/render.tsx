@@ -16,7 +16,7 @@ import { CardWithoutElevation, CustomCard, MCard, TCard } from '../../widget/reu
 import { DiV1, Img, Lines, Ready, WithoutDiv, WithoutDivMethod } from '../../widget/val';
 import { ioniconFor } from './material_icons';
 import type { MenuPage, PageNode, ScreenData, TabScreen, TextKind } from './page_data';
-import { bodySpans, drawn, sameUnder, useDrawLimit, type Span } from './progressive';
+import { bodySpans, drawn, sameUnder, useAfterFirstPaint, useDrawLimit, type Span } from './progressive';
 import { preloadWhenIdle } from './preload_when_idle';
 import { EmbeddedScreen } from './screen_loader';
 
@@ -270,6 +270,8 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
   const short = useMediaQuery(SHORT_SCREEN);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swiper = useRef<SwiperInstance | null>(null);
+  // The neighbours of the open tab (drawn so a swipe shows them) wait until it has shown.
+  const shown = useAfterFirstPaint();
 
   const select = (i: number): void => {
     setTab(i);
@@ -321,7 +323,7 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
           {screen.tabs.map((t, i) => (
             <SwiperSlide key={t.target} className="tab-screen__slide">
               <div className="tab-screen__scroll" data-tab={t.label} aria-hidden={i !== tab || undefined}>
-                {visited.has(i) || Math.abs(i - tab) <= 1 ? <EmbeddedScreen name={t.target} /> : null}
+                {visited.has(i) || (shown && Math.abs(i - tab) <= 1) ? <EmbeddedScreen name={t.target} /> : null}
               </div>
             </SwiperSlide>
           ))}
