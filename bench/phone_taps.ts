@@ -2,7 +2,7 @@
 // new screen's content is in the DOM, TAPS taps per kind (median, p95), against a tap on the bare
 // React + Ionic page. The app is installed first (fresh profile), then measured as a user taps.
 // Run: npx vite build && npx tsx bench/phone_taps.ts
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { median, openPhonePage, p95, REACT_URL, servePhoneBench, APP_URL } from './phone';
 import { today } from './support';
 
@@ -66,21 +66,38 @@ async function back(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function pushTaps(page: Page, selector: string, scope: () => ReturnType<Page['locator']>): Promise<number[]> {
-  const count = await scope().locator(selector).count();
+/** TAPS taps on `target(i)`, each pushing a page, going back between them. */
+async function pushTaps(page: Page, target: (i: number) => Locator): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < TAPS; i++) {
     const n = await page.locator(NAV).count();
-    const target = scope()
-      .locator(selector)
-      .nth(i % count);
-    await target.scrollIntoViewIfNeeded();
-    const ms = await timedTap(page, () => target.click(), pushedFrom(n));
+    const el = target(i);
+    await el.scrollIntoViewIfNeeded();
+    const ms = await timedTap(page, () => el.click(), pushedFrom(n));
     if (ms >= 0) out.push(ms);
     await page.waitForTimeout(300);
     if ((await page.locator(NAV).count()) > n) await back(page);
   }
   return out;
+}
+
+/** Cycles over every element `selector` matches on the top page. */
+async function cycleTaps(page: Page, selector: string): Promise<number[]> {
+  const count = await top(page)().locator(selector).count();
+  return pushTaps(page, (i) =>
+    top(page)()
+      .locator(selector)
+      .nth(i % count),
+  );
+}
+
+/** Closes the chapter sheet with back, as a user would, and waits until it is gone. */
+async function closeSheet(page: Page): Promise<void> {
+  const sheet = page.locator('.chapter-sheet-modal');
+  if (!(await sheet.isVisible().catch(() => false))) return;
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+  await page.waitForTimeout(300);
 }
 
 async function homeTab(page: Page, label: string): Promise<void> {
@@ -121,6 +138,7 @@ try {
   const app = await openPhonePage(APP_URL);
   const results: Array<[string, number[]]> = [];
   const costs: Array<[string, { cls: number; tbt: number }]> = [];
+  const failed: Array<[string, string]> = [];
   try {
     const { page } = app;
     const accept = page.getByRole('button', { name: 'ACCEPT' });
@@ -137,49 +155,90 @@ try {
       const [name, ms] = results.at(-1)!;
       console.log(`    ${name}: ${ms.length} taps, median ${Math.round(median(ms))} ms`);
     };
-    results.push(['grid tiles', await pushTaps(page, '.myItem', top(page))]);
-    progress();
-    await page.locator('.myItem', { hasText: 'Respiratory' }).first().click();
-    await top(page)().locator('.MCard').first().waitFor();
-    await page.waitForTimeout(500);
-    results.push(['menu entries (Respiratory)', await pushTaps(page, '.MCard', top(page))]);
-    progress();
-    const cards = await top(page)().locator('.MCard').count();
-    for (let i = 0; i < Math.min(cards, 8); i++) {
-      const name = (await top(page)().locator('.MCard').nth(i).innerText()).trim();
-      costs.push([name, await openingCost(page, () => top(page)().locator('.MCard').nth(i).click())]);
-      await back(page);
-    }
-    await back(page);
+    /** Runs one part; a part that fails is reported and the others still run. */
+    const part = async (name: string, run: () => Promise<number[]>, after?: () => Promise<void>) => {
+      try {
+        results.push([name, await run()]);
+        progress();
+      } catch (error) {
+        failed.push([name, String(error).split('\n')[0]]);
+        console.warn(`    ${name}: failed (${failed.at(-1)![1]})`);
+      }
+      await after?.().catch(() => undefined);
+    };
+    const toHome = async () => {
+      while ((await page.locator(NAV).count()) > 1) await back(page);
+    };
+
+    await part('grid tiles', () => cycleTaps(page, '.myItem'));
+    await part(
+      'menu entries (Respiratory)',
+      async () => {
+        await page.locator('.myItem', { hasText: 'Respiratory' }).first().click();
+        await top(page)().locator('.MCard').first().waitFor();
+        await page.waitForTimeout(500);
+        const taps = await cycleTaps(page, '.MCard');
+        const cards = await top(page)().locator('.MCard').count();
+        for (let i = 0; i < Math.min(cards, 8); i++) {
+          const name = (await top(page)().locator('.MCard').nth(i).innerText()).trim();
+          costs.push([name, await openingCost(page, () => top(page)().locator('.MCard').nth(i).click())]);
+          console.log(
+            `    opening ${name}: CLS ${costs.at(-1)![1].cls.toFixed(3)}, TBT ${Math.round(costs.at(-1)![1].tbt)} ms`,
+          );
+          await back(page);
+        }
+        return taps;
+      },
+      toHome,
+    );
     await homeTab(page, 'Calculator');
-    results.push(['calculator tiles', await pushTaps(page, '.calc-grid__cell button', top(page))]);
-    progress();
-    for (const [name, c] of costs)
-      console.log(`    opening ${name}: CLS ${c.cls.toFixed(3)}, TBT ${Math.round(c.tbt)} ms`);
+    await part('calculator tiles', () => cycleTaps(page, '.calc-grid__cell button'), toHome);
     await homeTab(page, 'BOOST PILLS');
-    const hub: number[] = [];
-    const tiles = await page.locator('.tab0__tile').count();
-    for (let i = 0; i < TAPS; i++) {
-      const ms = await timedTap(
-        page,
-        () =>
-          page
-            .locator('.tab0__tile')
-            .nth(i % tiles)
-            .click(),
-        `document.querySelector('.chapter-sheet-modal [role="radio"], .chapter-sheet-modal button')`,
-      );
-      if (ms >= 0) hub.push(ms);
-      await page.waitForTimeout(400);
-      await page.keyboard.press('Escape');
-      await page
-        .locator('.chapter-sheet-modal')
-        .waitFor({ state: 'hidden' })
-        .catch(() => undefined);
-      await page.waitForTimeout(300);
-    }
-    results.push(["the hub's tiles (chapter sheet)", hub]);
-    progress();
+    // Two of the hub's tiles push a page; the other two open the chapter sheet over the hub.
+    const hubTile = (name: string) => page.locator('.tab0__tile', { hasText: name }).first();
+    await part("the hub's normal values tile", () => pushTaps(page, () => hubTile('Normal')), toHome);
+    await part("the hub's approaches tile", () => pushTaps(page, () => hubTile('Approach')), toHome);
+    await part(
+      "the hub's sheet tiles (chapter sheet)",
+      async () => {
+        const sheetTiles = [hubTile('MCQ'), hubTile('Practice')];
+        const out: number[] = [];
+        for (let i = 0; i < TAPS; i++) {
+          const ms = await timedTap(
+            page,
+            () => sheetTiles[i % 2].click(),
+            `document.querySelector('.chapter-sheet-modal [role="radio"], .chapter-sheet-modal .chapter-sheet__start')`,
+          );
+          if (ms >= 0) out.push(ms);
+          await closeSheet(page);
+        }
+        return out;
+      },
+      () => closeSheet(page),
+    );
+    await part(
+      'the first approach',
+      async () => {
+        await hubTile('Approach').click();
+        await top(page)().locator('.approach-entry').first().waitFor();
+        await page.waitForTimeout(500);
+        return pushTaps(page, () => top(page)().locator('.approach-entry').first());
+      },
+      toHome,
+    );
+    await part(
+      'the start of a test (first chapter)',
+      async () => {
+        await hubTile('MCQ').click();
+        await page.locator('.chapter-sheet-modal [role="radio"]').first().click();
+        await page.waitForTimeout(500);
+        return pushTaps(page, () => page.locator('.chapter-sheet-modal .chapter-sheet__start'));
+      },
+      async () => {
+        await toHome();
+        await closeSheet(page);
+      },
+    );
   } finally {
     await app.close();
   }
@@ -189,6 +248,7 @@ try {
     `  bare React + Ionic page: median ${Math.round(ref)} ms (p95 ${Math.round(p95(refTaps))}) over ${refTaps.length} taps`,
   );
   for (const [name, ms] of results) console.log(ms.length ? line(name, ms, ref) : `  ${name}: no tap measured`);
+  for (const [name, why] of failed) console.log(`  ${name}: not measured (${why})`);
   for (const [name, ms] of results)
     if (ms.length < TAPS) console.log(`  (${name}: ${TAPS - ms.length} taps showed nothing in 10 s)`);
   console.log('  goals: median <= 2x the bare page, p95 < 300 ms');

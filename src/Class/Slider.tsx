@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -9,6 +9,42 @@ import { Zoom } from './zoom';
 // Loop mode needs more slides than fit on screen; short lists are repeated.
 // Starting on the second copy puts a neighbour on the left from the first frame.
 const MIN_LOOP_SLIDES = 6;
+/** Slides per view: the current picture with a part of each neighbour. */
+const PER_VIEW = 1.25;
+
+/**
+ * Setting up a carousel (measuring, cloning slides for the loop) costs a phone tens of
+ * milliseconds each, and a page may hold several: each is drawn as a still row of the same
+ * layout first and set up when idle once it comes within a screen of view, or at once when
+ * touched, hovered or focused.
+ */
+function useSetUpWhenNear(ref: RefObject<HTMLElement | null>): [boolean, () => void] {
+  const [ready, setReady] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    const el = ref.current;
+    if (ready || !el) return undefined;
+    let idle: number | undefined;
+    const near = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        near.disconnect();
+        idle =
+          typeof requestIdleCallback === 'function'
+            ? requestIdleCallback(() => setReady(true), { timeout: 500 })
+            : window.setTimeout(() => setReady(true), 50);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    near.observe(el);
+    return () => {
+      near.disconnect();
+      if (idle === undefined) return;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else clearTimeout(idle);
+    };
+  }, [ready, ref]);
+  return [ready, () => setReady(true)];
+}
 
 /**
  * A swipeable picture carousel with page dots; endless both ways, a tap shows the
@@ -18,18 +54,45 @@ const MIN_LOOP_SLIDES = 6;
 export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const [ready, setUp] = useSetUpWhenNear(root);
+  // A step asked for before the carousel was set up, taken once it is.
+  const pendingStep = useRef<'next' | 'prev' | null>(null);
   const nav = useOptionalNavigator();
   const n = srcs.length;
   const loop = n > 1;
   const copies = loop ? Math.max(2, Math.ceil(MIN_LOOP_SLIDES / n)) : 1;
   const slides = Array.from({ length: n * copies }, (_, i) => srcs[i % n]);
+  const start = loop ? n * Math.floor(copies / 2) : 0;
+
+  const step = (way: 'next' | 'prev'): void => {
+    const s = swiper.current;
+    if (s) {
+      if (way === 'next') s.slideNext();
+      else s.slidePrev();
+      return;
+    }
+    pendingStep.current = way;
+    setUp();
+  };
 
   const onKeyDown = (e: KeyboardEvent): void => {
-    if (e.key === 'ArrowRight') swiper.current?.slideNext();
-    else if (e.key === 'ArrowLeft') swiper.current?.slidePrev();
+    if (e.key === 'ArrowRight') step('next');
+    else if (e.key === 'ArrowLeft') step('prev');
     else return;
     e.preventDefault();
   };
+
+  const picture = (src: string, i: number) => (
+    <button
+      type="button"
+      className="Cou__tap"
+      aria-label={`Show picture ${(i % n) + 1} of ${n} full screen`}
+      onClick={() => nav?.push(<Zoom src={src} pictures={srcs} start={i % n} />)}
+    >
+      <img src={assetUrl(src)} alt="" decoding="async" data-asset={src} draggable={false} />
+    </button>
+  );
 
   return (
     <div
@@ -40,35 +103,52 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
       aria-label={`Pictures, ${n} in all`}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      ref={root}
+      onPointerDown={ready ? undefined : setUp}
+      onMouseEnter={ready ? undefined : setUp}
+      onFocus={ready ? undefined : setUp}
     >
       <div className="Cou__frame">
-        <Swiper
-          className="Cou__slides"
-          slidesPerView={1.25}
-          centeredSlides
-          loop={loop}
-          initialSlide={loop ? n * Math.floor(copies / 2) : 0}
-          grabCursor
-          // Inside a tab screen the carousel keeps the swipe for itself.
-          nested
-          onSwiper={(s) => {
-            swiper.current = s;
-          }}
-          onSlideChange={(s) => setIndex(n === 0 ? 0 : s.realIndex % n)}
-        >
-          {slides.map((src, i) => (
-            <SwiperSlide key={i} className="Cou__slide">
-              <button
-                type="button"
-                className="Cou__tap"
-                aria-label={`Show picture ${(i % n) + 1} of ${n} full screen`}
-                onClick={() => nav?.push(<Zoom src={src} pictures={srcs} start={i % n} />)}
-              >
-                <img src={assetUrl(src)} alt="" decoding="async" data-asset={src} draggable={false} />
-              </button>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        {ready ? (
+          <Swiper
+            className="Cou__slides"
+            slidesPerView={PER_VIEW}
+            centeredSlides
+            loop={loop}
+            initialSlide={start}
+            grabCursor
+            // Inside a tab screen the carousel keeps the swipe for itself.
+            nested
+            onSwiper={(s) => {
+              swiper.current = s;
+              const way = pendingStep.current;
+              pendingStep.current = null;
+              if (way === 'next') s.slideNext();
+              else if (way === 'prev') s.slidePrev();
+            }}
+            onSlideChange={(s) => setIndex(n === 0 ? 0 : s.realIndex % n)}
+          >
+            {slides.map((src, i) => (
+              <SwiperSlide key={i} className="Cou__slide">
+                {picture(src, i)}
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        ) : (
+          // The set-up carousel's own layout: slides a 1/PER_VIEW wide, the current one centred.
+          <div className="swiper Cou__slides">
+            <div
+              className="swiper-wrapper"
+              style={{ transform: `translateX(${(100 - 100 / PER_VIEW) / 2 - (start * 100) / PER_VIEW}%)` }}
+            >
+              {slides.map((src, i) => (
+                <div key={i} className="swiper-slide Cou__slide" style={{ width: `${100 / PER_VIEW}%` }}>
+                  {picture(src, i)}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
         {loop && (
           <>
             <button
@@ -76,7 +156,7 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
               className="Cou__step Cou__step--prev"
               aria-label="Previous picture"
               tabIndex={-1}
-              onClick={() => swiper.current?.slidePrev()}
+              onClick={() => step('prev')}
             >
               ‹
             </button>
@@ -85,7 +165,7 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
               className="Cou__step Cou__step--next"
               aria-label="Next picture"
               tabIndex={-1}
-              onClick={() => swiper.current?.slideNext()}
+              onClick={() => step('next')}
             >
               ›
             </button>

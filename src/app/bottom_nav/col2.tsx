@@ -1,11 +1,13 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { calculatorTiles } from '../../calc/grid_tiles';
 import { useBuildEvent } from '../../calc/use_build_event';
+import { preloadWhenIdle } from '../../pages/kit/preload_when_idle';
 import { CalculatorItem } from '../../widget/grid';
 import '../../calc/components/calc.css';
 
 function CalculatorGrid(): ReactElement {
   useBuildEvent('Calculator_page');
+  useEffect(() => preloadWhenIdle(calculatorTiles.map((t) => t.target)), []);
   return (
     <div className="calc-grid-column">
       <ul className="calc-grid" aria-label="Calculators">

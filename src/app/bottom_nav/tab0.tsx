@@ -6,6 +6,7 @@ import { useOptionalNavigator, type NavTarget } from '../../core/navigation/navi
 import { BankUpdateBanner } from '../../feature/update/presentation/widgets/bank_update_banner';
 import { ChapterSelectionDialog } from '../../feature/chapter/presentation/widgets/chapter_selection_dialog';
 import { Tab0Pages, columnsFor, tab0Label } from '../../feature/chapter/presentation/widgets/tab0_pages';
+import { preloadWhenIdle } from '../../pages/kit/preload_when_idle';
 import { HubLinks } from './hub_links';
 import './tab0.css';
 
@@ -73,6 +74,8 @@ export function Tab0() {
   };
 
   useEffect(() => () => backLayer.current?.remove(), []);
+  // The screens two of the tiles open, loaded while the hub shows.
+  useEffect(() => preloadWhenIdle(['_NormalValue', 'ApproachPage']), []);
 
   // Ionic owns the modal's class list, so the covered look is switched on the element itself.
   const modalRef = useRef<HTMLIonModalElement>(null);

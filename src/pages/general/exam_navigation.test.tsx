@@ -62,8 +62,8 @@ describe('examination navigation', () => {
     const gaitBtn = await top().findByRole('button', { name: 'Abnormal Gait pattern' });
     await user.click(gaitBtn);
     expect(await top().findByText('Gait |Quorvel Medicine')).toBeInTheDocument();
-    // Sections open collapsed.
-    expect(top().getByRole('button', { name: 'SENSORY ATAXIC GAIT' })).toHaveAttribute('aria-expanded', 'false');
+    // Sections open collapsed; the lower ones are drawn just after the first screenful.
+    expect(await top().findByRole('button', { name: 'SENSORY ATAXIC GAIT' })).toHaveAttribute('aria-expanded', 'false');
     await back(user);
     expect(top().getByText('General Examination |Quorvel Medicine')).toBeInTheDocument();
     expect(top().getByRole('button', { name: 'Abnormal Gait pattern' })).toBeInTheDocument();
@@ -89,8 +89,8 @@ describe('examination navigation', () => {
     const user = openApp();
     await user.click(screen.getByRole('button', { name: /Medical History/ }));
     await top().findByText('History |Quorvel Medicine');
+    const section = await top().findByRole('button', { name: 'PERSONAL HISTORY' });
     expect(top().queryByRole('button', { name: 'Calculate BMI' })).toBeNull();
-    const section = top().getByRole('button', { name: 'PERSONAL HISTORY' });
     await user.click(section);
     await user.click(top().getByRole('button', { name: 'Calculate Pack Year' }));
     expect(await top().findByText('calculator PackPerYear')).toBeInTheDocument();

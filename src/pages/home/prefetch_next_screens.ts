@@ -1,4 +1,4 @@
-import { loadScreen } from '../../core/navigation/screen_registry';
+import { preloadScreen } from '../kit/screen_loader';
 import { examTiles } from '../../app/bottom_nav/exam_tiles';
 
 let started = false;
@@ -13,8 +13,7 @@ export function prefetchNextScreens(): void {
   if (started || typeof requestIdleCallback !== 'function') return;
   started = true;
   const jobs: Array<() => Promise<unknown>> = [
-    () => import('../kit/render'),
-    ...examTiles.map((tile) => () => loadScreen(tile.target)),
+    ...examTiles.map((tile) => () => preloadScreen(tile.target)),
     () => import('../../app/bottom_nav/col2'),
     () => import('../../app/bottom_nav/tab0'),
   ];

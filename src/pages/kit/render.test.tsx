@@ -35,6 +35,7 @@ import {
   type PageNode,
 } from './page_data';
 import { ScreenView } from './render';
+import { preloadScreen, ScreenLoader } from './screen_loader';
 
 vi.mock('../../core/navigation/screen_registry', () => ({
   loadScreen: vi.fn(async (name: string) => ({
@@ -146,6 +147,54 @@ describe('page renderer', () => {
     await waitFor(() => expect(fakes.links.opened).toEqual(['https://example.org/s']));
     fireEvent.click(screen.getByText('Go'));
     expect(await screen.findByText('body of Gait')).toBeInTheDocument();
+  });
+});
+
+describe('drawing a long page in steps', () => {
+  // Twenty cards of six lines each, in document order: far more than a screenful.
+  const long = page(
+    'Long',
+    4,
+    ...Array.from({ length: 20 }, (_, c) =>
+      TCard(...Array.from({ length: 6 }, (_, l) => Text16(`card ${c} line ${l}`))),
+    ),
+  );
+
+  it('draws the top of the page first, then the rest in order, and the same nodes in the end', async () => {
+    const { container } = renderInStack(<ScreenView data={long} progressive />);
+    const lines = () => [...container.querySelectorAll('p')].map((p) => p.textContent);
+    const first = lines();
+    expect(first[0]).toBe('card 0 line 0');
+    expect(first.length).toBeGreaterThan(4);
+    expect(first.length).toBeLessThan(120);
+    // What is drawn is always a leading run of the page, never a gap.
+    expect(first).toEqual(lines().slice(0, first.length));
+    await waitFor(() => expect(lines()).toHaveLength(120));
+    const all = renderInStack(<ScreenView data={long} />).container;
+    expect(lines()).toEqual([...all.querySelectorAll('p')].map((p) => p.textContent));
+  });
+
+  it('counts a collapsed section as its head only, and draws its body when opened', async () => {
+    const sections = page(
+      'S',
+      4,
+      ...Array.from({ length: 12 }, (_, i) => expTile(`Section ${i}`, Text16(`body ${i}`))),
+    );
+    renderInStack(<ScreenView data={sections} progressive />);
+    expect(await screen.findByText('Section 11')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Section 11'));
+    expect(screen.getByText('body 11')).toBeInTheDocument();
+  });
+});
+
+describe('screens loaded ahead', () => {
+  it('draws a preloaded screen in the first render, and loads any other one first', async () => {
+    await preloadScreen('Preloaded');
+    renderInStack(<ScreenLoader name="Preloaded" />);
+    expect(screen.getByText('body of Preloaded')).toBeInTheDocument();
+    renderInStack(<ScreenLoader name="NotYet" />);
+    expect(screen.queryByText('body of NotYet')).toBeNull();
+    expect(await screen.findByText('body of NotYet')).toBeInTheDocument();
   });
 });
 

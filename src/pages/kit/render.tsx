@@ -1,7 +1,7 @@
 import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { Fragment, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { mailtoAddress, startLaunchURL } from '../../Class/launch';
@@ -16,6 +16,8 @@ import { CardWithoutElevation, CustomCard, MCard, TCard } from '../../widget/reu
 import { DiV1, Img, Lines, Ready, WithoutDiv, WithoutDivMethod } from '../../widget/val';
 import { ioniconFor } from './material_icons';
 import type { MenuPage, PageNode, ScreenData, TabScreen, TextKind } from './page_data';
+import { bodySpans, drawn, sameUnder, useAfterFirstPaint, useDrawLimit, type Span } from './progressive';
+import { preloadWhenIdle } from './preload_when_idle';
 import { EmbeddedScreen } from './screen_loader';
 
 // Registered here rather than at start: only this screen uses it (see tools/vite_tree_shaking.ts).
@@ -50,7 +52,20 @@ function TextNode({ as, text, space }: { as: TextKind; text: string; space?: num
   );
 }
 
-export function PageNodeView({ node }: { node: PageNode }): ReactElement {
+/** How much of a body is drawn so far: the nodes' spans and the limit they are drawn under. */
+interface Drawing {
+  readonly spans: ReadonlyMap<PageNode, Span>;
+  readonly limit: number;
+}
+
+const EVERYTHING: Drawing = { spans: new Map(), limit: Infinity };
+
+interface NodeProps {
+  readonly node: PageNode;
+  readonly drawing?: Drawing;
+}
+
+function NodeView({ node, drawing = EVERYTHING }: NodeProps): ReactElement {
   switch (node.kind) {
     case 'text':
       return <TextNode as={node.as} text={node.text} space={node.space} />;
@@ -83,11 +98,11 @@ export function PageNodeView({ node }: { node: PageNode }): ReactElement {
     case 'row':
       return (
         <div className="kit-row">
-          <PageNodes nodes={node.children} />
+          <PageNodes nodes={node.children} drawing={drawing} />
         </div>
       );
     case 'card': {
-      const children = <PageNodes nodes={node.children} />;
+      const children = <PageNodes nodes={node.children} drawing={drawing} />;
       if (node.card.variant === 'TCard') return <TCard>{children}</TCard>;
       if (node.card.variant === 'CardWithoutElevation') return <CardWithoutElevation>{children}</CardWithoutElevation>;
       return (
@@ -114,16 +129,45 @@ export function PageNodeView({ node }: { node: PageNode }): ReactElement {
   }
 }
 
-export function PageNodes({ nodes }: { nodes: readonly PageNode[] }): ReactElement {
+// A node whose part of the page the new limit does not reach is not drawn again.
+export const PageNodeView = memo(
+  NodeView,
+  (a, b) =>
+    a.node === b.node &&
+    (a.drawing ?? EVERYTHING).spans === (b.drawing ?? EVERYTHING).spans &&
+    sameUnder(
+      (a.drawing ?? EVERYTHING).spans.get(a.node),
+      (a.drawing ?? EVERYTHING).limit,
+      (b.drawing ?? EVERYTHING).limit,
+    ),
+);
+
+export function PageNodes({
+  nodes,
+  drawing = EVERYTHING,
+}: {
+  nodes: readonly PageNode[];
+  drawing?: Drawing;
+}): ReactElement {
   return (
     <>
-      {nodes.map((n, i) => (
-        <Fragment key={i}>
-          <PageNodeView node={n} />
-        </Fragment>
-      ))}
+      {nodes.map((n, i) =>
+        drawn(drawing.spans.get(n), drawing.limit) ? (
+          <Fragment key={i}>
+            <PageNodeView node={n} drawing={drawing} />
+          </Fragment>
+        ) : null,
+      )}
     </>
   );
+}
+
+/** A page body, drawn a screenful first when `progressive`. */
+function Body({ nodes, progressive }: { nodes: readonly PageNode[]; progressive: boolean }): ReactElement {
+  const { spans, total } = bodySpans(nodes);
+  const limit = useDrawLimit(total, progressive);
+  const drawing = useMemo(() => ({ spans, limit }), [spans, limit]);
+  return <PageNodes nodes={nodes} drawing={drawing} />;
 }
 
 function Column({ padding, children }: { padding: number; children: ReactNode }): ReactElement {
@@ -135,6 +179,8 @@ function Column({ padding, children }: { padding: number; children: ReactNode })
 }
 
 function MenuCards({ screen }: { screen: MenuPage }): ReactElement {
+  // The pages a menu opens, loaded while the reader looks at it.
+  useEffect(() => preloadWhenIdle(screen.cards.map((c) => c.target)), [screen]);
   return (
     <Column padding={6}>
       <div className="kit-menu">
@@ -150,13 +196,22 @@ function MenuCards({ screen }: { screen: MenuPage }): ReactElement {
  * Draws any screen written as data. `embedded` drops the app bar (the screen
  * fills a tab); its own scrolling then comes from the tab.
  */
-export function ScreenView({ data, embedded = false }: { data: ScreenData; embedded?: boolean }): ReactElement {
+export function ScreenView({
+  data,
+  embedded = false,
+  progressive = false,
+}: {
+  data: ScreenData;
+  embedded?: boolean;
+  /** Draw the first screenful first and the rest after it shows (pages opened by a tap). */
+  progressive?: boolean;
+}): ReactElement {
   switch (data.kind) {
     case 'page':
       if (embedded) {
         return (
           <Column padding={data.padding}>
-            <PageNodes nodes={data.body} />
+            <Body nodes={data.body} progressive={progressive} />
           </Column>
         );
       }
@@ -165,7 +220,7 @@ export function ScreenView({ data, embedded = false }: { data: ScreenData; embed
           <AppBar1 title={data.title} />
           <IonContent>
             <Column padding={data.padding}>
-              <PageNodes nodes={data.body} />
+              <Body nodes={data.body} progressive={progressive} />
             </Column>
           </IonContent>
         </div>
@@ -173,13 +228,13 @@ export function ScreenView({ data, embedded = false }: { data: ScreenData; embed
     case 'tabBody':
       return embedded ? (
         <Column padding={data.padding}>
-          <PageNodes nodes={data.body} />
+          <Body nodes={data.body} progressive={progressive} />
         </Column>
       ) : (
         <div className="ion-page kit-page">
           <IonContent>
             <Column padding={data.padding}>
-              <PageNodes nodes={data.body} />
+              <Body nodes={data.body} progressive={progressive} />
             </Column>
           </IonContent>
         </div>
@@ -215,6 +270,8 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
   const short = useMediaQuery(SHORT_SCREEN);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swiper = useRef<SwiperInstance | null>(null);
+  // The neighbours of the open tab (drawn so a swipe shows them) wait until it has shown.
+  const shown = useAfterFirstPaint();
 
   const select = (i: number): void => {
     setTab(i);
@@ -266,7 +323,7 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
           {screen.tabs.map((t, i) => (
             <SwiperSlide key={t.target} className="tab-screen__slide">
               <div className="tab-screen__scroll" data-tab={t.label} aria-hidden={i !== tab || undefined}>
-                {visited.has(i) || Math.abs(i - tab) <= 1 ? <EmbeddedScreen name={t.target} /> : null}
+                {visited.has(i) || (shown && Math.abs(i - tab) <= 1) ? <EmbeddedScreen name={t.target} /> : null}
               </div>
             </SwiperSlide>
           ))}

@@ -19,18 +19,45 @@ type LoadState =
 // The renderer and the kit behind it (carousel, zoom, HTML) load with the first
 // data screen, so the home screen's start does not wait for them.
 let renderer: Promise<ScreenViewType> | undefined;
-const loadRenderer = (): Promise<ScreenViewType> => (renderer ??= import('./render').then((m) => m.ScreenView));
+let loadedRenderer: ScreenViewType | undefined;
+const loadRenderer = (): Promise<ScreenViewType> =>
+  (renderer ??= import('./render').then((m) => (loadedRenderer = m.ScreenView)));
+
+// Screens already loaded once are drawn in the tap's own render, without a loading pass
+// and a second render a task later. Their modules stay loaded anyway.
+const loaded = new Map<ScreenName, LoadedScreen>();
 
 const SPINNER_DELAY_MS = 150;
 
+function readyState(name: ScreenName): LoadState | undefined {
+  const screen = loaded.get(name);
+  return screen && loadedRenderer ? { status: 'ready', screen, ScreenView: loadedRenderer } : undefined;
+}
+
+/** Loads a screen and the renderer ahead of a tap, so the tap draws it at once. */
+export function preloadScreen(name: ScreenName): Promise<void> {
+  return Promise.all([loadScreen(name), loadRenderer()]).then(([screen]) => void loaded.set(name, screen));
+}
+
+/** Whether a screen is loaded and draws without waiting. */
+export const isLoaded = (name: ScreenName): boolean => loaded.has(name);
+
 /** Loads a screen by name; pages that load fast never flash a spinner. */
 export function useLoadedScreen(name: ScreenName): LoadState {
-  const [state, setState] = useState<LoadState>({ status: 'loading' });
+  const [state, setState] = useState<LoadState>(() => readyState(name) ?? { status: 'loading' });
   useEffect(() => {
     let live = true;
+    const ready = readyState(name);
+    if (ready) {
+      setState((s) => (s.status === 'ready' && s.screen.name === name ? s : ready));
+      return undefined;
+    }
     setState({ status: 'loading' });
     Promise.all([loadScreen(name), loadRenderer()]).then(
-      ([screen, ScreenView]) => live && setState({ status: 'ready', screen, ScreenView }),
+      ([screen, ScreenView]) => {
+        loaded.set(name, screen);
+        if (live) setState({ status: 'ready', screen, ScreenView });
+      },
       (error: unknown) => {
         console.error(`Screen ${name} could not be loaded`, error);
         if (live) setState({ status: 'failed' });
@@ -81,7 +108,7 @@ export function ScreenLoader({ name }: { name: ScreenName }): ReactElement {
   if (state.status === 'ready') {
     // The stack gives every pushed page its own error boundary.
     const { screen, ScreenView } = state;
-    return screen.kind === 'data' ? <ScreenView data={pageData(screen)} /> : <screen.Component />;
+    return screen.kind === 'data' ? <ScreenView data={pageData(screen)} progressive /> : <screen.Component />;
   }
   return (
     <div className="ion-page">
@@ -99,7 +126,7 @@ export function EmbeddedScreen({ name }: { name: ScreenName }): ReactElement {
   const { screen, ScreenView } = state;
   return (
     <AppErrorBoundary>
-      {screen.kind === 'data' ? <ScreenView data={pageData(screen)} embedded /> : <screen.Component />}
+      {screen.kind === 'data' ? <ScreenView data={pageData(screen)} embedded progressive /> : <screen.Component />}
     </AppErrorBoundary>
   );
 }

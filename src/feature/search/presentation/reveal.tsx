@@ -34,8 +34,15 @@ export function Reveal({ target, tab, children }: Props): ReactElement {
     const root = box.current;
     if (!root || (!target && !tab)) return;
     let tabDone = !tab;
-    const started = Date.now();
+    let started = Date.now();
+    let drawnSoFar = -1;
     const timer = setInterval(() => {
+      // A long page is drawn in steps: give up only once it has stopped growing.
+      const size = root.getElementsByTagName('*').length;
+      if (size !== drawnSoFar) {
+        drawnSoFar = size;
+        started = Date.now();
+      }
       if (!tabDone && tab) {
         const button = elementWithText(root, norm(tab), 'ion-segment-button');
         if (button) {
