@@ -1,12 +1,13 @@
 /**
  * The learning screens at scale: 10,000 questions and 100,000 saved answers.
  *
- *   npx vite build && npx tsx bench/learning.bench.ts
+ *   npx vite build --mode e2e && npx tsx bench/learning.bench.ts
  *
  * Times, through the app's own code, what the progress screen reads for one
  * chapter, the due queue of the hub, and the saving of one answer (with its
  * review card): first on native SQLite (better-sqlite3, files on disk), then
- * in Chromium through the SQLite worker on OPFS, the path a phone takes.
+ * in Chromium through the SQLite worker on OPFS, the path a phone takes
+ * (the browser-test build, for its hooks).
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -182,7 +183,12 @@ const BROWSER_SCRIPT = `(async ([name, arg]) => {
 })(%ARGS%)`;
 
 async function browser(contentBytes: Uint8Array, fill: SqlStatement[], chapter: number): Promise<void> {
-  const server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
+  // The browser-test build (dist-e2e/): its hooks run the app's own code from the page.
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
   const chrome = await chromium.launch({
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     args: ['--headless', '--disable-gpu'],
