@@ -175,10 +175,11 @@ it('asks before the browser back, the app bar arrow or the Android back ends a c
     ['app bar arrow', () => topPage(page).locator('ion-toolbar ion-button[aria-label="Back"]').click()],
     ['Android back', androidBack],
   ];
-  for (const [, goBack] of ways) {
+  for (const [way, goBack] of ways) {
     await goBack();
     await alert.getByText('Leave this test?').waitFor();
     await alert.getByText('You have answered 1 of 5 questions.', { exact: false }).waitFor();
+    if (way === 'browser back') await page.screenshot({ path: '/tmp/learn3_custom_leave_360.png' });
     await alert.getByRole('button', { name: 'Keep going' }).click();
     await alert.waitFor({ state: 'detached' });
     await page.getByText('2 of 5').waitFor();
