@@ -141,7 +141,7 @@ function QuestionView({ state, bloc }: { state: CustomTestQuestion; bloc: Custom
 function askToLeaveCustomTest(answered: number, total: number): Promise<boolean> {
   return askToLeave({
     header: 'Leave this test?',
-    message: `You have answered ${answered} of ${total} questions. Those answers stay in your progress, but the rest of this test and its summary are lost.`,
+    message: `You have answered ${answered} of ${total} questions. Your answers so far stay in your progress, but the rest of this test and its summary are lost.`,
     stay: 'Keep going',
     leave: 'Leave test',
   });
