@@ -58,7 +58,7 @@ function progressFile(chapters: number): ProgressFile {
         answered_at: start + i * 60_000,
       } as const;
     }),
-    flag: Array.from({ length: 500 }, (_, i) => ({ question: 1 + i * 20, flagged_at: start + i })),
+    flag: Array.from({ length: 500 }, (_, i) => ({ question: 1 + i * 20, flagged_at: start + i, flagged: 1 }) as const),
     note: [],
     other: {},
   };

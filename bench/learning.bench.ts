@@ -1,12 +1,13 @@
 /**
  * The learning screens at scale: 10,000 questions and 100,000 saved answers.
  *
- *   npx vite build && npx tsx bench/learning.bench.ts
+ *   npx vite build --mode e2e && npx tsx bench/learning.bench.ts
  *
  * Times, through the app's own code, what the progress screen reads for one
  * chapter, the due queue of the hub, and the saving of one answer (with its
  * review card): first on native SQLite (better-sqlite3, files on disk), then
- * in Chromium through the SQLite worker on OPFS, the path a phone takes.
+ * in Chromium through the SQLite worker on OPFS, the path a phone takes
+ * (the browser-test build, for its hooks).
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -168,35 +169,60 @@ const BROWSER_SCRIPT = `(async ([name, arg]) => {
     progress: () => hook.chapterReport(arg),
     record: () => hook.recordAnswer({ question: 1 + (q++ % 100), chapter: 2, option: null, correct: true, mode: 'study', timeMs: 1 }),
     due: () => hook.dueSummary(),
+    // As a learner answers, seconds apart: the hub's tile has read the queue again before the next answer.
+    recordIdle: async () => {
+      await new Promise((r) => setTimeout(r, 250));
+      const s = performance.now();
+      await runs.record();
+      return performance.now() - s;
+    },
+    roundTrip: () => hook.progressSql('SELECT 1'),
+    commit: () => hook.progressSql('INSERT INTO flag ("question", "flagged_at") VALUES (-1, ?) ON CONFLICT("question") DO UPDATE SET "flagged_at" = excluded."flagged_at"', [q++]),
   };
   const run = runs[name];
   for (let i = 0; i < 3; i++) await run();
   const times = [];
   for (let i = 0; i < 30; i++) {
     const s = performance.now();
-    await run();
-    times.push(performance.now() - s);
+    const own = await run();
+    times.push(typeof own === 'number' ? own : performance.now() - s);
   }
   times.sort((x, y) => x - y);
   return { median: times[15], p95: times[28] };
 })(%ARGS%)`;
 
 async function browser(contentBytes: Uint8Array, fill: SqlStatement[], chapter: number): Promise<void> {
-  const server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
-  const chrome = await chromium.launch({
+  // The browser-test build (dist-e2e/): its hooks run the app's own code from the page.
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
+  // A profile on disk, as a phone has: a context without one keeps OPFS in the browser's memory,
+  // where every call on an access handle is a trip to the browser process (about ten times slower
+  // per answer here). INCOGNITO=1 measures that way all the same.
+  const options = {
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     args: ['--headless', '--disable-gpu'],
-  });
+  };
+  const context = {
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+  } as const;
+  const profile = mkdtempSync(join(tmpdir(), 'quorvel-learning-profile-'));
+  const incognito = process.env.INCOGNITO ? await chromium.launch(options) : null;
+  const chrome = incognito
+    ? await incognito.newContext(context)
+    : await chromium.launchPersistentContext(profile, { ...options, ...context });
   try {
-    const context = await chrome.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
-    await context.addInitScript(() => {
+    await chrome.addInitScript(() => {
       (window as unknown as { __QUORVEL_TEST__: unknown }).__QUORVEL_TEST__ = { platform: 'android' };
       localStorage.setItem('CapacitorStorage.startupNumber', '2');
     });
-    await context.route('**/content/medicine.db', (route) =>
+    await chrome.route('**/content/medicine.db', (route) =>
       route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(contentBytes) }),
     );
-    const page = await context.newPage();
+    const page = await chrome.newPage();
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.locator('.home').first().waitFor({ timeout: 300_000 });
     // The hub loads the review code (and its test hooks) as a learner opening it would.
@@ -217,10 +243,27 @@ async function browser(contentBytes: Uint8Array, fill: SqlStatement[], chapter: 
         BROWSER_SCRIPT.replace('%ARGS%', JSON.stringify([name, chapter])),
       )) as Timing;
     }
-    print("Chromium, the app's SQLite worker on OPFS (production build)", figures);
+    print(
+      `Chromium, the app's SQLite worker on OPFS (browser-test build, ${process.env.INCOGNITO ? 'no profile: OPFS in memory' : 'profile on disk'})`,
+      figures,
+    );
+    // Where an answer's time goes. Back to back, each answer also waits for the hub tile's reads that
+    // the answer before it set off; then the trip to the worker and back, and one commit of one row.
+    for (const [name, label] of [
+      ['recordIdle', 'record, worker idle before it'],
+      ['roundTrip', 'worker round trip (SELECT 1)'],
+      ['commit', 'one-row commit (flag upsert)'],
+    ] as const) {
+      const t = (await page.evaluate(BROWSER_SCRIPT.replace('%ARGS%', JSON.stringify([name, chapter])))) as Timing;
+      console.log(
+        `  ${label.padEnd(32)}median ${t.median.toFixed(2).padStart(7)} ms  p95 ${t.p95.toFixed(2).padStart(7)} ms`,
+      );
+    }
   } finally {
     await chrome.close();
+    await incognito?.close();
     await server.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 

@@ -9,16 +9,20 @@ export function AnswerSaveStatus({
   save,
   onRetry,
   className,
+  several = false,
 }: {
   save: SaveStatus | null;
   onRetry: () => void;
   className: string;
+  /** Speaks of answers, for a status that stands for a whole test. */
+  several?: boolean;
 }): ReactElement | null {
-  if (save === 'saving') return <p className={className}>Saving your answer…</p>;
+  const answer = several ? 'answers' : 'answer';
+  if (save === 'saving') return <p className={className}>Saving your {answer}…</p>;
   if (save !== 'failed') return null;
   return (
     <div className={`${className} ${className}--failed`} role="alert">
-      <p>Your answer could not be saved.</p>
+      <p>Your {answer} could not be saved.</p>
       <IonButton fill="outline" size="small" onClick={onRetry}>
         Try again
       </IonButton>

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { ContentFixture } from '../../src/feature/chapter/testing/content_fixture';
 import { openApp, type OpenedApp } from './support/browser';
+import { topPage } from './support/journeys';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -152,5 +153,44 @@ it('a reload while an answer is being written loses none of the answers already 
   await rightOption(page).click();
   await page.getByText('2 of 5').waitFor();
   expect(await recorded(page, 1)).toHaveLength(after.length + 1);
+  expect(app.errors).toEqual([]);
+});
+
+it('asks before the browser back, the app bar arrow or the Android back ends a custom test with answers', async () => {
+  app = await openApp({ platform: 'android', content: await bank() });
+  const { page } = app;
+  await openBuilder(page);
+  await page.getByRole('checkbox', { name: 'Cardiology' }).check();
+  await page.getByRole('slider').fill('5');
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await page.getByText('1 of 5').waitFor();
+  await rightOption(page).click();
+  await page.getByText('2 of 5').waitFor();
+
+  const alert = page.locator('ion-alert');
+  const androidBack = () =>
+    page.evaluate(() => (window as unknown as { __quorvel: { back(): void } }).__quorvel.back());
+  const ways: [string, () => Promise<unknown>][] = [
+    ['browser back', () => page.goBack()],
+    ['app bar arrow', () => topPage(page).locator('ion-toolbar ion-button[aria-label="Back"]').click()],
+    ['Android back', androidBack],
+  ];
+  for (const [way, goBack] of ways) {
+    await goBack();
+    await alert.getByText('Leave this test?').waitFor();
+    await alert.getByText('You have answered 1 of 5 questions.', { exact: false }).waitFor();
+    if (way === 'browser back') await page.screenshot({ path: '/tmp/learn3_custom_leave_360.png' });
+    await alert.getByRole('button', { name: 'Keep going' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.getByText('2 of 5').waitFor();
+  }
+  await page.screenshot({ path: '/tmp/learn3_custom_stay_360.png' });
+
+  await androidBack();
+  await alert.getByRole('button', { name: 'Leave test' }).click();
+  await page.getByRole('checkbox', { name: 'Cardiology' }).waitFor();
+  await expect.poll(() => page.locator('.study-option__choice').count()).toBe(0);
+  // As the dialog says, the answer given stays.
+  expect(await recorded(page, 1)).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });

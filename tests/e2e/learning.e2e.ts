@@ -213,3 +213,41 @@ it('asks before back throws an answered test away, and marks the result in words
   await expect.poll(() => page.locator('.mcq-option').count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
+
+it('keeps the answers of a finished five-question test, and they show in the chapter’s progress', async () => {
+  app = await openApp({ platform: 'android', content: await bank() });
+  const { page } = app;
+  await openHub(page);
+  await page.getByText('Clinical MCQ', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Cardiology' }).click();
+  await page.getByText('Start Clinical MCQ').click();
+  for (const [i, kind] of (['right', 'wrong', 'right', 'right', 'right'] as const).entries()) {
+    await page.getByText(`${i + 1} of 5`).waitFor();
+    await page.locator('.mcq-option', { hasText: kind }).first().click();
+  }
+  await page.getByText('4/5').waitFor();
+  await expect.poll(() => page.locator('.mcq-save').count()).toBe(0); // gone once saved
+  const saved = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __quorvel: { progressAnswers(c: number): Promise<{ mode: string; option: number | null; correct: boolean }[]> };
+      }
+    ).__quorvel.progressAnswers(1),
+  );
+  expect(saved.map((a) => [a.mode, a.correct])).toEqual([
+    ['test', true],
+    ['test', false],
+    ['test', true],
+    ['test', true],
+    ['test', true],
+  ]);
+  expect(saved.every((a) => a.option !== null)).toBe(true);
+
+  await page.goBack();
+  await page.goBack(); // the sheet
+  await page.getByText('My progress').click();
+  const stats = topPage(page).locator('.progress-stat__value');
+  await expect.poll(async () => (await stats.allTextContents()).slice(0, 2)).toEqual(['5 of 8', '80%']);
+  expect(await topPage(page).locator('.progress-list', { hasText: 'Mistakes' }).locator('li').count()).toBe(1);
+  expect(app.errors).toEqual([]);
+});

@@ -97,7 +97,7 @@ it('a bad file, or one from a newer app, is refused with its reason and changes 
   await app.page.screenshot({ path: '/tmp/learnB_progress_bad_360.png' });
 
   await importFile(app.page, 'newer.json', JSON.stringify({ ...file, format: file.format + 1 }));
-  await app.page.getByText(/made by a newer version of the app \(format 2; this version reads format 1\)/).waitFor();
+  await app.page.getByText(/made by a newer version of the app \(format 3; this version reads format 2\)/).waitFor();
 
   await importFile(app.page, 'text.json', 'not json at all');
   await app.page.getByText(/not a Quorvel Medicine progress file\. It is not readable JSON/).waitFor();

@@ -33,5 +33,6 @@ export async function openProgressDatabase(
     onCreate: (d, v) => migrateProgress(d, 0, v),
     onUpgrade: migrateProgress,
     onDowngrade: refuseDowngrade,
+    smallWrites: true,
   });
 }

@@ -79,6 +79,11 @@ export const PROGRESS_MIGRATIONS: readonly (readonly string[])[] = [
         SELECT *, ROW_NUMBER() OVER (PARTITION BY "question" ORDER BY "answered_at" DESC, "id" DESC) AS latest FROM answer
       ) WHERE latest = 1`,
   ],
+  [
+    // A cleared flag stays as a row with flagged = 0, and "flagged_at" becomes the time of the latest
+    // change either way: an import then lets the later change win instead of bringing an older flag back.
+    'ALTER TABLE flag ADD COLUMN "flagged" INTEGER NOT NULL DEFAULT 1 CHECK ("flagged" IN (0, 1))',
+  ],
 ];
 
 /** Tables built from others: never exported, rebuilt on import by their triggers. */

@@ -41,6 +41,11 @@ export interface OpenOptions {
   readonly onUpgrade?: (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
   /** Runs when the file holds a newer version; throwing leaves the file and its version as they were. */
   readonly onDowngrade?: (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
+  /**
+   * Many small transactions, each to be durable at once (saved answers): where the
+   * storage makes every sync costly, the file is kept in a write-ahead log.
+   */
+  readonly smallWrites?: boolean;
 }
 
 /** Opens database files by path; one implementation per platform. */

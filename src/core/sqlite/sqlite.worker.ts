@@ -106,6 +106,25 @@ function open(path: string): OpenFile {
   return file;
 }
 
+/**
+ * On the pool every sync is a flush of an access handle, tens of milliseconds
+ * on some devices, and a rollback journal costs several per transaction (the
+ * journal's slot taken and given back, the journal, the file). A write-ahead
+ * log syncs once per commit, and synchronous = FULL keeps that sync, so a
+ * committed answer survives a killed tab or a power cut. The pool has no shared
+ * memory, so the log needs the exclusive lock, set before the file is first
+ * read; this worker is the file's only user anyway.
+ */
+function openForSmallWrites(path: string): string {
+  const known = files.has(path);
+  const { db } = open(path);
+  if (!pool) return String(db.selectValue('PRAGMA journal_mode'));
+  if (!known) db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  const mode = String(db.selectValue('PRAGMA journal_mode = WAL'));
+  db.exec('PRAGMA synchronous = FULL');
+  return mode;
+}
+
 function closeFile(path: string): void {
   files.get(path)?.close();
   files.delete(path);
@@ -178,6 +197,8 @@ async function handle(request: WorkerRequest): Promise<unknown> {
   if (request.op === 'init') return init();
   await init();
   switch (request.op) {
+    case 'openForSmallWrites':
+      return openForSmallWrites(request.path);
     case 'query':
       return open(request.path).executor.rawQueryArrays(request.sql, request.args);
     case 'exec':

@@ -3,6 +3,7 @@ import type { SqlValue } from './sql_database';
 
 export type WorkerRequest =
   | { op: 'init' }
+  | { op: 'openForSmallWrites'; path: string }
   | { op: 'query'; path: string; sql: string; args: SqlValue[] }
   | { op: 'exec'; path: string; sql: string }
   | { op: 'batch'; path: string; batch: EncodedBatch }
@@ -21,6 +22,8 @@ export interface StorageReport {
 
 export interface WorkerResults {
   init: StorageReport;
+  /** The journal mode the file was left in ("wal", "delete", "memory"). */
+  openForSmallWrites: string;
   query: ResultSet;
   exec: null;
   batch: null;

@@ -122,6 +122,7 @@ export class WorkerSqliteAccessLayer extends SqliteAccessLayer {
     await this.storage();
     const db = new WorkerDatabase(this.client, path);
     const { onCreate, onUpgrade, onDowngrade, version } = options;
+    if (options.smallWrites) await this.client.request({ op: 'openForSmallWrites', path });
     await migrateVersion(
       db,
       version,

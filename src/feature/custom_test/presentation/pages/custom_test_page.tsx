@@ -6,6 +6,8 @@ import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { usePagePlace } from '../../../../core/navigation/navigator';
 import { sl } from '../../../../injection_container';
 import { AppBar1 } from '../../../../widget/app_bar';
+import { askToLeave } from '../../../../widget/ask_to_leave';
+import { LeaveGuard } from '../../../../widget/leave_guard';
 import type { StudyOption } from '../../../study/domain/study_question';
 import type { CustomTestRequest } from '../../domain/custom_test_request';
 import { CustomTestBloc } from '../bloc/custom_test_bloc';
@@ -135,6 +137,16 @@ function QuestionView({ state, bloc }: { state: CustomTestQuestion; bloc: Custom
   );
 }
 
+/** Answers are saved as they are given, so leaving loses only the rest of the test and its summary. */
+function askToLeaveCustomTest(answered: number, total: number): Promise<boolean> {
+  return askToLeave({
+    header: 'Leave this test?',
+    message: `You have answered ${answered} of ${total} questions. Your answers so far stay in your progress, but the rest of this test and its summary are lost.`,
+    stay: 'Keep going',
+    leave: 'Leave test',
+  });
+}
+
 function Message({ children }: { children: ReactNode }): ReactElement {
   return <div className="study-column study-end ct-message">{children}</div>;
 }
@@ -197,10 +209,14 @@ export function CustomTestPage({
       </div>
     );
 
+  const answered = state instanceof CustomTestQuestion ? state.index + (state.answered ? 1 : 0) : 0;
+  const total = state instanceof CustomTestQuestion ? state.total : 0;
   return (
-    <div className="ion-page">
-      <AppBar1 title={`${request.mode === 'study' ? 'Custom Study' : 'Custom Test'} |Quorvel Medicine`} />
-      <IonContent>{body}</IonContent>
-    </div>
+    <LeaveGuard active={answered > 0} ask={() => askToLeaveCustomTest(answered, total)}>
+      <div className="ion-page">
+        <AppBar1 title={`${request.mode === 'study' ? 'Custom Study' : 'Custom Test'} |Quorvel Medicine`} />
+        <IonContent>{body}</IonContent>
+      </div>
+    </LeaveGuard>
   );
 }

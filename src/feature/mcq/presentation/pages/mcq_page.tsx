@@ -1,6 +1,6 @@
 import { breakableTitle } from '../../../../widget/app_bar';
 import { IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { sl } from '../../../../injection_container';
 import type { Chapter } from '../../../chapter/domain/entities/chapter';
@@ -9,11 +9,13 @@ import { ReadErrorView } from '../../../chapter/presentation/widgets/read_error_
 import { McqBloc } from '../bloc/mcq_bloc';
 import { CheckAnswerEvent, GetMcqQuestionsEvent } from '../bloc/mcq_event';
 import { McqCompletedEvent, McqFailureState, McqLoadedState } from '../bloc/mcq_state';
+import { AnswerSaveStatus } from '../../../../widget/answer_save_status';
 import { askToLeave } from '../../../../widget/ask_to_leave';
 import { LeaveGuard } from '../../../../widget/leave_guard';
 import { BackControl } from '../widgets/back_control';
 import { McqQuestionPage } from './mcq_question_page';
 import { McqResultPage } from './mcq_result_page';
+import { useTestAnswerSaving } from './use_test_answer_saving';
 import './mcq.css';
 
 interface TestView {
@@ -47,6 +49,8 @@ export function McqPage({ chapter }: { chapter: Chapter }) {
   const state = useBlocState(bloc);
   const [view, setView] = useState<TestView>(NOT_LOADED);
   const viewRef = useRef(view);
+  const saving = useTestAnswerSaving(chapter.id);
+  const { shown: questionShown, answered: questionAnswered, finish: finishSaving } = saving;
 
   if (state instanceof McqLoadedState && state.questions !== view.questions) {
     const loaded: TestView = { questions: state.questions, selected: state.questions.map(() => ''), index: 0 };
@@ -62,6 +66,7 @@ export function McqPage({ chapter }: { chapter: Chapter }) {
       if (shownIndex !== current.index) return;
       let selected = current.selected;
       if (selected[shownIndex] === '') {
+        questionAnswered(selected.filter((s) => s !== '').length);
         selected = selected.map((s, i) => (i === shownIndex ? option : s));
         bloc.add(new CheckAnswerEvent(current.questions[shownIndex], option));
       }
@@ -70,10 +75,25 @@ export function McqPage({ chapter }: { chapter: Chapter }) {
       viewRef.current = next;
       setView(next);
     },
-    [bloc],
+    [bloc, questionAnswered],
   );
 
-  if (state instanceof McqCompletedEvent) return <McqResultPage answers={state.answers} points={state.points} />;
+  useEffect(() => {
+    if (view.questions.length > 0) questionShown();
+  }, [view.questions, view.index, questionShown]);
+  useEffect(() => {
+    if (state instanceof McqCompletedEvent) finishSaving(state.answers);
+  }, [state, finishSaving]);
+
+  if (state instanceof McqCompletedEvent) {
+    return (
+      <McqResultPage
+        answers={state.answers}
+        points={state.points}
+        saveStatus={<AnswerSaveStatus save={saving.save} onRetry={saving.retry} className="mcq-save" several />}
+      />
+    );
+  }
   if (view.questions.length > 0) {
     const shown = view.index;
     const total = Math.min(TEST_LENGTH, view.questions.length);

@@ -2,6 +2,7 @@ import { breakableTitle } from '../../../../widget/app_bar';
 import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
 import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { ExpandableRow } from '../../../chapter/presentation/widgets/expandable_row';
 import type { McqUserAnswer } from '../../domain/entities/mcq_user_answer';
 import { BackControl } from '../widgets/back_control';
@@ -33,7 +34,16 @@ function Verdict({ correct }: { correct: boolean }) {
 }
 
 /** Score and review of a finished test: wrong answers open to the explanation and the right answer. */
-export function McqResultPage({ answers, points }: { answers: readonly McqUserAnswer[]; points: number }) {
+export function McqResultPage({
+  answers,
+  points,
+  saveStatus,
+}: {
+  answers: readonly McqUserAnswer[];
+  points: number;
+  /** Whether the answers are kept, above the list; nothing once they are. */
+  saveStatus?: ReactNode;
+}) {
   return (
     <IonPage>
       <IonHeader>
@@ -49,6 +59,7 @@ export function McqResultPage({ answers, points }: { answers: readonly McqUserAn
       </IonHeader>
       <IonContent>
         <div className="mcq-result-list">
+          {saveStatus}
           {answers.map((a, i) => (
             <IonCard key={i} className="mcq-result-card">
               <p className="qb-subtitle1">{a.question.question}</p>

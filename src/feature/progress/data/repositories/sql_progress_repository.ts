@@ -241,7 +241,9 @@ export class SqlProgressRepository extends ProgressRepository {
 
   async allFlagged(): Promise<number[]> {
     const db = await this.database();
-    const rows = await db.rawQuery('SELECT "question" FROM flag ORDER BY "flagged_at" DESC, "question"');
+    const rows = await db.rawQuery(
+      'SELECT "question" FROM flag WHERE "flagged" = 1 ORDER BY "flagged_at" DESC, "question"',
+    );
     return rows.map((r) => num(r.question));
   }
 
@@ -253,10 +255,19 @@ export class SqlProgressRepository extends ProgressRepository {
 
   async setFlag(question: number, flagged: boolean): Promise<void> {
     const db = await this.database();
+    // Setting a flag already set keeps its time; clearing keeps the row, dated, so a merge sees the change.
     await db.batch([
       flagged
-        ? { sql: 'INSERT OR IGNORE INTO flag ("question", "flagged_at") VALUES (?, ?)', args: [question, this.now()] }
-        : { sql: 'DELETE FROM flag WHERE "question" = ?', args: [question] },
+        ? {
+            sql:
+              'INSERT INTO flag ("question", "flagged_at", "flagged") VALUES (?, ?, 1) ' +
+              'ON CONFLICT("question") DO UPDATE SET "flagged" = 1, "flagged_at" = excluded."flagged_at" WHERE flag."flagged" = 0',
+            args: [question, this.now()],
+          }
+        : {
+            sql: 'UPDATE flag SET "flagged" = 0, "flagged_at" = ? WHERE "question" = ? AND "flagged" = 1',
+            args: [this.now(), question],
+          },
     ]);
     this.changed();
   }
@@ -265,7 +276,9 @@ export class SqlProgressRepository extends ProgressRepository {
     if (questions.length === 0) return new Set();
     const db = await this.database();
     const marks = questions.map(() => '?').join(', ');
-    const rows = await db.rawQuery(`SELECT "question" FROM flag WHERE "question" IN (${marks})`, [...questions]);
+    const rows = await db.rawQuery(`SELECT "question" FROM flag WHERE "flagged" = 1 AND "question" IN (${marks})`, [
+      ...questions,
+    ]);
     return new Set(rows.map((r) => num(r.question)));
   }
 

@@ -142,7 +142,7 @@ describe('readProgressFile refuses, saying why', () => {
     [
       'a newer format',
       edit((f) => (f.format = PROGRESS_FILE_FORMAT + 1)),
-      /made by a newer version of the app \(format 2; this version reads format 1\)\. Update the app/,
+      /made by a newer version of the app \(format 3; this version reads format 2\)\. Update the app/,
     ],
     ['no tables', edit((f) => Reflect.deleteProperty(f, 'tables')), /holds no tables/],
     ['answers not a list', edit((f) => Object.assign(f.tables, { answer: {} })), /answers in this file are not a list/],
@@ -161,6 +161,11 @@ describe('readProgressFile refuses, saying why', () => {
       /Entry 2 of the answers repeats entry 1/,
     ],
     ['a flag twice', edit((f) => f.tables.flag.push({ question: 1, flagged_at: 9 })), /Entry 2 of the flags repeats/],
+    [
+      'a flag neither set nor cleared',
+      edit((f) => Object.assign(f.tables.flag[0], { flagged: 2 })),
+      /Entry 1 of the flags: "flagged" must be 0 or 1/,
+    ],
     ['a note that is not text', edit((f) => Object.assign(f.tables.note[0], { text: 5 })), /"text" must be a text/],
     ['a table name no app writes', edit((f) => Object.assign(f.tables, { 'x"; DROP': [] })), /names a table/],
     [

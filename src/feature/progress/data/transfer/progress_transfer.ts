@@ -39,7 +39,7 @@ export async function exportProgress(db: SqlDatabase, now: number): Promise<Prog
   const answers = await db.rawQuery(
     'SELECT "uid", "question", "chapter", "option", "correct", "mode", "time_ms", "answered_at" FROM answer ORDER BY "answered_at", "id"',
   );
-  const flags = await db.rawQuery('SELECT "question", "flagged_at" FROM flag ORDER BY "question"');
+  const flags = await db.rawQuery('SELECT "question", "flagged_at", "flagged" FROM flag ORDER BY "question"');
   const notes = await db.rawQuery('SELECT "question", "text", "updated_at" FROM note ORDER BY "question"');
   const other: Record<string, TransferRow[]> = {};
   for (const table of await otherTables(db)) {
@@ -61,7 +61,11 @@ export async function exportProgress(db: SqlDatabase, now: number): Promise<Prog
       time_ms: int(r.time_ms),
       answered_at: int(r.answered_at),
     })),
-    flag: flags.map((r): FlagRow => ({ question: int(r.question), flagged_at: int(r.flagged_at) })),
+    flag: flags.map((r): FlagRow => ({
+      question: int(r.question),
+      flagged_at: int(r.flagged_at),
+      flagged: int(r.flagged) === 0 ? 0 : 1,
+    })),
     note: notes.map((r): NoteRow => ({
       question: int(r.question),
       text: String(r.text),
@@ -144,10 +148,11 @@ export async function mergeProgress(db: SqlDatabase, file: ProgressFile): Promis
       file.answer.map((a) => [a.uid, a.question, a.chapter, a.option, a.correct, a.mode, a.time_ms, a.answered_at]),
     ),
     ...inserts(
-      'INSERT INTO flag ("question", "flagged_at")',
-      'ON CONFLICT("question") DO UPDATE SET "flagged_at" = excluded."flagged_at" WHERE excluded."flagged_at" > flag."flagged_at"',
-      2,
-      file.flag.map((f) => [f.question, f.flagged_at]),
+      'INSERT INTO flag ("question", "flagged_at", "flagged")',
+      'ON CONFLICT("question") DO UPDATE SET "flagged_at" = excluded."flagged_at", "flagged" = excluded."flagged" ' +
+        'WHERE excluded."flagged_at" > flag."flagged_at"',
+      3,
+      file.flag.map((f) => [f.question, f.flagged_at, f.flagged]),
     ),
     ...inserts(
       'INSERT INTO note ("question", "text", "updated_at")',
@@ -162,7 +167,7 @@ export async function mergeProgress(db: SqlDatabase, file: ProgressFile): Promis
   return {
     answersAdded: added,
     answersKnown: file.answer.length - added,
-    flags: file.flag.length,
+    flags: file.flag.filter((f) => f.flagged === 1).length,
     notes: file.note.length,
     tablesLeftOut: leftOut,
   };

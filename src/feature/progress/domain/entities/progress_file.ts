@@ -6,8 +6,11 @@
  */
 
 export const PROGRESS_FILE_APP = 'Quorvel Medicine';
-/** Raised only when an older app could not read the new files correctly. */
-export const PROGRESS_FILE_FORMAT = 1;
+/**
+ * Raised only when an older app could not read the new files correctly.
+ * 2: flag rows carry "flagged" (0 for a cleared flag); format 1 files, without it, hold set flags only.
+ */
+export const PROGRESS_FILE_FORMAT = 2;
 /** Far above a lifetime of answers; a larger file is not one of ours. */
 export const PROGRESS_FILE_MAX_CHARS = 64 * 1024 * 1024;
 
@@ -27,7 +30,10 @@ export interface AnswerRow {
 
 export interface FlagRow {
   readonly question: number;
+  /** When the flag was last set or cleared. */
   readonly flagged_at: number;
+  /** 0 for a cleared flag. */
+  readonly flagged: 0 | 1;
 }
 
 export interface NoteRow {
@@ -94,7 +100,12 @@ const ANSWER_COLUMNS: Record<keyof AnswerRow, readonly [Check, string]> = {
 const FLAG_COLUMNS: Record<keyof FlagRow, readonly [Check, string]> = {
   question: [id, 'must be a whole number'],
   flagged_at: [time, 'must be a time in milliseconds since 1970'],
+  flagged: [(v) => v === 0 || v === 1, 'must be 0 or 1'],
 };
+
+/** Files from before cleared flags were kept list set flags only. */
+const withFlaggedField = (row: unknown): unknown =>
+  isObject(row) && !('flagged' in row) ? { ...row, flagged: 1 } : row;
 const NOTE_COLUMNS: Record<keyof NoteRow, readonly [Check, string]> = {
   question: [id, 'must be a whole number'],
   text: [
@@ -184,7 +195,12 @@ export function readProgressFile(text: string): ProgressFile {
     format: format as number,
     exportedAt: data.exportedAt as number,
     answer: checkRows<AnswerRow>(rowsOf(tables, 'answer', 'answers'), ANSWER_COLUMNS, 'answers', (r) => r.uid),
-    flag: checkRows<FlagRow>(rowsOf(tables, 'flag', 'flags'), FLAG_COLUMNS, 'flags', (r) => r.question),
+    flag: checkRows<FlagRow>(
+      rowsOf(tables, 'flag', 'flags').map(withFlaggedField),
+      FLAG_COLUMNS,
+      'flags',
+      (r) => r.question,
+    ),
     note: checkRows<NoteRow>(rowsOf(tables, 'note', 'notes'), NOTE_COLUMNS, 'notes', (r) => r.question),
     other: checkOther(tables),
   };

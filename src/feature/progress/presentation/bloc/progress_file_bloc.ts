@@ -81,7 +81,13 @@ export class ProgressFileBloc extends Bloc<ProgressFileEvent, ProgressFileState>
         const file = await this.progress.exportFile();
         const name = exportFileName(this.now());
         const outcome = await this.saver.save(name, writeProgressFile(file), 'application/json');
-        yield new ProgressExported(name, outcome, file.answer.length, file.flag.length, file.note.length);
+        yield new ProgressExported(
+          name,
+          outcome,
+          file.answer.length,
+          file.flag.filter((f) => f.flagged === 1).length,
+          file.note.length,
+        );
       } catch (error) {
         // Closing the share sheet is the learner's choice, not a failure.
         if (error instanceof Error && /cancel|abort/i.test(error.message)) yield new ProgressFileIdle();
