@@ -9,7 +9,10 @@ import { FONT, esc, wrap } from '../svg_text';
  */
 
 export const WIDTH = 800;
-export const TEXT = 26;
+/** Label size: 11 px on a phone, where a carousel shows an 800-unit sheet 250 px wide. */
+export const TEXT = 36;
+/** Title size and line pitch. */
+export const TITLE = 40;
 export const INK = '#37474F';
 export const SKIN = '#FBE3CF';
 export const SKIN_DARK = '#E8C4A6';
@@ -110,7 +113,7 @@ export function arrow(from: Pt, to: Pt, color: string, bend = 0, width = 5): str
 }
 
 /** A numbered marker disc. */
-export function marker(x: number, y: number, text: string, color: string, r = 22): string {
+export function marker(x: number, y: number, text: string, color: string, r = 28): string {
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/><text x="${x}" y="${y + TEXT * 0.36}" text-anchor="middle" font-size="${TEXT}" font-weight="700" fill="#FFFFFF">${esc(text)}</text>`;
 }
 
@@ -178,19 +181,19 @@ export interface Figure {
 
 /** The whole picture: title, drawing and caption on an 800 px wide white sheet. */
 export function figure(f: Figure): string {
-  const titleLines = wrap(f.title, WIDTH - 60, 34, 2);
-  const top = 28 + titleLines.length * 42;
-  const capLines = f.caption ? wrap(f.caption, WIDTH - 60, TEXT, 9) : [];
+  const titleLines = wrap(f.title, WIDTH - 60, TITLE, 2);
+  const top = 28 + titleLines.length * (TITLE + 8);
+  const capLines = f.caption ? wrap(f.caption, WIDTH - 60, TEXT, 14) : [];
   const capTop = top + f.height + 16;
   const h = capTop + capLines.length * TEXT * 1.3 + (capLines.length ? 24 : 8);
-  const title = titleLines.map((l, i) => `<tspan x="30" y="${58 + i * 42}">${esc(l)}</tspan>`).join('');
+  const title = titleLines.map((l, i) => `<tspan x="30" y="${62 + i * (TITLE + 8)}">${esc(l)}</tspan>`).join('');
   const caption = capLines
     .map((l, i) => `<tspan x="30" y="${capTop + TEXT + i * TEXT * 1.3}">${esc(l)}</tspan>`)
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${Math.round(h)}" viewBox="0 0 ${WIDTH} ${Math.round(h)}" font-family="${FONT}" role="img" aria-label="${esc(f.title)}">
 <rect width="${WIDTH}" height="${Math.round(h)}" fill="#FFFFFF"/>
 <rect width="${WIDTH}" height="10" fill="${f.color}"/>
-<text font-size="34" font-weight="700" fill="${f.color}">${title}</text>
+<text font-size="${TITLE}" font-weight="700" fill="${f.color}">${title}</text>
 <g transform="translate(0 ${top})">${f.body}</g>
 ${capLines.length ? `<text font-size="${TEXT}" font-weight="400" fill="#263238">${caption}</text>` : ''}
 </svg>
