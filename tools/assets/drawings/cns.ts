@@ -204,23 +204,22 @@ const hypoglossal: Record<string, () => string> = {
 // ---------------------------------------------------------------- optic nerve
 
 function snellen(): string {
-  const rows: [string, number][] = [
-    ['E', 90],
-    ['F P', 64],
-    ['T O Z', 46],
-    ['L P E D', 34],
-    ['P E C F D', 28],
+  // Letters, size and baseline: far enough apart that no row's descent meets the next row's capitals.
+  const rows: [string, number, number][] = [
+    ['E', 96, 128],
+    ['F P', 68, 214],
+    ['T O Z', 52, 288],
+    ['L P E D', 42, 350],
+    ['P E C F D', 36, 404],
   ];
-  let y = 50;
   const letters = rows
-    .map(([t, size]) => {
-      y += size + 10;
-      return `<text x="300" y="${y}" text-anchor="middle" font-size="${size}" font-weight="700" fill="${INK}" letter-spacing="${size / 3}">${t}</text>`;
+    .map(([t, size, y]) => {
+      return `<text x="300" y="${y}" text-anchor="middle" font-size="${size}" font-weight="700" fill="${INK}" letter-spacing="${size / 4}">${t}</text>`;
     })
     .join('');
   return slide(
     'Distance acuity: the Snellen chart',
-    `<rect x="170" y="40" width="260" height="360" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${letters}${note(470, 90, '6 metres away,\none eye\ncovered,\nglasses on')}${note(470, 280, 'Record as\n6/6, 6/60...')}`,
+    `<rect x="150" y="36" width="300" height="390" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${letters}${note(470, 90, '6 metres away,\none eye\ncovered,\nglasses on')}${note(470, 280, 'Record as\n6/6, 6/60...')}`,
     'The patient stands 6 metres from the chart with glasses on and one eye covered. Record the smallest line read as a fraction: 6/6 is normal; 6/60 means he reads at 6 m what a normal eye reads at 60 m.',
     420,
   );

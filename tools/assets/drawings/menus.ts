@@ -1,11 +1,13 @@
 import { systemOf } from '../systems';
 import { FONT, esc } from '../svg_text';
+import { MENU_PICTURE_WIDTH, minFontFor } from '../legibility';
 import {
   INK,
   MUTED,
   SKIN,
   SKIN_DARK,
   arrow,
+  atTextSize,
   WIDTH,
   callout,
   label,
@@ -100,7 +102,7 @@ const right = (target: Pt, y: number, text: string, col: string, x = RX) => call
 function menuFigure(title: string, col: string, body: string, caption: string, height = 410): string {
   const room = TILE_H - 16;
   const s = Math.min(1, room / height);
-  const fitted = s < 1 ? body.replace(/font-size="26"/g, `font-size="${Math.ceil(26 / s)}"`) : body;
+  const fitted = s < 1 ? body.replaceAll(`font-size="${MENU_TEXT}"`, `font-size="${Math.ceil(MENU_TEXT / s)}"`) : body;
   const x = (WIDTH - WIDTH * s) / 2;
   const y = 12 + (room - height * s) / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${TILE_H}" viewBox="0 0 ${WIDTH} ${TILE_H}" font-family="${FONT}" role="img" aria-label="${esc(`${title}. ${caption}`)}">
@@ -111,6 +113,7 @@ function menuFigure(title: string, col: string, body: string, caption: string, h
 `;
 }
 const TILE_H = 450;
+const MENU_TEXT = minFontFor(WIDTH, MENU_PICTURE_WIDTH);
 
 // ---------------------------------------------------------------- cardiovascular
 
@@ -1293,7 +1296,7 @@ function tremor(): string {
 }
 
 /** Menu tile pictures by picture name. */
-export const menuDrawings: Record<string, () => string> = {
+const tiles: Record<string, () => string> = {
   'res/cvsss/cvs_insp.jpg': cvsInspection,
   'res/cvsss/cvs_pal.jpg': cvsPalpation,
   'res/cvsss/cvs_per.png': cvsPercussion,
@@ -1358,3 +1361,8 @@ export const menuDrawings: Record<string, () => string> = {
   'res/cns/an.jpg': shrug,
   'res/cns/hn.jpg': tongue,
 };
+
+/** The tiles, each drawn at the label size that shows 11 px on a tile as wide as a phone's menu card. */
+export const menuDrawings: Record<string, () => string> = Object.fromEntries(
+  Object.entries(tiles).map(([name, draw]) => [name, () => atTextSize(MENU_TEXT, draw)]),
+);
