@@ -65,7 +65,4 @@ export const STILL_CROWDED: ReadonlySet<string> = new Set([
   'res/cns/motor_heeltoshin_1.jpg',
   'res/cns/motor_heeltoshin_2.jpg',
   'res/cns/nuc.jpg',
-  'res/cvsss/cardiac_a2_p2.png',
-  'res/general/gene_bmi-chart.jpg',
-  'res/vitals/pul_w.jpg',
 ]);
