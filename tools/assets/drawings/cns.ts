@@ -29,8 +29,8 @@ import { lying, sitting } from './figures_poses';
 
 const CNS = systemOf('res/cns/x').color;
 
-const left = (target: Pt, y: number, text: string, x = 160) => callout(target, [x, y], text, CNS, 'end');
-const right = (target: Pt, y: number, text: string, x = 620) => callout(target, [x, y], text, CNS, 'start');
+const left = (target: Pt, y: number, text: string, x = 230) => callout(target, [x, y], text, CNS, 'end');
+const right = (target: Pt, y: number, text: string, x = 570) => callout(target, [x, y], text, CNS, 'start');
 const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
   label(x, y, text, { color: CNS, weight: 700, anchor });
 
@@ -40,10 +40,12 @@ function slide(title: string, body: string, caption: string, height = 420): stri
 
 /** The face of `faceFront` centred on the sheet, with extra drawing in its own coordinates. */
 function face(extra = '', o: FaceOptions = {}): string {
-  return place(210, 0, `${faceFront(o)}${extra}`);
+  return place(248, 16, `${faceFront(o)}${extra}`, FACE_SCALE);
 }
+// A little smaller than life on the sheet, so a label of ten letters fits either side of the face.
+const FACE_SCALE = 0.8;
 /** A point of the centred face in sheet coordinates. */
-const F = (p: Pt): Pt => [p[0] + 210, p[1]];
+const F = (p: Pt): Pt => [248 + p[0] * FACE_SCALE, 16 + p[1] * FACE_SCALE];
 
 /** Both eyes side by side: the patient's right on the viewer's left. */
 function eyes(y: number, r: EyeOptions, l: EyeOptions, extra = ''): string {
@@ -134,7 +136,7 @@ function taste(): string {
   const bud = `<circle cx="130" cy="300" r="10" fill="#FFF59D" stroke="${INK}" stroke-width="3"/>${shape('M130 300 L40 380', { stroke: '#90A4AE', width: 6 })}`;
   return slide(
     'Taste: anterior two thirds of the tongue',
-    `${place(210, 0, `${mouth({ tongueOut: 0 })}${sectors}${bud}`)}${left([400, 310], 260, 'Front two\nthirds: VII\n(chorda\ntympani)', 240)}${right([480, 230], 120, 'Test each\nside, the\ntongue\nkept out')}`,
+    `${place(210, 0, `${mouth({ tongueOut: 0 })}${sectors}${bud}`)}${left([400, 310], 260, 'Front two\nthirds: VII\n(chorda\ntympani)', 250)}${right([480, 230], 120, 'Test each\nside, the\ntongue\nkept out', 580)}`,
     'Ask the patient to put out the tongue and place a little sugar, salt or vinegar on one side of its front two thirds with a moist cotton bud; he points to the taste on a card before drawing the tongue back. Rinse between tests.',
     400,
   );
@@ -186,7 +188,7 @@ const hypoglossal: Record<string, () => string> = {
     tongueSlide(
       'Deviates towards the weak side',
       { tongueOut: -1, wasted: -1 },
-      `${left([330, 320], 120, 'Right XII\nlesion: points\nto the right', 200)}`,
+      `${left([330, 320], 100, 'Right XII\nlesion:\npoints to\nthe right', 220)}`,
       'With a one-sided lesion the healthy genioglossus pushes the tongue across, so it deviates towards the weak side (here the patient\u2019s right).',
     ),
   'res/cns/cn/cns_hypo2.jpg': () => {
@@ -240,7 +242,7 @@ function fingerCount(): string {
   const fingers = `${handTop([400, 380], { scale: 1.1, thumb: 'left' })}`;
   return slide(
     'Poor vision: counting fingers',
-    `${fingers}${note(40, 80, 'Counting\nfingers at 1 m')}${note(580, 80, 'then hand\nmovements,\nthen light')}`,
+    `${fingers}${note(40, 80, 'Counting\nfingers at 1 m')}${note(560, 80, 'then hand\nmovements,\nthen light')}`,
     'If he cannot read the top line even at 1 metre, record whether he can count fingers, see hand movements, or only tell light from dark (perception of light).',
     400,
   );
@@ -308,7 +310,7 @@ function confrontation(step: 1 | 2 | 3): string {
   const wiggle =
     step === 2
       ? `${handTop([400, 60], { rot: 180, scale: 0.35 })}${arrow([400, 20], [400, 100], CNS, 0, 4)}${note(400, 356, 'Bring a moving finger in from\nthe edge, halfway between you', 'middle')}`
-      : note(250, 380, 'One metre apart, eyes level');
+      : note(400, 380, 'One metre apart, eyes level', 'middle');
   return slide(
     step === 1 ? 'Confrontation: facing the patient' : 'Confrontation: each quadrant',
     `${heads}${wiggle}${step === 1 ? note(40, 60, 'He covers his left eye,\nyou close your right') : ''}`,
@@ -391,7 +393,7 @@ function division(which: 1 | 2 | 3): string {
   const names = ['Ophthalmic (V1): forehead', 'Maxillary (V2): cheek', 'Mandibular (V3): chin'];
   return slide(
     names[which - 1],
-    `${face(`${half}${zone}${wool}`, { eyes: 'closed' })}${note(620, 120, 'Eyes\nclosed;\ncompare\nthe other\nside')}`,
+    `${face(`${half}${zone}${wool}`, { eyes: 'closed' })}${note(590, 120, 'Eyes\nclosed;\ncompare\nthe other\nside')}`,
     'Touch with cotton wool and prick with a neurological pin in the same spot on each side, asking whether they feel the same. Loss that spares the angle of the jaw (C2) fits a trigeminal lesion.',
     440,
   );
@@ -419,10 +421,11 @@ function jawMuscles(kind: 'open' | 'clench' | 'temporalis' | 'side'): string {
     );
   }
   const m = kind === 'clench' ? masseter : temporalis;
-  const fingers = kind === 'clench' ? F([100, 320]) : F([80, 110]);
+  const touch: Pt = kind === 'clench' ? [100, 320] : [80, 110];
+  const fingers = F(touch);
   return slide(
     kind === 'clench' ? 'Masseter: clench the teeth' : 'Temporalis: feel the temple',
-    `${face(`${m}<circle cx="${fingers[0] - 210}" cy="${fingers[1]}" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`, { mouth: kind === 'clench' ? 'teeth' : 'rest' })}${left(fingers, kind === 'clench' ? 330 : 100, kind === 'clench' ? 'Masseter\nhardens' : 'Temporalis\nhardens', 180)}`,
+    `${face(`${m}<circle cx="${touch[0]}" cy="${touch[1]}" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`, { mouth: kind === 'clench' ? 'teeth' : 'rest' })}${left(fingers, kind === 'clench' ? 330 : 100, kind === 'clench' ? 'Masseter\nhardens' : 'Temporalis\nhardens', 232)}`,
     kind === 'clench'
       ? 'Look for wasting above the angle of the jaw, then ask the patient to clench the teeth and feel both masseters harden under your fingers, comparing the sides.'
       : 'Look for hollowing of the temples and feel both temporalis muscles as the teeth are clenched.',
@@ -434,7 +437,7 @@ function jawJerk(): string {
   const finger = `<rect x="${190 - 40}" y="384" width="80" height="24" rx="12" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
   return slide(
     'The jaw jerk',
-    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}${arrow([560, 330], [430, 400], CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger,\ndownwards', 600)}${note(20, 80, 'Mouth a\nlittle open')}`,
+    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}${arrow(F([350, 330]), F([220, 400]), CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger,\ndownwards', 556)}${note(20, 80, 'Mouth a\nlittle open')}`,
     'With the mouth slightly open, lay a finger on the chin and tap it downwards with the hammer. Normally the jaw barely closes; a brisk jerk means an upper motor neurone lesion above the pons on both sides (pseudobulbar palsy).',
     440,
   );
@@ -466,7 +469,7 @@ const hearing: Record<string, () => string> = {
     forkOnHead(
       'mastoid',
       'Schwabach\u2019s test: patient\u2019s mastoid',
-      `${left(F([34, 290]), 320, 'Fork on the\nmastoid\nuntil no\nlonger\nheard', 170)}`,
+      `${left(F([34, 290]), 220, 'Fork on\nmastoid\nuntil no\nlonger\nheard')}`,
       'Place the vibrating fork on the patient\u2019s mastoid until he stops hearing it.',
     ),
   'res/cns/cn/cns_vest_schwabac.jpg': () =>
@@ -486,7 +489,7 @@ const hearing: Record<string, () => string> = {
   'res/cns/cn/cns_vest_rinne2.jpg': () =>
     slide(
       'Rinne\u2019s test: air conduction',
-      `${place(240, 20, `${ear()}${tuningFork([250, 240], 0, 0.8)}${buzz([250, 100], CNS)}`)}${right([490, 200], 300, 'Prongs close\nto the canal', 560)}${note(20, 80, 'Still heard:\nair better\nthan bone')}`,
+      `${place(240, 20, `${ear()}${tuningFork([250, 240], 0, 0.8)}${buzz([250, 100], CNS)}`)}${right([490, 200], 280, 'Prongs\nclose to\nthe canal', 570)}${note(20, 80, 'Still\nheard:\nair better\nthan bone')}`,
       'Then hold the prongs close to the ear canal. Normally it is heard again: air conduction is better than bone (Rinne positive). Bone better than air means conductive deafness in that ear.',
       380,
     ),
@@ -494,14 +497,14 @@ const hearing: Record<string, () => string> = {
     forkOnHead(
       'forehead',
       'Weber\u2019s test',
-      `${right(F([190, 60]), 60, 'Base in\nthe middle\nof the\nforehead', 600)}${note(20, 100, 'Where do\nyou hear it?')}`,
+      `${right(F([190, 60]), 60, 'Base in\nthe middle\nof the\nforehead')}${note(20, 100, 'Where do\nyou hear\nit?')}`,
       'Place the base of a vibrating 512 Hz fork in the middle of the forehead (or on the vertex) and ask where the sound is heard. Normally it is heard in the middle.',
     ),
   'res/cns/cn/cns_vest_webers.jpg': () =>
     forkOnHead(
       'forehead',
       'Weber\u2019s test: lateralised',
-      `${arrow(F([170, 120]), F([20, 200]), CNS, 30)}${left(F([30, 210]), 300, 'Louder in\nthe right ear', 190)}${note(600, 280, 'Right\nconductive\nloss, or\nleft sensori-\nneural')}`,
+      `${arrow(F([170, 120]), F([20, 200]), CNS, 30)}${left(F([30, 210]), 300, 'Louder\nin the\nright ear')}${note(575, 190, 'Right\nconductive\nloss, or\nleft\nsensori-\nneural')}`,
       'In conductive deafness the sound is louder in the affected ear; in sensorineural deafness it is louder in the good ear. Put with Rinne\u2019s test, this tells the two apart.',
     ),
   'res/cns/cn/vn.jpg': () => {
@@ -568,7 +571,7 @@ function headTurn(k: 1 | 2): string {
   return slide(
     k === 1 ? 'Sternomastoid: turn against the hand' : 'Both sternomastoids: push forwards',
     k === 1
-      ? `${face(scm, { platysma: true })}${hand}${arrow(F([300, 220]), F([360, 200]), CNS, -20)}${left(F([230, 400]), 340, 'The opposite\nmuscle\nstands out', 190)}`
+      ? `${face(scm, { platysma: true })}${hand}${arrow(F([300, 220]), F([360, 200]), CNS, -20)}${left(F([230, 400]), 290, 'The\nopposite\nmuscle\nstands out')}`
       : // Seen from the front, so the forward push is said, not drawn as an arrow.
         `${face('', { platysma: true })}${hand}${note(20, 100, 'Forehead\npushes\nforwards\ninto your\nhand')}`,
     k === 1
@@ -591,7 +594,7 @@ function trapezius(step: 1 | 2): string {
       : '';
   return slide(
     step === 1 ? 'Trapezius: look from behind' : 'Trapezius: shrug against resistance',
-    `<clipPath id="tr-cut"><rect width="800" height="420"/></clipPath><g clip-path="url(#tr-cut)">${back}</g>${droop}${hands}${step === 1 ? right([660, 200], 300, 'Wasted side:\nshoulder\ndrops', 600) : note(300, 380, 'Shrug up to the ears')}`,
+    `<clipPath id="tr-cut"><rect width="800" height="420"/></clipPath><g clip-path="url(#tr-cut)">${back}</g>${droop}${hands}${step === 1 ? right([660, 200], 250, 'Wasted\nside:\nshoulder\ndrops', 600) : note(300, 380, 'Shrug up to the ears')}`,
     step === 1
       ? 'Stand behind the patient and look for wasting of the trapezius and a drooping shoulder on one side.'
       : 'Ask him to shrug both shoulders up towards the ears while you press down on them. Weakness on one side points to an accessory nerve lesion on that side, as after surgery in the posterior triangle.',
