@@ -150,9 +150,9 @@ function facialPathways(): string {
   const path = (d: string, dash?: string) => shape(d, { stroke: CNS, width: 5, dash });
   return slide(
     'Why the forehead is spared in a UMN lesion',
-    `${cortex(200)}${cortex(600)}${nucleus}${path('M200 100 C240 160 320 190 350 220')}${path('M600 100 C560 160 480 190 450 220')}${path('M600 100 C580 190 500 230 440 262', '10 8')}${path('M400 280 V370')}${label(200, 68, 'Right cortex', { anchor: 'middle' })}${label(600, 68, 'Left cortex', { anchor: 'middle' })}${left([344, 220], 230, 'Forehead\npart: both\nsides', 300)}${right([456, 262], 270, 'Lower face\npart: left\nonly', 520)}${right([400, 350], 380, 'Right facial nerve', 420)}`,
+    `${cortex(200)}${cortex(600)}${nucleus}${path('M200 100 C240 160 320 190 350 220')}${path('M600 100 C560 160 480 190 450 220')}${path('M600 100 C580 190 500 230 440 262', '10 8')}${path('M400 280 V370')}${label(200, 68, 'Right cortex', { anchor: 'middle' })}${label(600, 68, 'Left cortex', { anchor: 'middle' })}${left([344, 220], 200, 'Forehead\npart: both\nsides', 300)}${right([456, 262], 270, 'Lower face\npart: left\nonly', 520)}${left([400, 350], 370, 'Right facial\nnerve', 380)}`,
     'The part of the facial nucleus for the forehead gets fibres from both hemispheres; the part for the lower face only from the opposite one. So a stroke (upper motor neurone) weakens the lower face and spares the forehead; a lower motor neurone lesion weakens the whole side.',
-    400,
+    430,
   );
 }
 
@@ -174,7 +174,7 @@ const hypoglossal: Record<string, () => string> = {
     tongueSlide(
       'Wasting and fasciculation',
       { wasted: -1 },
-      `${left([330, 250], 120, 'Right half\nwasted,\nwrinkled,\ntwitching', 200)}`,
+      `${left([330, 250], 120, 'Right half\nwasted,\nwrinkled,\ntwitching', 224)}`,
       'A lower motor neurone lesion of the twelfth nerve wastes the tongue on its own side, which looks wrinkled and shrunken and twitches; on both sides it points to bulbar palsy, as in motor neurone disease.',
     ),
   'res/cns/cn/hn2.jpg': () =>
@@ -242,7 +242,7 @@ function fingerCount(): string {
   const fingers = `${handTop([400, 380], { scale: 1.1, thumb: 'left' })}`;
   return slide(
     'Poor vision: counting fingers',
-    `${fingers}${note(40, 80, 'Counting\nfingers at 1 m')}${note(560, 80, 'then hand\nmovements,\nthen light')}`,
+    `${fingers}${note(40, 80, 'Counting\nfingers at 1 m')}${note(545, 80, 'then hand\nmovements,\nthen light')}`,
     'If he cannot read the top line even at 1 metre, record whether he can count fingers, see hand movements, or only tell light from dark (perception of light).',
     400,
   );
@@ -335,14 +335,14 @@ function pupilSlide(step: 1 | 2 | 3 | 4): string {
   if (step === 2)
     return slide(
       'Consensual light reflex',
-      `${eyes(60, { id: 'p2r', pupil: small }, { id: 'p2l', pupil: small })}${t}<rect x="392" y="40" width="16" height="260" rx="6" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>${right([550, 170], 340, 'The other\npupil\nconstricts too', 600)}`,
+      `${eyes(60, { id: 'p2r', pupil: small }, { id: 'p2l', pupil: small })}${t}<rect x="392" y="40" width="16" height="260" rx="6" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>${right([550, 170], 270, 'The other\npupil\nconstricts\ntoo', 570)}`,
       'Watch the other eye, shielded from the light by a hand on the nose: its pupil constricts at the same time. The light goes in by the optic nerve and out to both pupils by the oculomotor nerves.',
       420,
     );
   if (step === 3)
     return slide(
       'Swinging light test',
-      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 250, 'Dilates\nwhen the\nlight\narrives', 180)}`,
+      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 250, 'Dilates\nwhen the\nlight\narrives', 200)}`,
       'Swing the light quickly from eye to eye. A pupil that dilates when the light reaches it has a relative afferent defect (Marcus Gunn pupil): its optic nerve is damaged, as in optic neuritis. Here, the left.',
       420,
     );
@@ -356,11 +356,11 @@ function pupilSlide(step: 1 | 2 | 3 | 4): string {
 
 function lightPathway(): string {
   const box = (x: number, y: number, t: string) =>
-    `<rect x="${x - 140}" y="${y - 30}" width="280" height="60" rx="14" fill="#F3E5F5" stroke="${CNS}" stroke-width="3"/>${label(x, y + 9, t, { anchor: 'middle' })}`;
+    `<rect x="${x - 180}" y="${y - 30}" width="360" height="60" rx="14" fill="#F3E5F5" stroke="${CNS}" stroke-width="3"/>${label(x, y + 9, t, { anchor: 'middle' })}`;
   const down = (x: number, y1: number, y2: number) => arrow([x, y1], [x, y2], CNS, 0, 4);
   return slide(
     'The light reflex pathway',
-    `${box(170, 50, 'Retina')}${down(170, 82, 128)}${box(170, 160, 'Optic nerve')}${down(170, 192, 238)}${box(170, 270, 'Pretectal area')}${arrow([342, 270], [458, 270], CNS, 0, 4)}${box(630, 270, 'Both III nuclei')}${arrow([630, 238], [630, 192], CNS, 0, 4)}${box(630, 160, 'Oculomotor nerve')}${arrow([630, 128], [630, 82], CNS, 0, 4)}${box(630, 50, 'Pupil constricts')}${note(400, 370, 'In: II.   Out: III, both sides.', 'middle')}`,
+    `${box(195, 50, 'Retina')}${down(195, 82, 128)}${box(195, 160, 'Optic nerve')}${down(195, 192, 238)}${box(195, 270, 'Pretectal area')}${arrow([378, 270], [422, 270], CNS, 0, 4)}${box(605, 270, 'Both III nuclei')}${arrow([605, 238], [605, 192], CNS, 0, 4)}${box(605, 160, 'Oculomotor nerve')}${arrow([605, 128], [605, 82], CNS, 0, 4)}${box(605, 50, 'Pupil constricts')}${note(400, 370, 'In: II.   Out: III, both sides.', 'middle')}`,
     'Light on one retina reaches the pretectal area of the midbrain, which sends to the oculomotor (Edinger\u2013Westphal) nuclei of both sides; their parasympathetic fibres in the third nerves constrict both pupils.',
     400,
   );
@@ -370,7 +370,7 @@ function fundus(): string {
   const vessel = (d: string, c: string, w: number) => shape(d, { stroke: c, width: w });
   return slide(
     'The normal fundus',
-    `<circle cx="400" cy="210" r="200" fill="#E57F5B"/><circle cx="300" cy="210" r="42" fill="#FBE3B4" stroke="#E0B070" stroke-width="3"/><circle cx="306" cy="210" r="16" fill="#FFF8E1"/>${vessel('M300 180 C360 110 460 80 580 60', '#B71C1C', 8)}${vessel('M300 240 C360 310 460 340 580 360', '#B71C1C', 8)}${vessel('M296 184 C340 130 420 110 560 110', '#E53935', 5)}${vessel('M296 236 C340 290 420 310 560 310', '#E53935', 5)}<circle cx="520" cy="214" r="20" fill="#A0412A"/>${note(20, 400, 'Left eye')}${left([264, 210], 120, 'Optic disc:\nclear edge,\npale cup', 200)}${right([520, 214], 200, 'Macula', 640)}${right([480, 96], 60, 'Veins wider\nthan arteries', 600)}`,
+    `<circle cx="400" cy="210" r="200" fill="#E57F5B"/><circle cx="300" cy="210" r="42" fill="#FBE3B4" stroke="#E0B070" stroke-width="3"/><circle cx="306" cy="210" r="16" fill="#FFF8E1"/>${vessel('M300 180 C360 110 460 80 580 60', '#B71C1C', 8)}${vessel('M300 240 C360 310 460 340 580 360', '#B71C1C', 8)}${vessel('M296 184 C340 130 420 110 560 110', '#E53935', 5)}${vessel('M296 236 C340 290 420 310 560 310', '#E53935', 5)}<circle cx="520" cy="214" r="20" fill="#A0412A"/>${note(20, 400, 'Left eye')}${left([264, 210], 110, 'Optic\ndisc:\nclear\nedge,\npale cup', 200)}${right([520, 214], 214, 'Macula', 640)}${right([480, 96], 40, 'Veins\nwider\nthan\narteries', 590)}`,
     'In a darkened room, look with your left eye into his left eye (right into right), find the disc by following a vessel inwards. Note its colour, margins and cup, then the vessels and the macula. Papilloedema blurs and raises the disc margin.',
     420,
   );
@@ -448,12 +448,12 @@ function corneal(step: 1 | 2): string {
   return slide(
     step === 1 ? 'Corneal reflex: touch from the side' : 'Corneal reflex: both eyes blink',
     step === 1
-      ? `${eyes(40, { id: 'c1r', gaze: [30, -20] }, { id: 'c1l', gaze: [30, -20] })}${wisp}${note(420, 340, 'Look up and away;\ntouch the cornea\u2019s edge')}`
+      ? `${eyes(40, { id: 'c1r', gaze: [30, -20] }, { id: 'c1l', gaze: [30, -20] })}${wisp}${note(400, 330, 'Look up and away;\ntouch the edge\nof the cornea', 'middle')}`
       : `${eyes(40, { id: 'c2r', upper: -30, lower: 10 }, { id: 'c2l', upper: -30, lower: 10 })}${note(400, 340, 'In: V1.  Out: VII.  Both blink.', 'middle')}`,
     step === 1
       ? 'Ask the patient to look up and away, and touch the edge of the cornea (not the white conjunctiva) lightly with a wisp of cotton wool brought in from the side, out of sight.'
       : 'Both eyes blink. No blink on either side when one cornea is touched means a sensory (V1) loss; one eye that does not blink whichever side is touched means a facial (VII) weakness.',
-    400,
+    430,
   );
 }
 
@@ -521,7 +521,7 @@ const hearing: Record<string, () => string> = {
       .join('');
     return slide(
       'The eighth nerve: hearing and balance',
-      `${canals}${cochlea}${shape('M560 240 C600 300 640 320 700 330', { stroke: CNS, width: 9 })}${shape('M460 230 C520 300 620 320 700 330', { stroke: '#5C6BC0', width: 9 })}${left([420, 170], 120, 'Semicircular\ncanals:\nbalance', 300)}${right([590, 210], 100, 'Cochlea:\nhearing', 620)}${right([700, 330], 340, 'VIII', 720)}`,
+      `${canals}${cochlea}${shape('M560 240 C600 300 640 320 700 330', { stroke: CNS, width: 9 })}${shape('M460 230 C520 300 620 320 700 330', { stroke: '#5C6BC0', width: 9 })}${left([420, 170], 120, 'Semicircular\ncanals:\nbalance', 300)}${right([590, 210], 100, 'Cochlea:\nhearing', 620)}${right([700, 330], 384, 'VIII', 706)}`,
       'The cochlear nerve carries hearing from the cochlea; the vestibular nerve carries balance from the semicircular canals, the utricle and the saccule. Both run together to the brainstem at the cerebellopontine angle.',
       400,
     );
@@ -534,7 +534,7 @@ const bulbar: Record<string, () => string> = {
   'res/cns/cn/gn.jpg': () =>
     slide(
       'Palate at rest',
-      `${place(210, 0, mouth())}${right([400, 150], 80, 'Uvula in\nthe midline')}${note(20, 80, 'Listen to\nthe voice\nand cough')}`,
+      `${place(210, 0, mouth())}${right([400, 150], 80, 'Uvula in\nthe\nmidline')}${note(20, 80, 'Listen to\nthe voice\nand cough')}`,
       'Look at the soft palate and uvula at rest. Listen to the voice (hoarse in a recurrent laryngeal palsy, nasal in palatal weakness) and the cough.',
       380,
     ),
@@ -548,7 +548,7 @@ const bulbar: Record<string, () => string> = {
   'res/cns/cn/gag.png': () =>
     slide(
       'Vagus lesion: uvula pulled across',
-      `${place(210, 0, mouth({ aah: true, uvula: 1 }))}${left([300, 150], 80, 'Right side\nhangs', 200)}${right([430, 170], 240, 'Uvula to the\nhealthy left')}`,
+      `${place(210, 0, mouth({ aah: true, uvula: 1 }))}${left([300, 150], 80, 'Right\nside\nhangs', 200)}${right([430, 170], 220, 'Uvula to\nthe\nhealthy\nleft')}`,
       'With a right vagus lesion the right side of the palate does not rise and the uvula is drawn to the left, towards the healthy side.',
       380,
     ),
@@ -556,7 +556,7 @@ const bulbar: Record<string, () => string> = {
     const depressor = `${shape('M700 330 L420 200', { stroke: '#D7CCC8', width: 16 })}${shape('M700 330 L420 200', { stroke: '#8D6E63', width: 3 })}`;
     return slide(
       'The gag reflex',
-      `${place(210, 0, mouth())}${depressor}${right([430, 196], 60, 'Touch the\nback of the\npharynx,\neach side', 600)}${note(20, 80, 'In: IX\nOut: X')}`,
+      `${place(210, 0, mouth())}${depressor}${right([430, 196], 50, 'Touch\nthe back\nof the\npharynx,\neach side', 570)}${note(20, 80, 'In: IX\nOut: X')}`,
       'Explain first. Touch the back of the pharynx on each side with a tongue depressor or cotton bud and watch the palate rise and the pharynx contract; ask whether both sides felt the same.',
       380,
     );
@@ -606,10 +606,10 @@ function trapezius(step: 1 | 2): string {
 
 function smellSteps(): string {
   const steps = [
-    '1. Check both\nnostrils are clear',
+    '1. Check both\nnostrils are\nclear',
     '2. Press one\nnostril shut',
-    '3. Sniff the bottle\nwith eyes closed',
-    '4. Name the smell,\nthen the other side',
+    '3. Sniff the\nbottle, eyes\nclosed',
+    '4. Name the\nsmell, then the\nother side',
   ];
   const cells = steps
     .map((t, i) => {
@@ -771,14 +771,14 @@ const cerebellum: Record<string, () => string> = {
   'res/cns/cns_cereb_pronator.jpg': () =>
     slide(
       'Pronator drift',
-      `${standSide({ armsOut: true, drift: true })}${arrow([600, 140], [600, 200], CNS, 0, 4)}${right([560, 180], 260, 'Weak arm\ndrifts\ndown,\nturns in', 620)}${note(30, 80, 'Arms out,\npalms up,\neyes closed')}`,
+      `${standSide({ armsOut: true, drift: true })}${arrow([600, 140], [600, 200], CNS, 0, 4)}${right([560, 180], 260, 'Weak arm\ndrifts\ndown,\nturns in', 585)}${note(30, 80, 'Arms out,\npalms up,\neyes closed')}`,
       'The arms held straight out in front, palms up, eyes closed for 20\u201330 seconds. In an upper motor neurone lesion the weak arm pronates and drifts down; in a cerebellar lesion it tends to drift up and out.',
       460,
     ),
   'res/cns/cns_cereb_rebound.jpg': () =>
     slide(
       'Rebound phenomenon',
-      `${standSide({ armsOut: true })}${handTop([560, 40], { rot: 180, scale: 0.45 })}${arrow([620, 60], [620, 130], MUTED, 0, 4)}${arrow([660, 170], [660, 80], CNS, -20, 4)}${right([560, 132], 260, 'Over-\nshoots\nupwards', 640)}`,
+      `${standSide({ armsOut: true })}${handTop([560, 40], { rot: 180, scale: 0.45 })}${arrow([620, 60], [620, 130], MUTED, 0, 4)}${arrow([660, 170], [660, 80], CNS, -20, 4)}${right([560, 132], 260, 'Over-\nshoots\nupwards', 620)}`,
       'Tap each outstretched wrist briskly downwards. Normally the arm returns at once to its place; with a cerebellar lesion it swings past, overshooting upwards.',
       460,
     ),
@@ -1137,7 +1137,7 @@ function accessoryCourse(): string {
   const nerve = shape('M500 80 C470 150 470 200 520 250 C580 300 620 330 660 360', { stroke: CNS, width: 6 });
   return slide(
     'The accessory nerve (XI)',
-    `${outline}${scm}${trap}${nerve}${left([380, 280], 330, 'Sterno-\nmastoid', 240)}${right([700, 360], 120, 'Trapezius', 620)}${right([580, 300], 250, 'XI across the\nposterior\ntriangle', 560)}`,
+    `${outline}${scm}${trap}${nerve}${left([380, 280], 330, 'Sterno-\nmastoid', 240)}${right([700, 360], 120, 'Trapezius', 590)}${right([580, 300], 250, 'XI across\nthe\nposterior\ntriangle', 570)}`,
     'The accessory nerve supplies sternomastoid and then crosses the posterior triangle of the neck to trapezius, where surgery or a node biopsy can cut it.',
     420,
   );

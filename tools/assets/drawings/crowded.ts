@@ -4,22 +4,6 @@
  * when it passes; nothing new joins it.
  */
 export const STILL_CROWDED: ReadonlySet<string> = new Set([
-  'res/cns/cn/cns_optic_fingercount.jpg',
-  'res/cns/cn/fa_co.jpg',
-  'res/cns/cn/fund.png',
-  'res/cns/cn/gag.png',
-  'res/cns/cn/gg.png',
-  'res/cns/cn/gn.jpg',
-  'res/cns/cn/hn1.jpg',
-  'res/cns/cn/lightreflxpathway.jpg',
-  'res/cns/cn/motor_suprreflx_cornea1.jpg',
-  'res/cns/cn/op2.jpg',
-  'res/cns/cn/op3.jpg',
-  'res/cns/cn/sa.jpg',
-  'res/cns/cn/slide_41.jpg',
-  'res/cns/cn/vn.jpg',
-  'res/cns/cns_cereb_pronator.jpg',
-  'res/cns/cns_cereb_rebound.jpg',
   'res/cns/cns_cerebel_nystagm1.jpg',
   'res/cns/cns_cerebel_nystagm2.jpg',
   'res/cns/cns_ex.jpg',
