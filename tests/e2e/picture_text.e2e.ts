@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { beforeAll, expect, it } from 'vitest';
 import manifest from '../../src/core/assets/asset_manifest.json';
-import { STILL_CROWDED } from '../../tools/assets/drawings/crowded';
 import { PHONE_PICTURE_WIDTH } from '../../tools/assets/legibility';
 import { CHROMIUM_FLAGS, requireChromium } from '../../tools/lib_chromium.mjs';
 
@@ -37,7 +36,6 @@ beforeAll(async () => {
   try {
     const page = await browser.newPage();
     for (const [name, file] of Object.entries(manifest as Record<string, string>)) {
-      if (STILL_CROWDED.has(name)) continue;
       const svg = readFileSync(join(process.cwd(), 'public', file), 'utf8');
       await page.setContent(`<!doctype html><body style="margin:0">${svg}</body>`);
       const found = await page.evaluate(() => {

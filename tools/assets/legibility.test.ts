@@ -10,7 +10,6 @@ import {
   textOutside,
   textRuns,
 } from './legibility';
-import { STILL_CROWDED } from './drawings/crowded';
 import { menuDrawings } from './drawings/menus';
 import { ROOT } from './page_walk';
 
@@ -75,9 +74,7 @@ describe('every generated picture on a phone', () => {
   });
 
   it('keeps all its text inside the picture, none cut short', () => {
-    const outside = pictures
-      .filter(([name]) => !STILL_CROWDED.has(name))
-      .flatMap(([name, doc]) => textOutside(doc).map((r) => `${name}: "${r.text}"`));
+    const outside = pictures.flatMap(([name, doc]) => textOutside(doc).map((r) => `${name}: "${r.text}"`));
     expect(outside).toEqual([]);
     const ellipsised = pictures.filter(([, doc]) => doc.documentElement.textContent?.includes('\u2026'));
     expect(ellipsised.map(([name]) => name)).toEqual([]);

@@ -68,7 +68,7 @@ function cheekSign(): string {
   const thumbs = `${handTop([-14, 290], { rot: 70, scale: 0.5 })}${handTop([394, 290], { rot: -70, scale: 0.5, thumb: 'left' })}`;
   return slide(
     'Brudzinski\u2019s cheek sign',
-    `${face(thumbs)}${left(F([96, 262]), 100, 'Press\nbelow the\ncheek-\nbones')}${note(630, 80, 'Positive:\nforearms\nflex, arms\njerk up')}`,
+    `${face(thumbs)}${left(F([96, 262]), 100, 'Press\nbelow the\ncheek-\nbones')}${note(568, 70, 'Positive:\nforearms\nflex, arms\njerk up')}`,
     'Press firmly on both cheeks just below the zygomatic arches. Flexion of the forearms and an upward jerk of the arms is a positive response.',
     440,
   );
@@ -111,7 +111,7 @@ function kernig(step: 1 | 2): string {
     step === 1 ? 'Kernig\u2019s sign: hip and knee at 90\u00b0' : 'Kernig\u2019s sign: straighten the knee',
     step === 1
       ? `${kernigLeg(false)}${hands}${note(40, 80, 'Hip flexed 90\u00b0,\nknee flexed 90\u00b0')}`
-      : `${kernigLeg(true)}${hands}${arrow([640, 210], [620, 110], CNS, -30)}${right([500, 200], 220, 'Pain\nbehind the\nthigh', 620)}${note(40, 80, 'Extension stops\nshort: positive')}`,
+      : `${kernigLeg(true)}${hands}${arrow([640, 210], [620, 110], CNS, -30)}${right([500, 200], 220, 'Pain\nbehind\nthe thigh', 580)}${note(40, 80, 'Extension stops\nshort: positive')}`,
     step === 1
       ? 'With the patient supine, flex one hip and the knee to 90\u00b0, holding the knee and the ankle.'
       : 'Then try to straighten the knee with the hip still flexed. Extension limited (short of about 135\u00b0) by pain and hamstring spasm is a positive sign; on both sides in meningitis and subarachnoid haemorrhage.',
@@ -123,7 +123,7 @@ function nuchal(): string {
   const hand = handTop([80, 280], { rot: 70, scale: 0.55 });
   return slide(
     'Neck stiffness',
-    `${lying({ headUp: true })}${hand}${arrow([110, 150], [190, 130], CNS, -30)}${note(40, 60, 'Flexion resisted and painful')}${right([200, 240], 120, 'Turning the\nhead stays\nfree', 560)}`,
+    `${lying({ headUp: true })}${hand}${arrow([110, 150], [190, 130], CNS, -30)}${note(40, 60, 'Flexion resisted and painful')}${right([200, 240], 120, 'Turning\nthe head\nstays free', 560)}`,
     'With the patient flat and relaxed, slide a hand under the occiput and lift gently so the chin moves to the chest. In meningeal irritation flexion is resisted and painful while rotation is relatively free.',
     360,
   );
@@ -636,7 +636,7 @@ const general: Record<string, () => string> = {
     faceSign(
       'Parkinsonism: the mask-like face',
       {},
-      `${note(600, 100, 'Little\nexpression,\nrare\nblinking,\ngreasy skin')}`,
+      `${note(570, 90, 'Little\nexpres-\nsion, rare\nblinking,\ngreasy\nskin')}`,
       'An expressionless, mask-like face that blinks rarely, with a greasy skin; speech is quiet and monotonous.',
     ),
   'res/cns/cns_gen_1.jpg': () =>
@@ -655,7 +655,7 @@ const general: Record<string, () => string> = {
     faceSign(
       'Tetanus: risus sardonicus',
       { mouth: 'teeth', brows: 'raised' },
-      `${right(F([250, 350]), 300, 'Fixed grin,\njaw shut\n(trismus)')}`,
+      `${right(F([250, 350]), 270, 'Fixed\ngrin, jaw\nshut\n(trismus)')}`,
       'Spasm of the facial muscles fixes the face in a grin, the brows raised and the jaw clenched shut (trismus).',
     ),
   'res/cns/cns_gen_3.jpg': () =>
@@ -705,13 +705,13 @@ const spineSlides: Record<string, () => string> = {
   'res/cns/cns_gen4.jpg': () =>
     spine(
       'Hair tuft over the low back',
-      `${backView(0)}${shape('M176 330 C180 300 200 300 204 330 M184 332 C186 310 194 310 196 332', { stroke: '#5D4037', width: 3 })}${callout([190, 320], [330, 280], 'Tuft of hair', CNS)}`,
+      `${backView(0)}${shape('M176 330 C180 300 200 300 204 330 M184 332 C186 310 194 310 196 332', { stroke: '#5D4037', width: 3 })}${callout([190, 320], [330, 280], 'Tuft of\nhair', CNS)}`,
       'A tuft of hair, a dimple or a birthmark over the lower spine can mark a hidden spina bifida (occulta).',
     ),
   'res/cns/cns_gen5.jpg': () =>
     spine(
       'Scars and tenderness',
-      `${backView(0)}${shape('M190 200 V300', { stroke: '#C62828', width: 5, dash: '4 7' })}${callout([190, 250], [330, 230], 'Scar of\nspinal surgery', CNS)}`,
+      `${backView(0)}${shape('M190 200 V300', { stroke: '#C62828', width: 5, dash: '4 7' })}${callout([190, 250], [330, 230], 'Scar of\nspinal\nsurgery', CNS)}`,
       'Look for scars of spinal surgery and feel for tenderness over each spinous process.',
     ),
 };
@@ -789,7 +789,7 @@ const cerebellum: Record<string, () => string> = {
         60,
         { id: 'ny1r', gaze: [-40, 0] },
         { id: 'ny1l', gaze: [-40, 0] },
-        `${arrow([330, 330], [150, 330], CNS)}${note(360, 340, 'Target to the patient\u2019s right')}`,
+        `${arrow([330, 330], [150, 330], CNS)}${note(350, 320, 'Target to the\npatient\u2019s right')}`,
       ),
       'Hold a target at arm\u2019s length and ask the patient to follow it with the eyes, head still, to the right, left, up and down, holding it short of the extreme for a few seconds in each.',
       400,
@@ -801,7 +801,7 @@ const cerebellum: Record<string, () => string> = {
         60,
         { id: 'ny2r', gaze: [-40, 0] },
         { id: 'ny2l', gaze: [-40, 0] },
-        `${arrow([300, 300], [460, 300], MUTED, 0, 3)}${arrow([460, 350], [300, 350], CNS, 0, 7)}${note(480, 310, 'Slow drift back')}${note(480, 362, 'Fast beat out')}`,
+        `${arrow([290, 300], [430, 300], MUTED, 0, 3)}${arrow([430, 350], [290, 350], CNS, 0, 7)}${note(450, 310, 'Slow drift back')}${note(450, 362, 'Fast beat out')}`,
       ),
       'Jerk nystagmus has a slow drift and a quick corrective beat, named by the quick beat. In a cerebellar lesion it is greatest looking towards the side of the lesion; a few beats at the extreme of gaze are normal.',
       400,
@@ -909,16 +909,17 @@ const sensation: Record<string, () => string> = {
   'res/cns/cns_sens_touch3.jpg': () =>
     slide(
       'Map a numb area from inside out',
-      `${onBody(`<ellipse cx="-98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><ellipse cx="98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><path d="M-60 380 L-20 380 L-14 466 L-54 466 Z" fill="${CNS}" opacity="0.35"/><path d="M60 380 L20 380 L14 466 L54 466 Z" fill="${CNS}" opacity="0.35"/>`)}${arrow([360, 440], [320, 370], CNS, 0, 4)}${right([430, 420], 320, 'Glove and\nstocking loss:\nneuropathy', 540)}`,
+      `${onBody(`<ellipse cx="-98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><ellipse cx="98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><path d="M-60 380 L-20 380 L-14 466 L-54 466 Z" fill="${CNS}" opacity="0.35"/><path d="M60 380 L20 380 L14 466 L54 466 Z" fill="${CNS}" opacity="0.35"/>`)}${arrow([360, 440], [320, 370], CNS, 0, 4)}${right([430, 420], 290, 'Glove and\nstocking\nloss:\nneuropathy', 540)}`,
       'Move from the numb area towards normal skin and mark where the feeling changes. Loss in the hands and feet (glove and stocking) suggests a peripheral neuropathy; a level on the trunk, the spinal cord.',
       480,
     ),
   'res/cns/cns_sens_pain1.jpg': () =>
     slide(
       'Pain: a neurological pin',
-      `${onArm(pin(420, 170))}${note(20, 60, 'Sharp or\nblunt?')}${note(560, 60, 'A fresh pin for\neach patient;\nnever a needle')}`,
+      // The arm sits lower than on the other slides, leaving the top for the two notes.
+      `${place(0, 140, `${armOut()}${pin(420, 170)}`)}${note(20, 50, 'Sharp or blunt?')}${note(20, 100, 'A fresh pin for each patient;\nnever a needle')}`,
       'Use a disposable neurological pin, never a hypodermic needle, and throw it away afterwards. Ask whether each touch feels sharp or blunt.',
-      380,
+      460,
     ),
   'res/cns/cns_sens_pain2.jpg': () =>
     slide(
@@ -951,7 +952,7 @@ const sensation: Record<string, () => string> = {
   'res/cns/cns_sens_twopoint.jpg': () =>
     slide(
       'Two-point discrimination',
-      `<rect x="150" y="240" width="500" height="150" rx="75" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M380 60 L390 240 M380 60 L410 240', { stroke: '#78909C', width: 5 })}${callout([400, 244], [560, 120], 'Two points\n2\u20134 mm apart', CNS)}`,
+      `<rect x="150" y="240" width="500" height="150" rx="75" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M380 60 L390 240 M380 60 L410 240', { stroke: '#78909C', width: 5 })}${callout([400, 244], [560, 110], 'Two points\n2\u20134 mm\napart', CNS)}`,
       'Touch the finger pulp with one or two points at random and ask how many are felt. Healthy finger tips tell apart points 2\u20134 mm apart; far more is needed on the back or thigh.',
       400,
     ),
@@ -990,7 +991,7 @@ const coordination: Record<string, () => string> = {
   'res/cns/motor_dysdiado.jpg': () =>
     slide(
       'Rapid alternating movements',
-      `${handTop([300, 330], { rot: 90, scale: 1, fill: SKIN })}${handTop([330, 230], { rot: 90, scale: 0.9, fill: SKIN_DARK })}${arrow([520, 120], [520, 220], CNS, 40)}${note(560, 120, 'Palm, back,\npalm, back,\nfast')}`,
+      `${handTop([300, 330], { rot: 90, scale: 1, fill: SKIN })}${handTop([330, 230], { rot: 90, scale: 0.9, fill: SKIN_DARK })}${arrow([520, 120], [520, 220], CNS, 40)}${note(545, 120, 'Palm, back,\npalm, back,\nfast')}`,
       'Ask the patient to tap the palm and then the back of one hand alternately on the other palm, as fast as he can. Test each side.',
       420,
     ),
@@ -1004,28 +1005,28 @@ const coordination: Record<string, () => string> = {
   'res/cns/motor_fingernose_1.jpg': () =>
     slide(
       'Finger\u2013nose test: smooth and accurate',
-      `${sitting(false, true)}${shape('M290 70 C380 40 500 60 620 90', { stroke: CNS, width: 4, dash: '10 6' })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 200, 'Your finger at\nfull arm\u2019s length')}`,
+      `${sitting(false, true)}${shape('M290 70 C380 40 500 60 620 90', { stroke: CNS, width: 4, dash: '10 6' })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 190, 'Your\nfinger at\nfull arm\u2019s\nlength')}`,
       'Hold your finger at the full stretch of the patient\u2019s arm. He touches it and then his nose, back and forth, quickly and accurately; move your finger now and then.',
       460,
     ),
   'res/cns/motor_fingernose_2.jpg': () =>
     slide(
       'Finger\u2013nose test: past-pointing',
-      `${sitting(false, true)}${shape('M290 70 C380 40 480 50 560 70 l14 -14 l10 26 l12 -24 l10 26 l16 -10 l30 -6', { stroke: CNS, width: 4 })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 200, 'Wavers near the\ntarget and\novershoots')}`,
+      `${sitting(false, true)}${shape('M290 70 C380 40 480 50 560 70 l14 -14 l10 26 l12 -24 l10 26 l16 -10 l30 -6', { stroke: CNS, width: 4 })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 190, 'Wavers\nnear the\ntarget and\novershoots')}`,
       'In a cerebellar lesion the finger wavers more and more as it nears the target (intention tremor) and overshoots it (past-pointing), on the side of the lesion.',
       460,
     ),
   'res/cns/motor_heeltoshin_1.jpg': () =>
     slide(
       'Heel\u2013shin test: heel on the knee',
-      `${lying({ heelShin: true })}${right([556, 290], 80, 'Heel on the\nother knee')}`,
+      `${lying({ heelShin: true })}${right([556, 290], 80, 'Heel on\nthe other\nknee')}`,
       'With the patient lying down, ask him to place one heel on the opposite knee.',
       360,
     ),
   'res/cns/motor_heeltoshin_2.jpg': () =>
     slide(
       'Heel\u2013shin test: slide down the shin',
-      `${lying({ heelShin: true })}${shape('M570 286 l20 -14 l16 20 l20 -16 l16 20 l20 -14 l16 18', { stroke: CNS, width: 4 })}${note(360, 80, 'The ataxic heel falls\noff the shin')}`,
+      `${lying({ heelShin: true })}${shape('M570 286 l20 -14 l16 20 l20 -16 l16 20 l20 -14 l16 18', { stroke: CNS, width: 4 })}${note(330, 80, 'The ataxic heel\nfalls off the shin')}`,
       'Then slide it smoothly down the shin to the ankle, lift it and repeat. In a cerebellar lesion the heel wobbles and falls off the shin.',
       360,
     ),
@@ -1060,7 +1061,7 @@ const coordination: Record<string, () => string> = {
   'res/cns/cs.jpg': () =>
     slide(
       'The cerebellum',
-      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 336, 'Each half controls\nthe limbs on\nits own side')}`,
+      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 566)}${note(20, 336, 'Each half controls\nthe limbs on\nits own side')}`,
       'Each cerebellar hemisphere coordinates the limbs of its own side; the midline (vermis) controls balance of the trunk and gait. Cerebellar signs are on the same side as the lesion.',
       420,
     ),
@@ -1092,16 +1093,16 @@ const higher: Record<string, () => string> = {
   'res/cns/cns_ex.jpg': () =>
     slide(
       'First look at the patient',
-      `${onBody('')}${left([390, 44], 60, 'Alert and\noriented?')}${left([330, 200], 220, 'Build,\nwasting')}${right([470, 330], 220, 'Tremor,\nother\nmovements')}${right([420, 470], 420, 'Posture,\ngait')}`,
+      `${onBody('')}${left([390, 44], 60, 'Alert and\noriented?')}${left([330, 200], 220, 'Build,\nwasting')}${right([470, 330], 220, 'Tremor,\nother\nmove-\nments')}${right([420, 470], 420, 'Posture,\ngait')}`,
       'Before the detailed examination, note the build and nourishment, orientation, posture, wasting and involuntary movements.',
       480,
     ),
   'res/cns/high_ass.jpg': () =>
     slide(
       'Glasgow Coma Scale',
-      `${label(40, 60, 'Eyes (E)', { color: CNS, weight: 700 })}${label(40, 100, '4 open spontaneously\n3 to voice   2 to pain\n1 none', { weight: 500 })}${label(40, 230, 'Verbal (V)', { color: CNS, weight: 700 })}${label(40, 270, '5 oriented   4 confused\n3 words   2 sounds   1 none', { weight: 500 })}${label(430, 60, 'Motor (M)', { color: CNS, weight: 700 })}${label(430, 100, '6 obeys\n5 localises pain\n4 withdraws\n3 abnormal flexion\n2 extension\n1 none', { weight: 500 })}`,
+      `${label(40, 60, 'Eyes (E)', { color: CNS, weight: 700 })}${label(40, 100, '4 spontaneously\n3 to voice\n2 to pain\n1 none', { weight: 500 })}${label(40, 290, 'Verbal (V)', { color: CNS, weight: 700 })}${label(40, 330, '5 oriented\n4 confused\n3 words\n2 sounds\n1 none', { weight: 500 })}${label(430, 60, 'Motor (M)', { color: CNS, weight: 700 })}${label(430, 100, '6 obeys\n5 localises pain\n4 withdraws\n3 abnormal flexion\n2 extension\n1 none', { weight: 500 })}`,
       'Add the best eye, verbal and motor responses (3 to 15). 13\u201315 is a mild, 9\u201312 a moderate and 3\u20138 a severe head injury; 8 or less usually needs the airway protected.',
-      420,
+      520,
     ),
   'res/cns/men_fun.jpg': () =>
     slide(
@@ -1120,7 +1121,7 @@ const higher: Record<string, () => string> = {
   'res/cns/cog_ab.png': () =>
     slide(
       'Orientation',
-      `${label(60, 80, 'Time', { color: CNS, weight: 700, size: 34 })}${label(60, 130, 'day, date, month, year,\ntime of day', { weight: 500 })}${label(60, 240, 'Place', { color: CNS, weight: 700, size: 34 })}${label(60, 290, 'building, town, country', { weight: 500 })}${label(440, 240, 'Person', { color: CNS, weight: 700, size: 34 })}${label(440, 290, 'own name, people\naround him', { weight: 500 })}`,
+      `${label(60, 80, 'Time', { color: CNS, weight: 700, size: 34 })}${label(60, 130, 'day, date, month, year,\ntime of day', { weight: 500 })}${label(60, 240, 'Place', { color: CNS, weight: 700, size: 34 })}${label(60, 290, 'building, town,\ncountry', { weight: 500 })}${label(440, 240, 'Person', { color: CNS, weight: 700, size: 34 })}${label(440, 290, 'own name, people\naround him', { weight: 500 })}`,
       'Ask about time, place and person. Disorientation in time comes first in delirium and dementia; loss of personal identity is rare and points away from organic disease.',
       380,
     ),
