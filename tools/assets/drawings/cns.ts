@@ -60,7 +60,7 @@ function brudzinskiPair(): string {
     'Brudzinski\u2019s neck sign',
     `${scene(-40, false)}${scene(170, true)}${note(20, 110, 'Lying\nflat')}${note(20, 320, 'Neck\nflexed:\nlegs flex')}${arrow([250, 300], [262, 250], CNS, -20, 4)}`,
     'With a hand under the head, flex the neck towards the chest. In meningeal irritation the hips and knees flex by reflex as the neck bends: Brudzinski\u2019s sign is positive.',
-    400,
+    450,
   );
 }
 
@@ -228,11 +228,17 @@ function snellen(): string {
 }
 
 function nearChart(): string {
-  const lines = ['N5  the smallest print', 'N8  a newspaper', 'N12  a large print book', 'N18  a headline'];
-  const body = lines.map((t, i) => label(140, 100 + i * 70, t, { size: 26 + i * 6, weight: 500 })).join('');
+  // Each line larger than the last, as on the card, the smallest still legible on a phone.
+  const lines: [string, number][] = [
+    ['N5  the smallest print', 36],
+    ['N8  a newspaper', 40],
+    ['N12  a large print book', 46],
+    ['N18  a headline', 54],
+  ];
+  const body = lines.map(([t, size], i) => label(110, 100 + i * 72, t, { size, weight: 500 })).join('');
   return slide(
     'Near vision: a reading card',
-    `<rect x="110" y="40" width="580" height="320" rx="12" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${body}`,
+    `<rect x="80" y="40" width="640" height="330" rx="12" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${body}`,
     'Test near vision with a reading card held at about 30 cm, each eye in turn, with reading glasses if worn. Record the smallest print read, for example N8.',
     380,
   );
@@ -303,7 +309,7 @@ function confrontation(step: 1 | 2 | 3): string {
       'Patterns of field loss',
       `${label(330, 50, 'Left eye', { anchor: 'middle' })}${label(530, 50, 'Right eye', { anchor: 'middle' })}${row(-20, 'Chiasm:\nbitemporal', 'left', 'right', 'bt')}${row(180, 'Right optic\ntract or\nradiation', 'left', 'left', 'hh')}`,
       'Drawn as the patient sees them. A lesion at the chiasm takes both outer (temporal) halves: bitemporal hemianopia. A lesion behind the chiasm takes the same half of both fields on the side opposite the lesion: homonymous hemianopia.',
-      420,
+      470,
     );
   }
   const heads = `<circle cx="200" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="600" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="250" cy="165" r="8" fill="${INK}"/><circle cx="550" cy="165" r="8" fill="${INK}"/>${label(200, 310, 'Patient', { anchor: 'middle' })}${label(600, 310, 'Examiner', { anchor: 'middle' })}${shape('M240 170 H560', { stroke: MUTED, width: 3, dash: '10 8' })}`;
@@ -330,21 +336,21 @@ function pupilSlide(step: 1 | 2 | 3 | 4): string {
       'Direct light reflex',
       `${eyes(60, { id: 'p1r', pupil: small }, { id: 'p1l', pupil: small })}${t}${right([250, 170], 330, 'Lit pupil\nconstricts', 330)}`,
       'In dim light, shine the torch into one eye from the side: that pupil constricts briskly.',
-      420,
+      460,
     );
   if (step === 2)
     return slide(
       'Consensual light reflex',
       `${eyes(60, { id: 'p2r', pupil: small }, { id: 'p2l', pupil: small })}${t}<rect x="392" y="40" width="16" height="260" rx="6" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>${right([550, 170], 270, 'The other\npupil\nconstricts\ntoo', 570)}`,
       'Watch the other eye, shielded from the light by a hand on the nose: its pupil constricts at the same time. The light goes in by the optic nerve and out to both pupils by the oculomotor nerves.',
-      420,
+      460,
     );
   if (step === 3)
     return slide(
       'Swinging light test',
       `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 250, 'Dilates\nwhen the\nlight\narrives', 200)}`,
       'Swing the light quickly from eye to eye. A pupil that dilates when the light reaches it has a relative afferent defect (Marcus Gunn pupil): its optic nerve is damaged, as in optic neuritis. Here, the left.',
-      420,
+      460,
     );
   return slide(
     'Accommodation reflex',

@@ -143,7 +143,7 @@ function koilonychiaProfile(): string {
     body: pair(
       { title: 'Normal: convex', body: n.svg },
       {
-        title: 'Koilonychia: spoon',
+        title: 'Spoon-shaped',
         body: `${k.svg}${drop}${callout([268, 150], [200, 60], 'A drop of water\nstays on the nail', GEN, 'middle')}`,
       },
       GEN,
@@ -339,8 +339,9 @@ function faceTest(title: string, o: FaceOptions, weakNote: string, caption: stri
   return figure({
     title,
     color: CNS,
-    height: 460,
-    body: `${face}${extra}${label(20, 60, 'Weak side\n(patient\u2019s\nright)', { color: CNS, weight: 700 })}${label(780, 60, 'Healthy\nside', { anchor: 'end', weight: 700 })}${label(20, 420, weakNote, { color: CNS, weight: 600 })}`,
+    // The note on the weak side sits under the chin, not across it.
+    height: 500,
+    body: `${face}${extra}${label(20, 60, 'Weak side\n(patient\u2019s\nright)', { color: CNS, weight: 700 })}${label(780, 60, 'Healthy\nside', { anchor: 'end', weight: 700 })}${label(20, 478, weakNote, { color: CNS, weight: 600 })}`,
     caption,
   });
 }
