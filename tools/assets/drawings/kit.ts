@@ -4,12 +4,32 @@ import { FONT, esc, wrap } from '../svg_text';
  * Primitives for schematic line drawings in one house style: dark outlines on
  * white, skin in a flat pale tone, one accent colour per organ system for the
  * things the figure teaches (labels, arrows, angles). Every drawing is laid out
- * on an 800 px wide canvas with text of at least 26 px, so that shown at 360 px
- * wide its smallest text is still about 12 px.
+ * on an 800-unit wide sheet with labels of 36 units, 11 px where a carousel
+ * shows the sheet 250 px wide.
  */
 
 export const WIDTH = 800;
-export const TEXT = 26;
+/** Label size: 11 px on a phone, where a carousel shows an 800-unit sheet 250 px wide. */
+export const TEXT = 36;
+/** Title size and line pitch. */
+export const TITLE = 40;
+
+/*
+ * The label size in force. A menu tile is shown wider than a carousel slide,
+ * so its drawings are made at a smaller size that holds the same 11 px there.
+ */
+let textSize = TEXT;
+
+/** Draw with labels, callouts and markers at `size` units, then put the house size back. */
+export function atTextSize<T>(size: number, draw: () => T): T {
+  const before = textSize;
+  textSize = size;
+  try {
+    return draw();
+  } finally {
+    textSize = before;
+  }
+}
 export const INK = '#37474F';
 export const SKIN = '#FBE3CF';
 export const SKIN_DARK = '#E8C4A6';
@@ -63,7 +83,7 @@ export interface TextStyle {
 
 /** One or more lines of text ("\n" breaks a line), never smaller than the house minimum. */
 export function label(x: number, y: number, text: string, t: TextStyle = {}): string {
-  const size = Math.max(TEXT, t.size ?? TEXT);
+  const size = Math.max(textSize, t.size ?? textSize);
   const lines = text.split('\n');
   const spans = lines.map((l, i) => `<tspan x="${x}" dy="${i ? size * 1.2 : 0}">${esc(l)}</tspan>`).join('');
   return `<text x="${x}" y="${y}" text-anchor="${t.anchor ?? 'start'}" font-size="${size}" font-weight="${t.weight ?? 600}" fill="${t.color ?? INK}" stroke="#FFFFFF" stroke-width="7" stroke-linejoin="round" paint-order="stroke">${spans}</text>`;
@@ -82,14 +102,15 @@ export function callout(
 ): string {
   const lines = text.split('\n').length;
   const [tx, ty] = at;
-  const mid = ty - TEXT * 0.35 + ((lines - 1) * TEXT * 1.2) / 2;
+  const pitch = textSize * 1.2;
+  const mid = ty - textSize * 0.35 + ((lines - 1) * pitch) / 2;
   const from: Pt =
     anchor === 'start'
       ? [tx - 8, mid]
       : anchor === 'end'
         ? [tx + 8, mid]
         : // Centred text: leave from above the first line or below the last, never through the text.
-          [tx, target[1] < ty ? ty - TEXT : ty + (lines - 1) * TEXT * 1.2 + 10];
+          [tx, target[1] < ty ? ty - textSize : ty + (lines - 1) * pitch + 10];
   return `${shape(poly([from, target]), { stroke: color, width: 2.5 })}<circle cx="${target[0]}" cy="${target[1]}" r="5" fill="${color}"/>${label(tx, ty, text, { anchor, color: INK })}`;
 }
 
@@ -110,8 +131,8 @@ export function arrow(from: Pt, to: Pt, color: string, bend = 0, width = 5): str
 }
 
 /** A numbered marker disc. */
-export function marker(x: number, y: number, text: string, color: string, r = 22): string {
-  return `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/><text x="${x}" y="${y + TEXT * 0.36}" text-anchor="middle" font-size="${TEXT}" font-weight="700" fill="#FFFFFF">${esc(text)}</text>`;
+export function marker(x: number, y: number, text: string, color: string, r = 28): string {
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/><text x="${x}" y="${y + textSize * 0.36}" text-anchor="middle" font-size="${textSize}" font-weight="700" fill="#FFFFFF">${esc(text)}</text>`;
 }
 
 /**
@@ -178,19 +199,20 @@ export interface Figure {
 
 /** The whole picture: title, drawing and caption on an 800 px wide white sheet. */
 export function figure(f: Figure): string {
-  const titleLines = wrap(f.title, WIDTH - 60, 34, 2);
-  const top = 28 + titleLines.length * 42;
-  const capLines = f.caption ? wrap(f.caption, WIDTH - 60, TEXT, 9) : [];
+  // Bold glyphs run about a seventh wider than the wrap's plain estimate.
+  const titleLines = wrap(f.title, WIDTH - 60, TITLE * 1.15, 3);
+  const top = 28 + titleLines.length * (TITLE + 8);
+  const capLines = f.caption ? wrap(f.caption, WIDTH - 60, TEXT, 14) : [];
   const capTop = top + f.height + 16;
   const h = capTop + capLines.length * TEXT * 1.3 + (capLines.length ? 24 : 8);
-  const title = titleLines.map((l, i) => `<tspan x="30" y="${58 + i * 42}">${esc(l)}</tspan>`).join('');
+  const title = titleLines.map((l, i) => `<tspan x="30" y="${62 + i * (TITLE + 8)}">${esc(l)}</tspan>`).join('');
   const caption = capLines
     .map((l, i) => `<tspan x="30" y="${capTop + TEXT + i * TEXT * 1.3}">${esc(l)}</tspan>`)
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${Math.round(h)}" viewBox="0 0 ${WIDTH} ${Math.round(h)}" font-family="${FONT}" role="img" aria-label="${esc(f.title)}">
 <rect width="${WIDTH}" height="${Math.round(h)}" fill="#FFFFFF"/>
 <rect width="${WIDTH}" height="10" fill="${f.color}"/>
-<text font-size="34" font-weight="700" fill="${f.color}">${title}</text>
+<text font-size="${TITLE}" font-weight="700" fill="${f.color}">${title}</text>
 <g transform="translate(0 ${top})">${f.body}</g>
 ${capLines.length ? `<text font-size="${TEXT}" font-weight="400" fill="#263238">${caption}</text>` : ''}
 </svg>
