@@ -27,9 +27,16 @@ export function pictureNames(): string[] {
     .filter((l) => l.startsWith('res/'));
 }
 
-/** Where the generated stand-in for a picture name lives, relative to public/. */
-export function generatedPath(name: string): string {
-  return `${GENERATED_DIR}/${name.replace(/\.[^./]+$/, '')}.svg`;
+const stem = (name: string) => name.replace(/\.[^./]+$/, '');
+
+/**
+ * Where the generated stand-in for a picture name lives, relative to public/. Names that
+ * differ only by their extension (a .jpg and a .png of one carousel) keep it, or one
+ * file would overwrite the other and the carousel would show one slide twice.
+ */
+export function generatedPath(name: string, names: readonly string[] = [name]): string {
+  const clashes = names.some((other) => other !== name && stem(other) === stem(name));
+  return `${GENERATED_DIR}/${clashes ? name : stem(name)}.svg`;
 }
 
 function sentenceCase(text: string): string {
@@ -87,7 +94,8 @@ export async function buildAssets(): Promise<Record<string, string>> {
   rmSync(outDir, { recursive: true, force: true });
   const manifest: Record<string, string> = {};
   const sheet: SheetEntry[] = [];
-  for (const name of pictureNames()) {
+  const names = pictureNames();
+  for (const name of names) {
     const found = firstUse.get(name);
     const where = { screen: found?.use.screen, heading: found?.use.heading?.trim() };
     // A real picture dropped in under the exact name wins over anything generated.
@@ -97,7 +105,7 @@ export async function buildAssets(): Promise<Record<string, string>> {
     }
     const drawn: (() => string) | undefined = drawings[name] ?? diagrams[name];
     const svg = drawn?.() ?? illustrationCard(name, captionFor(name, found?.use, found?.title));
-    const rel = generatedPath(name);
+    const rel = generatedPath(name, names);
     mkdirSync(dirname(join(ROOT, 'public', rel)), { recursive: true });
     writeFileSync(join(ROOT, 'public', rel), svg);
     manifest[name] = rel;

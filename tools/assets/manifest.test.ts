@@ -40,6 +40,12 @@ describe('picture manifest', () => {
     // Importing every page module takes a few seconds, more on a busy machine.
   }, 30_000);
 
+  it('gives each picture name a file of its own', () => {
+    const byFile = new Map<string, string[]>();
+    for (const [name, file] of Object.entries(entries)) byFile.set(file, [...(byFile.get(file) ?? []), name]);
+    expect([...byFile.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
   it('generates nothing that no manifest entry points at', () => {
     const pointed = new Set(Object.values(entries));
     const orphans = listFiles(join(ROOT, 'public', GENERATED_DIR))
