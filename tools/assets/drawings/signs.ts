@@ -918,7 +918,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
       'Miosis: small pupils',
       { pupil: 5 },
       { pupil: 5 },
-      'Pupils smaller than 3 mm in room light: opiates, pontine lesions, old age; one small pupil with ptosis suggests Horner\u2019s syndrome.',
+      'Pupils smaller than 2 mm in room light: opiates, pontine lesions, old age; one small pupil with ptosis suggests Horner\u2019s syndrome.',
     ),
   'res/cns/cn/cns_346_mydriasis2.jpg': () =>
     bothEyes(
