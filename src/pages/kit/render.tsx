@@ -62,10 +62,10 @@ const EVERYTHING: Drawing = { spans: new Map(), limit: Infinity };
 
 interface NodeProps {
   readonly node: PageNode;
-  readonly drawing?: Drawing;
+  readonly drawing: Drawing;
 }
 
-function NodeView({ node, drawing = EVERYTHING }: NodeProps): ReactElement {
+function NodeView({ node, drawing }: NodeProps): ReactElement {
   switch (node.kind) {
     case 'text':
       return <TextNode as={node.as} text={node.text} space={node.space} />;
@@ -134,12 +134,8 @@ export const PageNodeView = memo(
   NodeView,
   (a, b) =>
     a.node === b.node &&
-    (a.drawing ?? EVERYTHING).spans === (b.drawing ?? EVERYTHING).spans &&
-    sameUnder(
-      (a.drawing ?? EVERYTHING).spans.get(a.node),
-      (a.drawing ?? EVERYTHING).limit,
-      (b.drawing ?? EVERYTHING).limit,
-    ),
+    a.drawing.spans === b.drawing.spans &&
+    sameUnder(a.drawing.spans.get(a.node), a.drawing.limit, b.drawing.limit),
 );
 
 export function PageNodes({
