@@ -119,7 +119,10 @@ function openForSmallWrites(path: string): string {
   const known = files.has(path);
   const { db } = open(path);
   if (!pool) return String(db.selectValue('PRAGMA journal_mode'));
-  if (!known) db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  // Opened before (a retried open): its modes are set already. The lock comes before anything
+  // reads the file, even a pragma: a file left in WAL mode cannot be read without it.
+  if (known) return String(db.selectValue('PRAGMA journal_mode'));
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
   const mode = String(db.selectValue('PRAGMA journal_mode = WAL'));
   db.exec('PRAGMA synchronous = FULL');
   return mode;
