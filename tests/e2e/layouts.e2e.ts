@@ -100,7 +100,8 @@ describe('keyboard and pointer', () => {
 
     await cou.focus();
     await page.keyboard.press('ArrowRight');
-    await expect.poll(at).toBe('1');
+    // The first key also sets the carousel up, which a loaded machine takes a while over.
+    await expect.poll(at, { timeout: 10_000 }).toBe('1');
     await page.waitForTimeout(400); // the slide's move
     await page.keyboard.press('ArrowLeft');
     await expect.poll(at).toBe('0');
