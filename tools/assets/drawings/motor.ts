@@ -1,0 +1,282 @@
+import { systemOf } from '../systems';
+import { INK, SKIN, SKIN_DARK, arrow, callout, figure, label, place, shape, smooth, type Pt } from './kit';
+import { bodyFront, footSole, handTop, legOut } from './figures_body';
+import { faceFront } from './figures';
+import { mouth } from './figures_nerves';
+import { torso } from './figures_torso';
+import { fingertip, footSide, seated, supine } from './figures_motor';
+
+/*
+ * The motor system's pages: coordination, involuntary movements, tone,
+ * power, and the deep, superficial and primitive reflexes. Technique follows
+ * Macleod's Clinical Examination 15th ed. (2023) and Talley & O'Connor's
+ * Clinical Examination 9th ed. (2022); roots and nerves as in the MRC Aids to
+ * the Examination of the Peripheral Nervous System (2010).
+ */
+
+const MOT = systemOf('res/motor/x').color;
+/** The examiner's force, so it never reads as the patient's movement. */
+const YOU = '#546E7A';
+
+const left = (target: Pt, at: Pt, text: string) => callout(target, at, text, MOT, 'end');
+const right = (target: Pt, at: Pt, text: string) => callout(target, at, text, MOT, 'start');
+const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'start', color = MOT) =>
+  label(x, y, text, { color, weight: 700, anchor });
+/** The examiner's push against it. */
+const resist = (from: Pt, to: Pt, bend = 0) => arrow(from, to, YOU, bend, 6);
+
+function slide(title: string, body: string, caption: string, height = 440): string {
+  return figure({ title, color: MOT, height, body, caption });
+}
+
+// ---------------------------------------------------------------- coordination
+
+const targetFinger = (x: number, y: number) => fingertip([x, y], 90, 80);
+
+const coordination: Record<string, () => string> = {
+  'res/motor/cod.jpg': () =>
+    slide(
+      'Coordination: three tests',
+      `${place(
+        0,
+        20,
+        `${seated({
+          nearArm: [
+            [270, 130],
+            [380, 150],
+            [470, 110],
+          ],
+        })}${targetFinger(560, 110)}`,
+        0.6,
+      )}${note(120, 330, '1 Finger\u2013\nnose', 'middle')}${place(250, 0, `${handTop([100, 230], { rot: 90, scale: 0.6, fill: SKIN })}${handTop([110, 170], { rot: 90, scale: 0.55, fill: SKIN_DARK })}${arrow([240, 100], [240, 160], MOT, 24, 5)}`)}${note(410, 330, '2 Rapid\nalternating', 'middle')}${place(
+        520,
+        120,
+        supine({
+          nearLeg: [
+            [390, 300],
+            [500, 200],
+            [560, 290],
+            [588, 270],
+          ],
+        }),
+        0.36,
+      )}${note(660, 330, '3 Heel\u2013\nshin', 'middle')}`,
+      'Test each side in turn. Clumsiness, intention tremor and overshooting on one side point to disease of the cerebellar hemisphere on that same side.',
+      420,
+    ),
+  'res/motor/motor_fingernose_1.jpg': () =>
+    slide(
+      'Finger\u2013nose: touch, then nose',
+      `${seated({
+        nearArm: [
+          [270, 130],
+          [380, 150],
+          [470, 110],
+        ],
+      })}${targetFinger(620, 100)}${arrow([300, 44], [580, 80], MOT, -30, 5)}${arrow([560, 130], [300, 100], MOT, -30, 5)}${right([640, 110], [530, 230], 'Your finger\nat arm\u2019s\nlength')}`,
+      'The patient touches your fingertip, then his own nose, back and forth, quickly and accurately. Move your finger to a new place each time and test both hands.',
+      460,
+    ),
+  'res/motor/motor_fingernose_2.jpg': () =>
+    slide(
+      'Finger\u2013nose: intention tremor',
+      `${seated({
+        nearArm: [
+          [270, 130],
+          [380, 150],
+          [470, 110],
+        ],
+      })}${targetFinger(660, 100)}${shape(
+        smooth([
+          [480, 104],
+          [520, 96],
+          [550, 112],
+          [580, 84],
+          [600, 120],
+          [622, 78],
+          [640, 124],
+          [672, 96],
+          [690, 100],
+        ]),
+        { stroke: MOT, width: 5 },
+      )}${left([640, 120], [760, 230], 'Tremor\ngrows near\nthe target')}`,
+      'In a cerebellar lesion the finger wavers more and more as it nears the target (intention tremor) and overshoots or falls short (dysmetria), on the side of the lesion.',
+      460,
+    ),
+  'res/motor/motor_dysdiado.jpg': () =>
+    slide(
+      'Rapid alternating movements',
+      `${handTop([240, 340], { rot: 90, scale: 1.1, fill: SKIN })}${handTop([270, 230], { rot: 90, scale: 1, fill: SKIN_DARK })}${arrow([500, 110], [500, 230], MOT, 50, 6)}${arrow([560, 230], [560, 110], MOT, 50, 6)}${note(610, 150, 'Palm,\nback,\nagain')}`,
+      'One hand claps the palm and then the back of the other hand on the still palm, as fast as it can, evenly. Show the movement first; test each side.',
+      420,
+    ),
+  'res/motor/motor_dysdiado2.jpg': () =>
+    slide(
+      'Dysdiadochokinesia',
+      `${handTop([240, 340], { rot: 90, scale: 1.1, fill: SKIN })}${handTop([280, 220], { rot: 112, scale: 1, fill: SKIN_DARK })}${shape('M490 90 l40 24 l-34 26 l52 30 l-40 24 l30 26', { stroke: MOT, width: 6 })}${note(580, 150, 'Slow,\nclumsy,\nuneven')}`,
+      'Slow, irregular and clumsy alternation on one side means a lesion of the cerebellar hemisphere on that side. Weakness, rigidity or slowness of movement can also slow it.',
+      420,
+    ),
+  'res/motor/motor_heeltoshin_1.jpg': () =>
+    slide(
+      'Heel\u2013shin: heel on the knee',
+      `${supine({
+        nearLeg: [
+          [390, 300],
+          [500, 190],
+          [560, 286],
+          [588, 266],
+        ],
+      })}${arrow([660, 190], [590, 262], MOT, -30, 5)}${left([560, 288], [760, 70], 'Heel on\nthe other\nknee')}`,
+      'Lying down, the patient lifts one leg and puts the heel on the opposite knee, accurately and without overshooting.',
+      380,
+    ),
+  'res/motor/motor_heeltoshin_2.jpg': () =>
+    slide(
+      'Heel\u2013shin: slide down the shin',
+      `${supine({
+        nearLeg: [
+          [390, 300],
+          [520, 150],
+          [650, 280],
+          [680, 260],
+        ],
+      })}${arrow([560, 250], [670, 250], MOT, 0, 5)}${shape('M560 230 l20 -14 l16 18 l20 -16 l16 18 l20 -14', { stroke: MOT, width: 4 })}${note(120, 80, 'Smooth and straight; an\nataxic heel wobbles off')}`,
+      'The heel runs straight down the front of the shin to the ankle, then back to the knee, several times. In cerebellar disease it wobbles from side to side and falls off the shin.',
+      380,
+    ),
+};
+
+// ---------------------------------------------------------------- involuntary movements
+
+/** Little twitch marks over a muscle: the flicker of fasciculation. */
+const twitches = (pts: readonly Pt[]) =>
+  pts.map(([x, y]) => shape(`M${x - 12} ${y} q6 -10 12 0 q6 10 12 0`, { stroke: MOT, width: 3.5 })).join('');
+
+const involuntary: Record<string, () => string> = {
+  'res/motor/inv1.png': () =>
+    slide(
+      'Fasciculations',
+      `${place(
+        0,
+        40,
+        `${legOut()}${twitches([
+          [200, 180],
+          [280, 200],
+          [600, 214],
+          [650, 226],
+          [560, 200],
+        ])}`,
+      )}${right([280, 216], [250, 340], 'Flickers under the skin;\nthe joint does not move')}${note(30, 40, 'Thigh and calf at rest')}`,
+      'Brief, irregular twitches of single motor units, seen in a relaxed, well-lit muscle. Widespread fasciculation with wasting and weakness means lower motor neurone disease; a few in the calves or eyelids after exercise or caffeine are harmless.',
+      420,
+    ),
+};
+
+// ---------------------------------------------------------------- superficial reflexes
+
+/** A blunt stick (an orange stick) with its tip at `at`, pointing along `rot` (0 = tip down). */
+const stick = (at: Pt, rot: number) =>
+  `<g transform="translate(${at[0]} ${at[1]}) rotate(${rot})"><rect x="-6" y="-150" width="12" height="150" rx="6" fill="#D7B98E" stroke="${INK}" stroke-width="3"/></g>`;
+
+/** A wisp of cotton wool twisted to a point at `at`, held from the right. */
+const wisp = (at: Pt) =>
+  `${shape(`M${at[0]} ${at[1]} C${at[0] + 40} ${at[1] - 6} ${at[0] + 70} ${at[1] + 4} ${at[0] + 110} ${at[1] - 4}`, { stroke: '#B0BEC5', width: 7 })}<ellipse cx="${at[0] + 130}" cy="${at[1] - 4}" rx="26" ry="16" fill="#FFFFFF" stroke="#B0BEC5" stroke-width="3"/>`;
+
+/** The torso centred on the sheet, with drawing in its own coordinates. */
+const trunk = (extra: string) => place(210, 0, `${torso({})}${extra}`);
+
+const smallFoot = (x: number, y: number, toe: 'down' | 'up') => place(x, y, footSide(toe), 0.56);
+
+const plantarVariants = (title: string, scene: string, caption: string): string =>
+  slide(
+    title,
+    `${scene}${smallFoot(560, 250, 'up')}${note(680, 230, 'Watch\nthe\ngreat toe', 'middle')}`,
+    caption,
+    420,
+  );
+
+const superficial: Record<string, () => string> = {
+  'res/motor/sup_ref.jpg': () =>
+    slide(
+      'Superficial reflexes',
+      `${place(400, 0, bodyFront(), 0.86)}${left([386, 40], [300, 60], 'Corneal')}${left([370, 180], [250, 200], 'Abdominal\nT7\u2013T12')}${right([420, 330], [550, 250], 'Cremasteric\nL1, L2')}${right([428, 392], [550, 380], 'Plantar\nL5\u2013S2')}`,
+      'A light stroke of the skin or a touch of the cornea or pharynx brings a brisk reflex contraction. Abdominal reflexes are lost, and the plantar turns extensor, above an upper motor neurone lesion.',
+      420,
+    ),
+  'res/motor/motor_suprreflx_cornea1.jpg': () =>
+    slide(
+      'Corneal reflex: touch from the side',
+      `${place(150, 0, faceFront({}), 0.95)}${wisp([450, 150])}${right([450, 150], [460, 250], 'Wisp to the\ncornea\u2019s edge')}${note(20, 60, 'Eyes look\nup and\naway')}${arrow([110, 170], [120, 100], MOT, 0, 5)}`,
+      'The patient looks up and away from the side tested. Bring a fine wisp of cotton wool in from the side, out of sight, and touch the cornea over the iris, not the white of the eye.',
+      420,
+    ),
+  'res/motor/motor_suprreflx_cornea2.jpg': () =>
+    slide(
+      'Corneal reflex: both eyes blink',
+      `${place(150, 0, faceFront({ eyes: 'closed' }), 0.95)}${wisp([450, 150])}${left([250, 160], [140, 80], 'Direct')}${right([400, 160], [480, 280], 'Consensual')}`,
+      'Touching one cornea normally closes both eyes. No blink in either eye: the trigeminal (V1) on the side touched. The other eye blinks but not this one: the facial nerve on this side.',
+      420,
+    ),
+  'res/motor/motor_suprreflx_abdom.jpg': () =>
+    slide(
+      'Abdominal reflexes',
+      `${trunk(`${[270, 370].flatMap((y) => [arrow([70, y - 20], [150, y], MOT, 0, 5), arrow([310, y - 20], [230, y], MOT, 0, 5)]).join('')}`)}${left([280, 270], [200, 240], 'T7\u2013T9')}${left([280, 370], [200, 400], 'T10\u2013T12')}${right([400, 318], [560, 300], 'Navel\nmoves to\nthe side\nstroked')}`,
+      'Stroke lightly and briskly from the flank towards the midline above and below the navel on each side. The muscles tighten under the stroke; the reflex is lost below an upper motor neurone lesion, and early in multiple sclerosis.',
+      460,
+    ),
+  'res/motor/motor_suprreflx_pharyn.jpg': () =>
+    slide(
+      'Pharyngeal (gag) reflex',
+      `${place(110, 20, mouth({}), 1)}${stick([400, 190], -120)}${right([360, 170], [540, 80], 'Touch each\nside of the\nback wall')}${note(520, 330, 'IX in, X out')}`,
+      'With the mouth wide open, touch the back wall of the pharynx on each side in turn with a stick or tongue depressor. The pharynx contracts and the patient gags; ask whether both sides felt the same.',
+      420,
+    ),
+  'res/motor/motor_plantar_classical2.jpg': () =>
+    slide(
+      'Plantar reflex (L5, S1, S2)',
+      `${place(10, 0, footSole(), 0.9)}${shape(
+        smooth([
+          [140, 370],
+          [80, 280],
+          [80, 180],
+          [110, 132],
+          [170, 124],
+          [210, 130],
+        ]),
+        { stroke: MOT, width: 6, dash: '14 8' },
+      )}${arrow([170, 124], [214, 132], MOT, 0, 5)}${note(150, 440, 'Outer sole, heel to\nthe ball, then across', 'start')}${smallFoot(440, 20, 'down')}${note(700, 80, 'Normal:\ntoes curl\ndown', 'middle')}${smallFoot(440, 220, 'up')}${note(700, 270, 'Extensor:\ngreat toe\nup', 'middle')}`,
+      'Stroke the outer side of the sole from the heel forwards, then across the ball of the foot. Normally the toes curl down. A slow upgoing great toe with fanning of the others (Babinski sign) means an upper motor neurone lesion, except in infants.',
+      520,
+    ),
+  'res/motor/motor_ankle_oppenheim.jpg': () =>
+    plantarVariants(
+      'Oppenheim: down the shin',
+      `${place(-260, 0, legOut(), 1)}${resist([170, 110], [420, 150], -14)}${right([260, 136], [40, 320], 'Knuckles press\ndown the tibia')}`,
+      'Press firmly with the thumb and index knuckles down the inner border of the shin towards the ankle. An upgoing great toe means the same as a Babinski sign.',
+    ),
+  'res/motor/motor_bab_chaddock.jpg': () =>
+    plantarVariants(
+      'Chaddock: below the outer ankle',
+      `${place(40, 40, footSide('rest'), 1)}${arrow([120, 270], [380, 290], MOT, 0, 6)}${right([200, 270], [30, 390], 'Stroke below\nthe outer ankle')}`,
+      'Stroke the outer side of the foot from behind forwards, just below the lateral malleolus. It is useful when the sole is very sensitive or the patient pulls away.',
+    ),
+  'res/motor/motor_bab_gordon.jpg': () =>
+    plantarVariants(
+      'Gordon: squeeze the calf',
+      `${place(-260, 0, legOut(), 1)}${handTop([440, 200], { rot: -96, scale: 0.6, curled: true })}${resist([360, 60], [360, 130])}${resist([360, 350], [360, 280])}${left([330, 200], [300, 360], 'Squeeze the\ncalf muscles')}`,
+      'Squeeze the calf muscles firmly for a moment. An extensor response of the great toe has the same meaning as a Babinski sign.',
+    ),
+  'res/motor/motor_bab_schaefer.jpg': () =>
+    plantarVariants(
+      'Schaefer: squeeze the Achilles',
+      `${place(40, 40, footSide('rest'), 1)}<circle cx="110" cy="140" r="22" fill="${MOT}" opacity="0.35"/>${fingertip([60, 150], 70, 70)}${fingertip([170, 130], -110, 70)}${right([110, 170], [30, 390], 'Pinch the\nAchilles')}`,
+      'Squeeze the Achilles tendon firmly between finger and thumb. An upgoing great toe means an upper motor neurone lesion, as with the Babinski sign.',
+    ),
+};
+
+export const motorDrawings: Record<string, () => string> = {
+  ...coordination,
+  ...involuntary,
+  ...superficial,
+};
