@@ -1,10 +1,10 @@
 import { systemOf } from '../systems';
-import { INK, SKIN, SKIN_DARK, arrow, callout, figure, label, place, shape, smooth, type Pt } from './kit';
-import { bodyFront, footSole, handTop, legOut } from './figures_body';
+import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, place, shape, smooth, type Pt } from './kit';
+import { bodyFront, footSole, handTop, legOut, mannequin, tendonHammer } from './figures_body';
 import { faceFront } from './figures';
 import { mouth } from './figures_nerves';
 import { torso } from './figures_torso';
-import { fingertip, footSide, seated, supine } from './figures_motor';
+import { examiner, fingertip, footSide, placedHand, seated, supine } from './figures_motor';
 
 /*
  * The motor system's pages: coordination, involuntary movements, tone,
@@ -22,6 +22,8 @@ const left = (target: Pt, at: Pt, text: string) => callout(target, at, text, MOT
 const right = (target: Pt, at: Pt, text: string) => callout(target, at, text, MOT, 'start');
 const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'start', color = MOT) =>
   label(x, y, text, { color, weight: 700, anchor });
+/** The patient's movement. */
+const move = (from: Pt, to: Pt, bend = 0) => arrow(from, to, MOT, bend, 6);
 /** The examiner's push against it. */
 const resist = (from: Pt, to: Pt, bend = 0) => arrow(from, to, YOU, bend, 6);
 
@@ -275,7 +277,244 @@ const superficial: Record<string, () => string> = {
     ),
 };
 
+// ---------------------------------------------------------------- deep tendon reflexes
+
+/** The face centred on the sheet; chin at (400, 412), glabella at (400, 165). */
+const faceAt = (o: Parameters<typeof faceFront>[0] = {}) => place(210, 0, faceFront(o));
+/** The mouth hanging half open. */
+const openMouth = `<ellipse cx="400" cy="332" rx="34" ry="18" fill="#7B1F2A" stroke="${INK}" stroke-width="3"/>`;
+/** A finger laid across the chin, for the jaw jerk. */
+const chinFinger = `${examiner([800, 470], [480, 400], { scale: 0.4, turn: -20 })}${fingertip([420, 396], -90, 110)}`;
+
+/** A seated patient with the forearm resting across the lap, for the biceps and supinator jerks. */
+const lapArm = (extra: string) =>
+  `${seated({
+    nearArm: [
+      [270, 130],
+      [300, 236],
+      [420, 220],
+    ],
+  })}${extra}`;
+
+/** A patient seen from behind, the right arm held out by the examiner and the forearm hanging. */
+const fromBehind = (extra: string) =>
+  `${mannequin({
+    head: [330, 60],
+    neck: [330, 110],
+    hip: [330, 330],
+    farArm: [
+      [290, 130],
+      [250, 240],
+      [260, 330],
+    ],
+    nearArm: [
+      [372, 130],
+      [520, 140],
+      [524, 290],
+    ],
+    gown: '#B2EBF2',
+  })}${extra}`;
+
+const deep: Record<string, () => string> = {
+  'res/motor/motor_deep_jawjerk1.jpg': () =>
+    slide(
+      'Jaw jerk: finger on the chin',
+      `${faceAt()}${openMouth}${chinFinger}${left([380, 340], [240, 280], 'Mouth\nloosely\nhalf open')}${right([430, 400], [580, 260], 'Finger\nacross\nthe chin')}`,
+      'Ask the patient to let the mouth hang loosely half open, and lay your index finger across the middle of the chin.',
+      460,
+    ),
+  'res/motor/motor_deep_jawjerk2.jpg': () =>
+    slide(
+      'Jaw jerk: tap downwards',
+      `${faceAt()}${openMouth}${chinFinger}${tendonHammer([440, 380], 30, 0.8)}${move([300, 430], [300, 360])}${left([380, 400], [256, 250], 'Jaw closes:\nbrisk = UMN')}`,
+      'Tap your finger downwards with the hammer. Normally the jaw closes slightly or not at all. A brisk jerk means an upper motor neurone lesion above the pons on both sides (pseudobulbar palsy). Trigeminal nerve in and out.',
+      460,
+    ),
+  'res/motor/motor_reflex_biceps_1.jpg': () =>
+    slide(
+      'Biceps jerk (C5, C6)',
+      `${lapArm(`${fingertip([320, 236], 20, 80)}${tendonHammer([330, 180], 60, 0.8)}`)}${right([316, 226], [480, 90], 'Thumb on the\nbiceps\ntendon')}${move([440, 250], [430, 150], 30)}${note(480, 236, 'Elbow flexes')}`,
+      'With the forearm resting across the abdomen and the elbow at a right angle, press your thumb on the biceps tendon in the front of the elbow and strike your thumb. The biceps contracts and the elbow flexes.',
+      460,
+    ),
+  'res/motor/motor_reflex_supinator_1.jpg': () =>
+    slide(
+      'Supinator jerk (C5, C6)',
+      `${lapArm(`${fingertip([390, 226], 10, 80)}${tendonHammer([400, 170], 60, 0.8)}`)}${right([392, 218], [450, 90], 'Finger on the\nradius, 3\u20135 cm\nabove the wrist')}${move([450, 250], [440, 150], 30)}${note(480, 236, 'Elbow flexes')}`,
+      'With the forearm resting half-way between pronation and supination, strike your finger on the lower end of the radius. Brachioradialis contracts and the elbow flexes. Finger flexion alone (inverted jerk) means a C5\u2013C6 lesion.',
+      460,
+    ),
+  'res/motor/motor_reflex_triceps_1.jpg': () =>
+    slide(
+      'Triceps jerk (C7)',
+      fromBehind(
+        `${examiner([440, 480], [440, 200], { scale: 0.5 })}${tendonHammer([500, 150], -60, 0.8)}${left([506, 152], [340, 400], 'Tap just above\nthe olecranon')}${move([560, 280], [650, 250], -20)}${note(560, 360, 'Elbow\nextends')}`,
+      ),
+      'Seen from behind: support the upper arm so the elbow hangs at a right angle, and strike the triceps tendon just above the olecranon. Triceps contracts and the elbow extends. Radial nerve.',
+      480,
+    ),
+  'res/motor/motor_reflex_knee.jpg': () =>
+    slide(
+      'Knee jerk (L3, L4)',
+      `${supine({
+        nearLeg: [
+          [390, 300],
+          [540, 250],
+          [690, 312],
+          [706, 278],
+        ],
+      })}${shape('M470 330 L600 290', { stroke: '#CFD8DC', width: 30 })}${tendonHammer([560, 248], 30, 0.8)}${left([556, 262], [330, 130], 'Tap below\nthe patella')}${right([540, 310], [250, 410], 'Your arm under the knees')}${move([680, 220], [720, 160], 20)}${note(560, 100, 'Knee\nextends')}`,
+      'Lift both knees on your forearm so that they bend a little with the heels on the bed, and strike the patellar tendon between the patella and the tibial tuberosity. The quadriceps contracts and the knee extends. Femoral nerve.',
+      440,
+    ),
+  'res/motor/motor_reflex_ankle_1.jpg': () =>
+    slide(
+      'Ankle jerk (S1, S2): lying',
+      `${place(120, 60, footSide('rest'), 1.2)}${examiner([800, 420], [560, 330], { scale: 0.5, turn: -40 })}${tendonHammer([196, 200], -70, 0.9)}${left([200, 204], [190, 330], 'Tap the\nAchilles\ntendon')}${resist([600, 250], [540, 180])}${right([560, 320], [490, 80], 'Hold the foot\nup a little')}`,
+      'With the leg turned out across the other shin, hold the foot slightly dorsiflexed and strike the Achilles tendon. The calf contracts and the foot plantar-flexes against your hand. Tibial nerve.',
+      440,
+    ),
+  'res/motor/motor_reflex_ankle_3.jpg': () =>
+    slide(
+      'Ankle jerk: kneeling on a chair',
+      `${shape('M290 330 H580 M580 330 V450 M290 330 V450 M290 330 V130', { stroke: '#8D6E63', width: 10 })}${mannequin(
+        {
+          head: [400, 40],
+          neck: [410, 88],
+          hip: [440, 210],
+          farLeg: [
+            [440, 210],
+            [420, 300],
+            [590, 304],
+            [626, 326],
+          ],
+          nearLeg: [
+            [440, 210],
+            [430, 306],
+            [600, 310],
+            [636, 332],
+          ],
+          nearArm: [
+            [400, 110],
+            [340, 150],
+            [296, 140],
+          ],
+          gown: '#B2EBF2',
+        },
+      )}${tendonHammer([604, 284], -60, 0.8)}${right([606, 298], [610, 400], 'Tap each\nAchilles')}`,
+      'Ask the patient to kneel on a chair with the feet hanging over its edge, and strike each Achilles tendon in turn: the foot plantar-flexes. Useful when the jerk is hard to get lying down.',
+      460,
+    ),
+  'res/motor/motor_jendrassick.jpg': () =>
+    slide(
+      'Jendrassik reinforcement',
+      `${mannequin({
+        head: [400, 60],
+        neck: [400, 110],
+        hip: [400, 330],
+        farArm: [
+          [440, 130],
+          [540, 210],
+          [420, 200],
+        ],
+        nearArm: [
+          [360, 130],
+          [260, 210],
+          [380, 200],
+        ],
+        gown: '#B2EBF2',
+      })}${move([300, 280], [190, 280])}${move([500, 280], [610, 280])}${right([400, 200], [570, 60], 'Fingers\nhooked,\npull hard')}${note(400, 420, 'Tap the knee or ankle as he pulls', 'middle', INK)}`,
+      'Ask the patient to hook the fingers of both hands together and pull hard at the moment you strike the tendon; say \u201cpull\u201d just before the tap. A jerk present only with this is recorded as present with reinforcement.',
+      440,
+    ),
+  'res/motor/motor_hoffman_reflex_1.jpg': () => {
+    const h = placedHand([140, 260], 90, 1.2, { back: true, reach: [0.9, 0.9, 1, 0.9] });
+    return slide(
+      'Hoffmann: flick the nail',
+      `${h.svg}${fingertip([h.tips[2][0] - 20, h.tips[2][1] + 40], 0, 70)}${fingertip([h.tips[2][0] - 10, h.tips[2][1] - 50], 180, 70)}${resist([h.tips[2][0] + 30, h.tips[2][1] - 120], [h.tips[2][0] + 30, h.tips[2][1] - 40])}${right([h.tips[2][0], h.tips[2][1] - 10], [520, 300], 'Thumb flicks\nthe nail\ndown')}`,
+      'Hold the relaxed hand with the wrist slightly extended and the middle finger resting on your index finger, and flick its nail sharply downwards with your thumb.',
+      440,
+    );
+  },
+  'res/motor/motor_hoffman_reflex_2.jpg': () => {
+    const h = placedHand([300, 420], 0, 1.5, {
+      thumb: 10,
+      thumbReach: 0.8,
+      reach: [1, 1, 1, 0.7],
+      spread: [-6, -2, 2, 0],
+    });
+    return slide(
+      'Hoffmann sign: positive',
+      `${h.svg}${move([h.tips[4][0] + 70, h.tips[4][1] + 20], [h.tips[4][0] + 10, h.tips[4][1] - 10], 30)}${right(h.tips[4], [520, 200], 'Thumb flexes\nand adducts')}${right(h.tips[3], [520, 60], 'Index flexes')}`,
+      'A positive sign is flexion and adduction of the thumb and flexion of the index finger. With other upper motor neurone signs, or on one side only, it points to a lesion above C7\u2013T1, as in cervical myelopathy; brisk reflexes alone can give it.',
+      440,
+    );
+  },
+};
+
+// ---------------------------------------------------------------- primitive reflexes
+
+/** A row of taps, a filled disc where the eyes blinked. */
+const blinks = (y: number, n: number) =>
+  Array.from({ length: 10 }, (_, i) =>
+    i < n
+      ? `<circle cx="${110 + i * 64}" cy="${y}" r="20" fill="${MOT}"/>`
+      : `<circle cx="${110 + i * 64}" cy="${y}" r="20" fill="#FFFFFF" stroke="${MUTED}" stroke-width="4"/>`,
+  ).join('');
+
+const primitive: Record<string, () => string> = {
+  'res/motor/motor_glabella_1.jpg': () =>
+    slide(
+      'Glabellar tap',
+      `${place(120, 20, faceFront(), 0.9)}${examiner([440, -40], [310, 50], { scale: 0.4, turn: 160 })}${fingertip([291, 150], 180, 90)}${right([292, 168], [470, 160], 'Tap between\nthe brows,\nonce a second')}${note(470, 360, 'From behind,\nout of sight')}`,
+      'Tap the glabella repeatedly with your index finger, from above and behind so that the finger is not seen coming.',
+      440,
+    ),
+  'res/motor/motor_glabella_2.jpg': () =>
+    slide(
+      'Glabellar tap: habituation',
+      `${note(30, 50, 'Normal: stops after a few taps', 'start', INK)}${blinks(100, 3)}${note(30, 220, 'Keeps blinking (Myerson\u2019s sign)', 'start', INK)}${blinks(270, 10)}${note(30, 380, 'Filled disc: a blink at that tap', 'start', MUTED)}`,
+      'Normally the patient blinks at the first few taps and then stops. Blinking at every tap is abnormal and typical of Parkinson\u2019s disease.',
+      400,
+    ),
+  'res/motor/motor_palmar_grasp_1.jpg': () => {
+    const h = placedHand([260, 420], 0, 1.5);
+    return slide(
+      'Grasp reflex: stroke the palm',
+      `${h.svg}${resist([380, 300], [200, 300], 10)}${right([380, 300], [480, 160], 'Stroke from\nthumb side to\nlittle finger')}`,
+      'While talking to the patient, stroke the palm with your fingers from the radial (thumb) side towards the ulnar side, between the thumb and index finger.',
+      440,
+    );
+  },
+  'res/motor/motor_palmar_grasp_2.jpg': () => {
+    const h = placedHand([260, 420], 0, 1.5, { reach: [0.5, 0.5, 0.5, 0.5], thumb: -30, thumbReach: 0.9 });
+    return slide(
+      'Grasp reflex: positive',
+      `${h.svg}${examiner([800, 250], [430, 232], { scale: 0.7 })}${h.tips
+        .slice(0, 4)
+        .map(
+          ([x, y]) =>
+            `<rect x="${x - 15}" y="${y}" width="30" height="56" rx="15" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`,
+        )
+        .join('')}${right([h.tips[1][0], h.tips[1][1] + 30], [520, 60], 'Grips and\ncannot\nlet go')}`,
+      'An involuntary grasp of your fingers, which the patient may be unable to release, is positive. Normal in infants up to 4\u20136 months; in an adult it points to disease of the opposite frontal lobe.',
+      440,
+    );
+  },
+  'res/motor/motor_palmomental.jpg': () => {
+    const h = placedHand([160, 440], 0, 1.2);
+    return slide(
+      'Palmomental reflex',
+      `${h.svg}${move([195, 430], [218, 366])}${note(40, 50, 'Stroke the\nthenar pad', 'start', INK)}${place(360, 40, faceFront(), 0.8)}${twitches([[486, 350]])}${right([486, 356], [480, 430], 'Chin twitches')}`,
+      'Stroke the thenar eminence briskly from the wrist towards the thumb. A twitch of the chin (mentalis) on the same side is positive: frontal or diffuse brain disease, but it is also found in some healthy older people.',
+      440,
+    );
+  },
+};
+
 export const motorDrawings: Record<string, () => string> = {
+  ...deep,
+  ...primitive,
   ...coordination,
   ...involuntary,
   ...superficial,
