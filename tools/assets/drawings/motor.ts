@@ -512,7 +512,130 @@ const primitive: Record<string, () => string> = {
   },
 };
 
+// ---------------------------------------------------------------- tone
+
+/** The seated patient's arm held by the examiner: one hand as in a handshake, the other at the elbow. */
+const toneArm = (extra: string) =>
+  `${seated({
+    nearArm: [
+      [270, 130],
+      [300, 240],
+      [430, 226],
+    ],
+  })}${examiner([0, 340], [300, 276], { scale: 0.45 })}${examiner([800, 300], [470, 236], { scale: 0.5, turn: 10 })}${extra}`;
+
+/** Axes for resistance felt against the range of a passive movement. */
+function toneAxes(x: number, y: number, w: number, h: number, yLabel: string, xLabel: string): string {
+  return `${shape(`M${x} ${y} V${y + h} H${x + w}`, { width: 4 })}${label(x - 12, y + 20, yLabel, { anchor: 'end', weight: 500 })}${label(x + w, y + h + 44, xLabel, { anchor: 'end', weight: 500 })}`;
+}
+
+const tone: Record<string, () => string> = {
+  'res/motor/mus_pow.jpg': () =>
+    slide(
+      'Tone: spasticity or rigidity?',
+      `${toneAxes(210, 20, 540, 300, 'Resist-\nance', 'Speed of movement')}${shape('M220 290 C400 270 560 140 740 40', { stroke: MOT, width: 6 })}${shape('M220 170 H740', { stroke: YOU, width: 6, dash: '16 10' })}${shape('M220 310 H740', { stroke: MUTED, width: 5 })}${note(420, 120, 'Spasticity')}${note(250, 214, 'Rigidity', 'start', YOU)}${note(30, 420, 'Normal: slight, even', 'start', MUTED)}`,
+      'Tone is the resistance to passive movement of a relaxed limb. In spasticity (upper motor neurone) it grows the faster you move; in rigidity (extrapyramidal) it is the same at any speed and in both directions.',
+      440,
+    ),
+  'res/motor/motor_toner_ul1.jpg': () =>
+    slide(
+      'Tone in the arm: the hold',
+      toneArm(
+        `${right([470, 236], [500, 80], 'Held as in a\nhandshake')}${right([290, 290], [60, 410], 'Other hand\nat the elbow')}`,
+      ),
+      'Ask about pain, then ask the patient to let the arm go floppy. Hold the hand as if shaking hands and support the elbow with your other hand.',
+      460,
+    ),
+  'res/motor/motor_toner_ul2.jpg': () =>
+    slide(
+      'Tone: turn the forearm',
+      toneArm(
+        `${move([440, 170], [440, 290], 60)}${move([500, 290], [500, 170], 60)}${note(560, 110, 'Palm up,\npalm down')}`,
+      ),
+      'Pronate and supinate the forearm, quickly and slowly, without a rhythm the patient can follow. A sudden catch on quick supination is the earliest sign of spasticity.',
+      460,
+    ),
+  'res/motor/motor_toner_ul3.jpg': () =>
+    slide(
+      'Tone: bend the wrist',
+      toneArm(
+        `${move([560, 226], [560, 120], -30)}${move([600, 230], [600, 340], -30)}${note(630, 160, 'Flex,\nextend')}`,
+      ),
+      'Flex and extend the wrist through its full range. Done slowly, this is where the ratchet of cogwheel rigidity is felt best.',
+      460,
+    ),
+  'res/motor/motor_toner_ul4.jpg': () =>
+    slide(
+      'Tone: bend the elbow',
+      toneArm(
+        `${move([460, 200], [340, 90], 40)}${move([380, 80], [500, 190], 40)}${note(560, 90, 'Flex and\nstraighten')}`,
+      ),
+      'Flex and extend the elbow at varying speed and compare with the other arm. Resistance that gives way suddenly part-way is the clasp-knife of spasticity.',
+      460,
+    ),
+  'res/motor/motor_toner_ul5.jpg': () =>
+    slide(
+      'Spasticity: catch, then give',
+      `${toneAxes(210, 20, 540, 300, 'Resist-\nance', 'Through the range')}${shape('M220 300 C280 290 300 80 360 60 C390 50 400 250 440 270 C520 290 640 292 740 294', { stroke: MOT, width: 6 })}${right([360, 62], [420, 80], 'Catch on a\nfast stretch')}${right([450, 272], [470, 200], 'Gives way')}`,
+      'Spastic tone is velocity-dependent: a quick stretch meets a rising resistance that then suddenly gives (clasp-knife). It is greatest in the arm flexors and leg extensors: an upper motor neurone lesion.',
+      420,
+    ),
+  'res/motor/motor_toner_ul6.jpg': () =>
+    slide(
+      'Rigidity: lead pipe, cogwheel',
+      `${toneAxes(210, 20, 540, 300, 'Resist-\nance', 'Through the range')}${shape('M220 110 H740', { stroke: YOU, width: 6 })}${shape(`M220 230 ${Array.from({ length: 9 }, (_, i) => `L${250 + i * 56} 230 L${250 + i * 56} 190 L${270 + i * 56} 230`).join(' ')} H740`, { stroke: MOT, width: 5 })}${note(240, 80, 'Lead pipe: even', 'start', YOU)}${note(240, 290, 'Cogwheel: a ratchet')}`,
+      'Rigid tone is the same throughout the range and in both directions. With a tremor on top it is felt as a ratchet (cogwheel), best on slow wrist movement; moving the other hand brings it out. Parkinsonism.',
+      420,
+    ),
+  'res/motor/motor_tone_ll.jpg': () => {
+    const leg = (x: number) =>
+      `${shape(`M${x} 20 L${x + 6} 230 L${x + 10} 400`, { stroke: INK, width: 57 })}${shape(`M${x} 20 L${x + 6} 230 L${x + 10} 400`, { stroke: SKIN, width: 50 })}`;
+    return slide(
+      'Tone in the leg: roll it',
+      `${note(520, 60, 'Seen from\nabove', 'start', MUTED)}${leg(250)}${leg(400)}<ellipse cx="410" cy="420" rx="34" ry="22" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><ellipse cx="260" cy="420" rx="34" ry="22" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="4"/>${handTop([400, 140], { rot: -90, scale: 0.55 })}${move([330, 210], [480, 210], 30)}${move([480, 250], [330, 250], 30)}${right([440, 420], [520, 330], 'Foot flops\nloosely')}`,
+      'Roll each straight, relaxed leg from side to side at the thigh. Normally the foot flops loosely from side to side; with increased tone the whole leg turns as one stiff block.',
+      460,
+    );
+  },
+  'res/motor/motor_tone_ll2.jpg': () =>
+    slide(
+      'Tone in the leg: lift the knee',
+      `${supine({
+        nearLeg: [
+          [390, 300],
+          [540, 220],
+          [690, 312],
+          [706, 278],
+        ],
+      })}${examiner([560, 480], [540, 250], { scale: 0.5 })}${move([600, 150], [600, 60])}${left([690, 314], [480, 410], 'Heel stays\non the bed')}${note(30, 80, 'Quick lift behind the knee')}`,
+      'Put your hand behind the knee and lift it sharply. Normally the heel drags along the bed; with increased tone the leg lifts stiffly and the heel rises off the bed.',
+      460,
+    ),
+  'res/motor/motor_ankle_clonus.jpg': () =>
+    slide(
+      'Ankle clonus',
+      `${supine({
+        nearLeg: [
+          [390, 300],
+          [540, 246],
+          [680, 300],
+          [700, 262],
+        ],
+      })}${examiner([520, 480], [540, 276], { scale: 0.45 })}${examiner([800, 60], [712, 250], { scale: 0.45, turn: 150 })}${resist([760, 140], [700, 200])}${shape('M720 320 l14 20 l14 -20 l14 20 l14 -20', { stroke: MOT, width: 5 })}${left([540, 260], [420, 110], 'Knee bent,\nsupported')}${left([740, 330], [790, 420], 'Beats go on')}`,
+      'With the knee slightly bent and supported, dorsiflex the ankle sharply and keep up the pressure. Rhythmic beats that go on as long as you push (more than three to five) mean an upper motor neurone lesion.',
+      460,
+    ),
+  'res/motor/motor_patell_clonus.jpg': () =>
+    slide(
+      'Patellar clonus',
+      `${place(-100, 40, legOut(), 1)}${fingertip([352, 180], 120, 70)}${fingertip([352, 130], 60, 70)}${resist([250, 60], [360, 120])}${shape('M380 250 l14 20 l14 -20 l14 20 l14 -20', { stroke: MOT, width: 5 })}${left([372, 150], [330, 330], 'Push patella\ntowards foot')}${note(480, 330, 'Patella jumps\nup and down')}`,
+      'With the leg straight and relaxed, hold the upper border of the patella between finger and thumb and push it sharply towards the foot, keeping up the pressure. Rhythmic jumping of the patella is clonus.',
+      440,
+    ),
+};
+
 export const motorDrawings: Record<string, () => string> = {
+  ...tone,
   ...deep,
   ...primitive,
   ...coordination,
