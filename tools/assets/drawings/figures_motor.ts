@@ -88,6 +88,8 @@ export interface FingerSet {
   readonly thumbReach?: number;
   /** Show the nails: a hand seen from its back. */
   readonly back?: boolean;
+  /** Draw the thumb over the palm, as when it reaches across to the little finger. */
+  readonly thumbOver?: boolean;
   readonly fill?: string;
 }
 
@@ -147,7 +149,9 @@ export function handOpen(o: FingerSet = {}): { svg: string; tips: Pt[] } {
     ? ''
     : shape('M-38 -64 Q0 -80 40 -88 M8 -10 Q20 -50 44 -70', { stroke: SKIN_DARK, width: 2.5 });
   return {
-    svg: `${thumb.svg}${fingers.map((f) => f.svg).join('')}${palm}${creases}`,
+    svg: o.thumbOver
+      ? `${palm}${creases}${fingers.map((f) => f.svg).join('')}${thumb.svg}`
+      : `${thumb.svg}${fingers.map((f) => f.svg).join('')}${palm}${creases}`,
     tips: [...fingers.map((f) => f.tip), thumb.tip],
   };
 }

@@ -466,7 +466,7 @@ const primitive: Record<string, () => string> = {
   'res/motor/motor_glabella_1.jpg': () =>
     slide(
       'Glabellar tap',
-      `${place(120, 20, faceFront(), 0.9)}${examiner([440, -40], [310, 50], { scale: 0.4, turn: 160 })}${fingertip([291, 150], 180, 90)}${right([292, 168], [470, 160], 'Tap between\nthe brows,\nonce a second')}${note(470, 360, 'From behind,\nout of sight')}`,
+      `${place(120, 20, faceFront(), 0.9)}${examiner([440, 0], [310, 50], { scale: 0.4, turn: 160 })}${fingertip([291, 150], 180, 90)}${right([292, 168], [470, 160], 'Tap between\nthe brows,\nonce a second')}${note(470, 360, 'From behind,\nout of sight')}`,
       'Tap the glabella repeatedly with your index finger, from above and behind so that the finger is not seen coming.',
       440,
     ),
@@ -634,7 +634,266 @@ const tone: Record<string, () => string> = {
     ),
 };
 
+// ---------------------------------------------------------------- power
+
+/** The patient's movement along `d` beside the examiner's push back, offset either side of `at`. */
+function forces(at: Pt, d: Pt, off = 34): string {
+  const len = Math.hypot(d[0], d[1]) || 1;
+  const [px, py] = [(-d[1] / len) * off, (d[0] / len) * off];
+  return `${move([at[0] + px, at[1] + py], [at[0] + px + d[0], at[1] + py + d[1]])}${resist([at[0] - px + d[0], at[1] - py + d[1]], [at[0] - px, at[1] - py])}`;
+}
+
+/** Two legs seen from above, hips at the top, apart for adduction and abduction. */
+function legsFromAbove(extra: string): string {
+  const leg = (hip: Pt, ankle: Pt, fill: string) =>
+    `${shape(`M${hip[0]} ${hip[1]} L${ankle[0]} ${ankle[1]}`, { stroke: INK, width: 57 })}${shape(`M${hip[0]} ${hip[1]} L${ankle[0]} ${ankle[1]}`, { stroke: fill, width: 50 })}<ellipse cx="${ankle[0]}" cy="${ankle[1] + 20}" rx="30" ry="22" fill="${fill}" stroke="${INK}" stroke-width="4"/>`;
+  return `${leg([340, 10], [250, 400], SKIN)}${leg([460, 10], [550, 400], SKIN)}${note(30, 60, 'Seen from\nabove', 'start', MUTED)}${extra}`;
+}
+
+/** The patient's fist closed round two of the examiner's fingers. */
+function grip(extra: string): string {
+  const h = placedHand([260, 420], 0, 1.5, { reach: [0.5, 0.5, 0.5, 0.5], thumb: -30, thumbReach: 0.9 });
+  const curled = h.tips
+    .slice(0, 4)
+    .map(
+      ([x, y]) =>
+        `<rect x="${x - 15}" y="${y}" width="30" height="56" rx="15" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`,
+    )
+    .join('');
+  return `${h.svg}${examiner([800, 250], [430, 232], { scale: 0.7 })}${curled}${extra}`;
+}
+
+const power: Record<string, () => string> = {
+  'res/motor/pow_fun.png': () =>
+    slide(
+      'Power: steady, then resist',
+      `${seated({
+        nearLeg: [
+          [300, 250],
+          [490, 256],
+          [590, 390],
+          [630, 390],
+        ],
+      })}${examiner([440, 0], [450, 200], { scale: 0.5, turn: 180 })}${examiner([800, 330], [620, 360], { scale: 0.5 })}${forces([600, 300], [80, -60], 40)}${callout([450, 240], [530, 70], '1 Steady\nabove joint', MOT, 'start')}${callout([612, 372], [470, 370], '2 Resist at\nthe far end', MOT, 'end')}`,
+      'Steady the limb above the joint and resist at the far end of the moving part (here quadriceps, L3, L4). Compare with the other side and grade on the MRC scale: 0 none, 1 flicker, 2 with gravity eliminated, 3 against gravity, 4 against some resistance, 5 normal.',
+      460,
+    ),
+  'res/motor/motor_power_shoulder.jpg': () =>
+    slide(
+      'Shoulder abduction: deltoid',
+      `${mannequin({
+        head: [400, 70],
+        neck: [400, 120],
+        hip: [400, 400],
+        farArm: [
+          [360, 140],
+          [240, 160],
+          [330, 200],
+        ],
+        nearArm: [
+          [440, 140],
+          [560, 160],
+          [470, 200],
+        ],
+        gown: '#B2EBF2',
+      })}${examiner([170, 0], [250, 120], { scale: 0.45 })}${examiner([630, 0], [550, 120], { scale: 0.45 })}${forces([640, 180], [0, -90], 28)}${forces([160, 180], [0, -90], -28)}${right([450, 146], [470, 320], 'Deltoid C5\n(axillary)')}`,
+      'With the elbows bent like wings, the patient holds the arms out to the sides while you push down just above the elbows. Weakness points to C5 or the axillary nerve.',
+      440,
+    ),
+  'res/motor/motor_power_biceps.jpg': () =>
+    slide(
+      'Elbow flexion: biceps',
+      `${seated({
+        nearArm: [
+          [270, 130],
+          [290, 240],
+          [410, 236],
+        ],
+      })}${examiner([620, 0], [430, 200], { scale: 0.45 })}${forces([470, 200], [0, -90])}${left([282, 190], [200, 380], 'Biceps\nC5, C6')}`,
+      'With the forearm supinated and the elbow at a right angle, the patient pulls the hand up towards the shoulder while you resist at the wrist and steady the upper arm. Musculocutaneous nerve.',
+      440,
+    ),
+  'res/motor/motor_power_triceps.jpg': () =>
+    slide(
+      'Elbow extension: triceps',
+      `${seated({
+        nearArm: [
+          [270, 130],
+          [290, 240],
+          [390, 170],
+        ],
+      })}${examiner([800, 150], [420, 160], { scale: 0.45 })}${forces([470, 220], [80, 50])}${left([276, 200], [200, 380], 'Triceps\nC7')}`,
+      'With the elbow partly bent, the patient pushes the forearm away, straightening the elbow, while you resist at the wrist and support the upper arm. Radial nerve.',
+      440,
+    ),
+  'res/motor/motor_power_serratus.jpg': () =>
+    slide(
+      'Serratus anterior',
+      `${shape('M600 0 V470', { stroke: '#B0BEC5', width: 16 })}${mannequin({
+        head: [280, 50],
+        neck: [290, 100],
+        hip: [300, 300],
+        farLeg: [
+          [300, 300],
+          [280, 390],
+          [270, 460],
+          [310, 462],
+        ],
+        nearLeg: [
+          [300, 300],
+          [330, 390],
+          [340, 460],
+          [380, 462],
+        ],
+        nearArm: [
+          [300, 130],
+          [440, 130],
+          [580, 130],
+        ],
+        gown: '#B2EBF2',
+      })}${shape('M256 120 L196 178 L252 238 Z', { fill: SKIN, width: 4 })}${move([460, 90], [560, 90])}${left([204, 178], [180, 330], 'Winged\nscapula')}`,
+      'The patient pushes against a wall with straight arms. If serratus anterior is weak (long thoracic nerve, C5\u2013C7), the inner border of the shoulder blade lifts off the chest wall.',
+      470,
+    ),
+  'res/motor/motor_power_carpi.jpg': () =>
+    slide(
+      'Wrist extension',
+      `${shape('M40 300 H420', { stroke: INK, width: 67 })}${shape('M40 300 H420', { stroke: SKIN, width: 60 })}${shape('M430 290 L480 200', { stroke: INK, width: 77 })}${shape('M430 290 L480 200', { stroke: SKIN, width: 70 })}${examiner([300, 480], [300, 350], { scale: 0.5, turn: 0 })}${examiner([800, 40], [540, 170], { scale: 0.5 })}${forces([620, 250], [20, -90])}${left([250, 272], [230, 120], 'Wrist\nextensors\nC6, C7')}`,
+      'With the forearm pronated and supported, the patient makes a fist and cocks the wrist up while you press down on the back of the hand. Weakness gives wrist drop (radial nerve palsy).',
+      420,
+    ),
+  'res/motor/motor_power_supinator1.jpg': () =>
+    slide(
+      'Supination: elbow bent',
+      `${seated({
+        nearArm: [
+          [270, 130],
+          [290, 240],
+          [410, 236],
+        ],
+      })}${examiner([800, 250], [440, 236], { scale: 0.5 })}${move([380, 300], [380, 170], 70)}${left([290, 244], [220, 400], 'Elbow at\nthe side')}${note(500, 110, 'Turn the\npalm up')}`,
+      'With the elbow bent and held against the side, the patient turns the palm up against your grip on the forearm and wrist: biceps and supinator (C6).',
+      440,
+    ),
+  'res/motor/motor_power_supinator_2.jpg': () =>
+    slide(
+      'Supination: elbow straight',
+      `${seated({
+        nearArm: [
+          [270, 130],
+          [350, 200],
+          [440, 260],
+        ],
+      })}${examiner([800, 320], [470, 270], { scale: 0.5 })}${move([400, 300], [400, 170], 70)}${note(440, 110, 'Elbow straight:\nsupinator alone')}`,
+      'With the elbow straight, biceps cannot help, so turning the palm up against resistance tests supinator alone (C6, radial nerve).',
+      440,
+    ),
+  'res/motor/motor_power_hand_flexion.jpg': () =>
+    slide(
+      'Finger flexion: the grip',
+      grip(
+        `${resist([520, 300], [680, 300])}${right([240, 250], [500, 80], 'Squeeze\nmy fingers')}${note(500, 380, 'C8: median\nand ulnar')}`,
+      ),
+      'The patient squeezes two of your fingers, or curls the fingers round yours and holds them while you try to straighten them: the long finger flexors (C8).',
+      440,
+    ),
+  'res/motor/motor_power_hand_extension.jpg': () => {
+    const h = placedHand([300, 440], 0, 1.6, { back: true, spread: [-26, -10, 8, 24], thumb: 62 });
+    const [little, , , index] = h.tips;
+    return slide(
+      'Finger abduction (T1)',
+      `${h.svg}${resist([little[0] - 90, little[1]], [little[0] - 14, little[1]])}${resist([index[0] + 90, index[1]], [index[0] + 14, index[1]])}${right([350, 330], [525, 300], 'First dorsal\ninterosseous')}${note(525, 90, 'Spread and\nhold apart')}`,
+      'The patient spreads the fingers and keeps them apart while you push them together, index against index, little against little. Weakness with wasting of the first dorsal interosseous: ulnar nerve or T1.',
+      440,
+    );
+  },
+  'res/motor/motor_power_opposition.jpg': () => {
+    const h = placedHand([300, 440], 0, 1.6, {
+      spread: [30, 4, 2, 4],
+      reach: [0.6, 1, 1, 1],
+      thumb: -32,
+      thumbReach: 1.27,
+      thumbOver: true,
+    });
+    const tip = h.tips[4];
+    return slide(
+      'Thumb opposition (T1)',
+      `${h.svg}${resist([tip[0] + 20, tip[1] + 20], [tip[0] + 150, tip[1] + 80])}${right([360, 380], [540, 330], 'Thenar\nmuscles')}${note(480, 90, 'Tip to tip,\nnails parallel')}`,
+      'The patient touches the tip of the little finger with the thumb and holds it while you try to pull the thumb away. Opponens pollicis (median nerve) weakens early in carpal tunnel syndrome.',
+      440,
+    );
+  },
+  'res/motor/motor_power_hipflexion.jpg': () =>
+    slide(
+      'Hip flexion: iliopsoas',
+      `${supine({
+        nearLeg: [
+          [390, 300],
+          [530, 236],
+          [660, 176],
+          [684, 140],
+        ],
+      })}${examiner([560, 0], [510, 200], { scale: 0.45, turn: 180 })}${forces([560, 160], [0, -90])}${left([400, 290], [330, 150], 'Iliopsoas\nL1, L2')}`,
+      'Lying flat, the patient lifts the straight leg and holds it up while you push down on the thigh just above the knee. Femoral nerve and lumbar plexus.',
+      420,
+    ),
+  'res/motor/motor_power_hipextension.jpg': () =>
+    slide(
+      'Hip extension: gluteus maximus',
+      `${supine({})}${examiner([760, 480], [690, 350], { scale: 0.45 })}${forces([640, 240], [0, 80])}${left([380, 320], [300, 130], 'Gluteus\nmaximus\nL5, S1')}`,
+      'With the leg straight, put your hand under the heel and ask the patient to push the leg down into the bed against it. Inferior gluteal nerve.',
+      420,
+    ),
+  'res/motor/motor_power_hipadduc.jpg': () =>
+    slide(
+      'Hip adduction',
+      legsFromAbove(
+        `${handTop([360, 230], { rot: -80, scale: 0.5 })}${handTop([440, 230], { rot: 80, scale: 0.5, thumb: 'left' })}${move([180, 150], [250, 150])}${move([620, 150], [550, 150])}${resist([330, 330], [230, 330])}${resist([470, 330], [570, 330])}${note(580, 420, 'Adductors L2, L3', 'middle')}`,
+      ),
+      'With the legs a little apart, put your hands on the inner side of each knee and ask the patient to squeeze the legs together. Obturator nerve.',
+      440,
+    ),
+  'res/motor/motor_power_hipabduc.jpg': () =>
+    slide(
+      'Hip abduction',
+      legsFromAbove(
+        `${handTop([180, 230], { rot: 90, scale: 0.5, thumb: 'left' })}${handTop([620, 230], { rot: -90, scale: 0.5 })}${move([250, 130], [170, 130])}${move([550, 130], [630, 130])}${resist([110, 340], [200, 340])}${resist([690, 340], [600, 340])}${note(560, 420, 'Gluteus medius\nL4, L5, S1', 'middle')}`,
+      ),
+      'Put your hands on the outer side of each knee and ask the patient to push the legs apart. Gluteus medius and minimus, superior gluteal nerve.',
+      470,
+    ),
+  'res/motor/motor_power_knee_flexion.jpg': () =>
+    slide(
+      'Knee flexion: hamstrings',
+      `${supine({
+        nearLeg: [
+          [390, 300],
+          [530, 180],
+          [620, 322],
+          [664, 326],
+        ],
+      })}${examiner([300, 0], [584, 290], { scale: 0.45 })}${move([660, 380], [500, 380])}${note(700, 430, 'Heel to buttock', 'end')}${left([460, 230], [330, 110], 'Hamstrings\nL5, S1')}`,
+      'With the knee bent to a right angle and the foot on the bed, the patient pulls the heel towards the buttock while you hold the ankle and steady the knee. Sciatic nerve.',
+      440,
+    ),
+  'res/motor/motor_power_dorsiflex.jpg': () =>
+    slide(
+      'Ankle dorsiflexion',
+      `${place(120, 100, footSide('rest'), 1.2)}${examiner([800, 60], [470, 280], { scale: 0.5 })}${forces([560, 220], [-30, -90])}${left([300, 150], [230, 80], 'Tibialis\nanterior\nL4, L5')}`,
+      'The patient pulls the foot up towards the face and holds it while you push down on the back of the foot. Weakness causes foot drop: common peroneal nerve palsy or an L5 root lesion.',
+      440,
+    ),
+  'res/motor/motor_power_plantarflex.jpg': () =>
+    slide(
+      'Ankle plantar flexion',
+      `${place(120, 60, footSide('rest'), 1.2)}${examiner([800, 470], [560, 400], { scale: 0.5, turn: -30 })}${forces([640, 330], [40, 80])}${left([170, 120], [140, 300], 'Calf\nS1, S2')}`,
+      'The patient pushes the foot down, as on an accelerator pedal, against your hand on the sole. These muscles are strong: standing on tiptoe on one leg shows milder weakness. Tibial nerve.',
+      440,
+    ),
+};
+
 export const motorDrawings: Record<string, () => string> = {
+  ...power,
   ...tone,
   ...deep,
   ...primitive,
