@@ -341,7 +341,7 @@ const deep: Record<string, () => string> = {
     slide(
       'Supinator jerk (C5, C6)',
       `${lapArm(`${fingertip([390, 226], 10, 80)}${tendonHammer([400, 170], 60, 0.8)}`)}${right([392, 218], [450, 90], 'Finger on the\nradius, 3\u20135 cm\nabove the wrist')}${move([450, 250], [440, 150], 30)}${note(480, 236, 'Elbow flexes')}`,
-      'With the forearm resting half-way between pronation and supination, strike your finger on the lower end of the radius. Brachioradialis contracts and the elbow flexes. Finger flexion alone (inverted jerk) means a C5\u2013C6 lesion.',
+      'With the forearm resting half-way between pronation and supination, strike your finger on the lower end of the radius. Brachioradialis contracts and the elbow flexes. Finger flexion instead (inverted jerk) means a C5\u2013C6 lesion pressing on the cord.',
       460,
     ),
   'res/motor/motor_reflex_triceps_1.jpg': () =>
@@ -568,7 +568,7 @@ const tone: Record<string, () => string> = {
     slide(
       'Tone: bend the elbow',
       toneArm(
-        `${move([460, 200], [340, 90], 40)}${move([380, 80], [500, 190], 40)}${note(560, 90, 'Flex and\nstraighten')}`,
+        `${move([440, 200], [350, 110], 20)}${move([410, 60], [530, 180], -40)}${note(560, 90, 'Flex and\nstraighten')}`,
       ),
       'Flex and extend the elbow at varying speed and compare with the other arm. Resistance that gives way suddenly part-way is the clasp-knife of spasticity.',
       460,
