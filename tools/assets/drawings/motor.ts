@@ -1,7 +1,7 @@
 import { systemOf } from '../systems';
 import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, place, shape, smooth, type Pt } from './kit';
 import { bodyFront, footSole, handTop, legOut, mannequin, tendonHammer } from './figures_body';
-import { faceFront } from './figures';
+import { eye, faceFront } from './figures';
 import { mouth } from './figures_nerves';
 import { torso } from './figures_torso';
 import { examiner, fingertip, footSide, placedHand, seated, supine } from './figures_motor';
@@ -208,8 +208,8 @@ const superficial: Record<string, () => string> = {
     ),
   'res/motor/motor_suprreflx_cornea1.jpg': () =>
     slide(
-      'Corneal reflex: touch from the side',
-      `${place(150, 0, faceFront({}), 0.95)}${wisp([450, 150])}${right([450, 150], [460, 250], 'Wisp to the\ncornea\u2019s edge')}${note(20, 60, 'Eyes look\nup and\naway')}${arrow([110, 170], [120, 100], MOT, 0, 5)}`,
+      'Corneal reflex: from the side',
+      `${place(60, 60, eye({ gaze: [-30, -16], id: 'cornea-r' }))}${place(420, 60, eye({ gaze: [-30, -16], id: 'cornea-l' }))}${label(190, 40, 'Right eye', { anchor: 'middle', weight: 400 })}${label(550, 40, 'Left eye', { anchor: 'middle', weight: 400 })}${wisp([548, 182])}${right([548, 182], [420, 330], 'Wisp to the edge\nof the cornea')}${arrow([240, 300], [130, 250], MOT, 0, 5)}${note(60, 360, 'Looks up\nand away')}`,
       'The patient looks up and away from the side tested. Bring a fine wisp of cotton wool in from the side, out of sight, and touch the cornea over the iris, not the white of the eye.',
       420,
     ),
