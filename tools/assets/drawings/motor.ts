@@ -260,7 +260,7 @@ const superficial: Record<string, () => string> = {
   'res/motor/motor_bab_chaddock.jpg': () =>
     plantarVariants(
       'Chaddock: below the outer ankle',
-      `${place(40, 40, footSide('rest'), 1)}${arrow([120, 270], [380, 290], MOT, 0, 6)}${right([200, 270], [30, 390], 'Stroke below\nthe outer ankle')}`,
+      `${place(40, 40, footSide('rest'), 1)}${arrow([120, 270], [380, 290], MOT, 0, 6)}${right([200, 270], [30, 360], 'Stroke below\nthe outer ankle')}`,
       'Stroke the outer side of the foot from behind forwards, just below the lateral malleolus. It is useful when the sole is very sensitive or the patient pulls away.',
     ),
   'res/motor/motor_bab_gordon.jpg': () =>
@@ -272,7 +272,7 @@ const superficial: Record<string, () => string> = {
   'res/motor/motor_bab_schaefer.jpg': () =>
     plantarVariants(
       'Schaefer: squeeze the Achilles',
-      `${place(40, 40, footSide('rest'), 1)}<circle cx="110" cy="140" r="22" fill="${MOT}" opacity="0.35"/>${fingertip([60, 150], 70, 70)}${fingertip([170, 130], -110, 70)}${right([110, 170], [30, 390], 'Pinch the\nAchilles')}`,
+      `${place(40, 40, footSide('rest'), 1)}<circle cx="110" cy="140" r="22" fill="${MOT}" opacity="0.35"/>${fingertip([60, 150], 70, 70)}${fingertip([170, 130], -110, 70)}${right([110, 170], [30, 360], 'Pinch the\nAchilles')}`,
       'Squeeze the Achilles tendon firmly between finger and thumb. An upgoing great toe means an upper motor neurone lesion, as with the Babinski sign.',
     ),
 };
