@@ -1,7 +1,7 @@
 import { systemOf } from '../systems';
 import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, figure, label, place, shape, smooth, type Pt } from './kit';
-import { bodyFront, footSole, handTop, legOut, mannequin, tendonHammer } from './figures_body';
-import { eye, faceFront } from './figures';
+import { EXAMINER_SKIN, bodyFront, footSole, handTop, legOut, mannequin, tendonHammer } from './figures_body';
+import { eye, faceFront, fingerProfile } from './figures';
 import { mouth } from './figures_nerves';
 import { torso } from './figures_torso';
 import { examiner, fingertip, footSide, placedHand, seated, supine } from './figures_motor';
@@ -428,10 +428,15 @@ const deep: Record<string, () => string> = {
       440,
     ),
   'res/motor/motor_hoffman_reflex_1.jpg': () => {
-    const h = placedHand([140, 260], 90, 1.2, { back: true, reach: [0.9, 0.9, 1, 0.9] });
+    // Close-up from the side: the patient's middle finger, nail up, on your index; your thumb over its nail.
+    const f = fingerProfile('normal');
+    const at = (p: Pt): Pt => [40 + p[0] * 1.1, 100 + p[1] * 1.1];
+    const nail = at(f.nailMid);
+    const pad = (x: number, y: number, w: number, h: number) =>
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${Math.min(w, h) / 2}" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="4"/>`;
     return slide(
       'Hoffmann: flick the nail',
-      `${h.svg}${fingertip([h.tips[2][0] - 20, h.tips[2][1] + 40], 0, 70)}${fingertip([h.tips[2][0] - 10, h.tips[2][1] - 50], 180, 70)}${resist([h.tips[2][0] + 30, h.tips[2][1] - 120], [h.tips[2][0] + 30, h.tips[2][1] - 40])}${right([h.tips[2][0], h.tips[2][1] - 10], [520, 300], 'Thumb flicks\nthe nail\ndown')}`,
+      `${pad(200, 390, 560, 48)}${place(40, 100, f.svg, 1.1)}${pad(nail[0] + 10, 20, 90, nail[1] - 6)}${resist([nail[0] + 150, 60], [nail[0] + 150, 200])}${left([180, 266], [230, 150], 'Middle\nfinger')}${right([nail[0] + 100, 120], [nail[0] + 190, 110], 'Your\nthumb')}${right([640, 400], [560, 320], 'Your index\nbeneath')}`,
       'Hold the relaxed hand with the wrist slightly extended and the middle finger resting on your index finger, and flick its nail sharply downwards with your thumb.',
       440,
     );
