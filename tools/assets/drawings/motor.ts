@@ -202,8 +202,8 @@ const superficial: Record<string, () => string> = {
   'res/motor/sup_ref.jpg': () =>
     slide(
       'Superficial reflexes',
-      `${place(400, 0, bodyFront(), 0.86)}${left([386, 40], [300, 60], 'Corneal')}${left([370, 180], [250, 200], 'Abdominal\nT7\u2013T12')}${right([420, 330], [550, 250], 'Cremasteric\nL1, L2')}${right([428, 392], [550, 380], 'Plantar\nL5\u2013S2')}`,
-      'A light stroke of the skin or a touch of the cornea or pharynx brings a brisk reflex contraction. Abdominal reflexes are lost, and the plantar turns extensor, above an upper motor neurone lesion.',
+      `${place(400, 0, bodyFront(), 0.86)}${left([386, 40], [300, 60], 'Corneal')}${left([370, 180], [250, 200], 'Abdominal\nT7\u2013T12')}${right([417, 275], [550, 250], 'Cremasteric\nL1, L2')}${right([428, 392], [550, 380], 'Plantar\nL5\u2013S2')}`,
+      'A light stroke of the skin or a touch of the cornea or pharynx brings a brisk reflex contraction. An upper motor neurone lesion above their level abolishes the abdominal reflexes and turns the plantar response extensor.',
       420,
     ),
   'res/motor/motor_suprreflx_cornea1.jpg': () =>
