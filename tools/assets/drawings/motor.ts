@@ -467,6 +467,19 @@ const blinks = (y: number, n: number) =>
       : `<circle cx="${110 + i * 64}" cy="${y}" r="20" fill="#FFFFFF" stroke="${MUTED}" stroke-width="4"/>`,
   ).join('');
 
+/** The patient's fist closed round two of the examiner's fingers. */
+function grip(extra: string): string {
+  const h = placedHand([260, 420], 0, 1.5, { reach: [0.5, 0.5, 0.5, 0.5], thumb: -30, thumbReach: 0.9 });
+  const curled = h.tips
+    .slice(0, 4)
+    .map(
+      ([x, y]) =>
+        `<rect x="${x - 15}" y="${y}" width="30" height="56" rx="15" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`,
+    )
+    .join('');
+  return `${h.svg}${examiner([800, 250], [430, 232], { scale: 0.7 })}${curled}${extra}`;
+}
+
 const primitive: Record<string, () => string> = {
   'res/motor/motor_glabella_1.jpg': () =>
     slide(
@@ -491,21 +504,13 @@ const primitive: Record<string, () => string> = {
       440,
     );
   },
-  'res/motor/motor_palmar_grasp_2.jpg': () => {
-    const h = placedHand([260, 420], 0, 1.5, { reach: [0.5, 0.5, 0.5, 0.5], thumb: -30, thumbReach: 0.9 });
-    return slide(
+  'res/motor/motor_palmar_grasp_2.jpg': () =>
+    slide(
       'Grasp reflex: positive',
-      `${h.svg}${examiner([800, 250], [430, 232], { scale: 0.7 })}${h.tips
-        .slice(0, 4)
-        .map(
-          ([x, y]) =>
-            `<rect x="${x - 15}" y="${y}" width="30" height="56" rx="15" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`,
-        )
-        .join('')}${right([h.tips[1][0], h.tips[1][1] + 30], [520, 60], 'Grips and\ncannot\nlet go')}`,
+      grip(right([240, 250], [520, 60], 'Grips and\ncannot\nlet go')),
       'An involuntary grasp of your fingers, which the patient may be unable to release, is positive. Normal in infants up to 4\u20136 months; in an adult it points to disease of the opposite frontal lobe.',
       440,
-    );
-  },
+    ),
   'res/motor/motor_palmomental.jpg': () => {
     const h = placedHand([160, 440], 0, 1.2);
     return slide(
@@ -653,19 +658,6 @@ function legsFromAbove(extra: string): string {
   const leg = (hip: Pt, ankle: Pt, fill: string) =>
     `${shape(`M${hip[0]} ${hip[1]} L${ankle[0]} ${ankle[1]}`, { stroke: INK, width: 57 })}${shape(`M${hip[0]} ${hip[1]} L${ankle[0]} ${ankle[1]}`, { stroke: fill, width: 50 })}<ellipse cx="${ankle[0]}" cy="${ankle[1] + 20}" rx="30" ry="22" fill="${fill}" stroke="${INK}" stroke-width="4"/>`;
   return `${leg([340, 10], [250, 400], SKIN)}${leg([460, 10], [550, 400], SKIN)}${note(30, 60, 'Seen from\nabove', 'start', MUTED)}${extra}`;
-}
-
-/** The patient's fist closed round two of the examiner's fingers. */
-function grip(extra: string): string {
-  const h = placedHand([260, 420], 0, 1.5, { reach: [0.5, 0.5, 0.5, 0.5], thumb: -30, thumbReach: 0.9 });
-  const curled = h.tips
-    .slice(0, 4)
-    .map(
-      ([x, y]) =>
-        `<rect x="${x - 15}" y="${y}" width="30" height="56" rx="15" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`,
-    )
-    .join('');
-  return `${h.svg}${examiner([800, 250], [430, 232], { scale: 0.7 })}${curled}${extra}`;
 }
 
 const power: Record<string, () => string> = {
