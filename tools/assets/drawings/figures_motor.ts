@@ -172,17 +172,6 @@ export function placedHand(at: Pt, rot: number, scale: number, o: FingerSet = {}
 
 export type Toe = 'rest' | 'down' | 'up';
 
-/** Points on `footSide`. */
-export const FOOT = {
-  heel: [70, 230] as Pt,
-  lateralSole: [200, 262] as Pt,
-  ball: [330, 250] as Pt,
-  achilles: [70, 120] as Pt,
-  calf: [40, 40] as Pt,
-  shin: [150, 40] as Pt,
-  dorsum: [260, 170] as Pt,
-} as const;
-
 /**
  * The right foot and the end of the leg from the outer side, heel to the
  * left and toes to the right, in a 460 x 300 box. The great toe flexes down,

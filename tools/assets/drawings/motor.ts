@@ -10,7 +10,7 @@ import { examiner, fingertip, footSide, placedHand, seated, supine } from './fig
  * The motor system's pages: coordination, involuntary movements, tone,
  * power, and the deep, superficial and primitive reflexes. Technique follows
  * Macleod's Clinical Examination 15th ed. (2023) and Talley & O'Connor's
- * Clinical Examination 9th ed. (2022); roots and nerves as in the MRC Aids to
+ * Clinical Examination 9th ed.; roots and nerves as in the MRC Aids to
  * the Examination of the Peripheral Nervous System (2010).
  */
 
