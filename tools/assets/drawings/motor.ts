@@ -51,8 +51,8 @@ const coordination: Record<string, () => string> = {
         })}${targetFinger(560, 110)}`,
         0.6,
       )}${note(120, 330, '1 Finger\u2013\nnose', 'middle')}${place(250, 0, `${handTop([100, 230], { rot: 90, scale: 0.6, fill: SKIN })}${handTop([110, 170], { rot: 90, scale: 0.55, fill: SKIN_DARK })}${arrow([240, 100], [240, 160], MOT, 24, 5)}`)}${note(410, 330, '2 Rapid\nalternating', 'middle')}${place(
-        520,
-        120,
+        468,
+        100,
         supine({
           nearLeg: [
             [390, 300],
@@ -61,7 +61,7 @@ const coordination: Record<string, () => string> = {
             [588, 270],
           ],
         }),
-        0.36,
+        0.42,
       )}${note(660, 330, '3 Heel\u2013\nshin', 'middle')}`,
       'Test each side in turn. Clumsiness, intention tremor and overshooting on one side point to disease of the cerebellar hemisphere on that same side.',
       420,
