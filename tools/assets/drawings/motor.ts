@@ -75,7 +75,7 @@ const coordination: Record<string, () => string> = {
           [380, 150],
           [470, 110],
         ],
-      })}${targetFinger(620, 100)}${arrow([300, 44], [580, 80], MOT, -30, 5)}${arrow([560, 130], [300, 100], MOT, -30, 5)}${right([640, 110], [530, 230], 'Your finger\nat arm\u2019s\nlength')}`,
+      })}${targetFinger(620, 100)}${arrow([300, 44], [580, 80], MOT, -30, 5)}${arrow([560, 130], [300, 100], MOT, -30, 5)}${callout([630, 112], [640, 210], 'Your finger\nat arm\u2019s\nlength', MOT, 'middle')}`,
       'The patient touches your fingertip, then his own nose, back and forth, quickly and accurately. Move your finger to a new place each time and test both hands.',
       460,
     ),
@@ -101,7 +101,7 @@ const coordination: Record<string, () => string> = {
           [690, 100],
         ]),
         { stroke: MOT, width: 5 },
-      )}${left([640, 120], [760, 230], 'Tremor\ngrows near\nthe target')}`,
+      )}${callout([640, 122], [660, 240], 'Tremor\ngrows near\nthe target', MOT, 'middle')}`,
       'In a cerebellar lesion the finger wavers more and more as it nears the target (intention tremor) and overshoots or falls short (dysmetria), on the side of the lesion.',
       460,
     ),
@@ -129,7 +129,7 @@ const coordination: Record<string, () => string> = {
           [560, 286],
           [588, 266],
         ],
-      })}${arrow([660, 190], [590, 262], MOT, -30, 5)}${left([560, 288], [760, 70], 'Heel on\nthe other\nknee')}`,
+      })}${arrow([660, 190], [590, 262], MOT, -30, 5)}${right([560, 288], [590, 80], 'Heel on\nthe other\nknee')}`,
       'Lying down, the patient lifts one leg and puts the heel on the opposite knee, accurately and without overshooting.',
       380,
     ),
@@ -169,7 +169,7 @@ const involuntary: Record<string, () => string> = {
           [650, 226],
           [560, 200],
         ])}`,
-      )}${right([280, 216], [250, 340], 'Flickers under the skin;\nthe joint does not move')}${note(30, 40, 'Thigh and calf at rest')}`,
+      )}${callout([280, 214], [430, 350], 'Flickers under the skin;\nthe joint does not move', MOT, 'middle')}${note(30, 40, 'Thigh and calf at rest')}`,
       'Brief, irregular twitches of single motor units, seen in a relaxed, well-lit muscle. Widespread fasciculation with wasting and weakness means lower motor neurone disease; a few in the calves or eyelids after exercise or caffeine are harmless.',
       420,
     ),
@@ -191,18 +191,13 @@ const trunk = (extra: string) => place(210, 0, `${torso({})}${extra}`);
 const smallFoot = (x: number, y: number, toe: 'down' | 'up') => place(x, y, footSide(toe), 0.56);
 
 const plantarVariants = (title: string, scene: string, caption: string): string =>
-  slide(
-    title,
-    `${scene}${smallFoot(560, 250, 'up')}${note(680, 230, 'Watch\nthe\ngreat toe', 'middle')}`,
-    caption,
-    420,
-  );
+  slide(title, `${scene}${smallFoot(560, 250, 'up')}${note(680, 150, 'Watch the\ngreat toe', 'middle')}`, caption, 420);
 
 const superficial: Record<string, () => string> = {
   'res/motor/sup_ref.jpg': () =>
     slide(
       'Superficial reflexes',
-      `${place(400, 0, bodyFront(), 0.86)}${left([386, 40], [300, 60], 'Corneal')}${left([370, 180], [250, 200], 'Abdominal\nT7\u2013T12')}${right([417, 275], [550, 250], 'Cremasteric\nL1, L2')}${right([428, 392], [550, 380], 'Plantar\nL5\u2013S2')}`,
+      `${place(400, 0, bodyFront(), 0.86)}${left([386, 40], [300, 60], 'Corneal')}${left([370, 180], [250, 200], 'Abdominal\nT7\u2013T12')}${right([417, 275], [526, 250], 'Cremasteric\nL1, L2')}${right([428, 392], [550, 380], 'Plantar\nL5\u2013S2')}`,
       'A light stroke of the skin or a touch of the cornea or pharynx brings a brisk reflex contraction. An upper motor neurone lesion above their level abolishes the abdominal reflexes and turns the plantar response extensor.',
       420,
     ),
@@ -216,7 +211,7 @@ const superficial: Record<string, () => string> = {
   'res/motor/motor_suprreflx_cornea2.jpg': () =>
     slide(
       'Corneal reflex: both eyes blink',
-      `${place(150, 0, faceFront({ eyes: 'closed' }), 0.95)}${wisp([450, 150])}${left([250, 160], [140, 80], 'Direct')}${right([400, 160], [480, 280], 'Consensual')}`,
+      `${place(150, 0, faceFront({ eyes: 'closed' }), 0.95)}${wisp([450, 150])}${callout([262, 160], [130, 60], 'Consensual', MOT, 'middle')}${right([392, 160], [480, 280], 'Direct')}`,
       'Touching one cornea normally closes both eyes. No blink in either eye: the trigeminal (V1) on the side touched. The other eye blinks but not this one: the facial nerve on this side.',
       420,
     ),
@@ -247,14 +242,14 @@ const superficial: Record<string, () => string> = {
           [210, 130],
         ]),
         { stroke: MOT, width: 6, dash: '14 8' },
-      )}${arrow([170, 124], [214, 132], MOT, 0, 5)}${note(150, 440, 'Outer sole, heel to\nthe ball, then across', 'start')}${smallFoot(440, 20, 'down')}${note(700, 80, 'Normal:\ntoes curl\ndown', 'middle')}${smallFoot(440, 220, 'up')}${note(700, 270, 'Extensor:\ngreat toe\nup', 'middle')}`,
+      )}${arrow([170, 124], [214, 132], MOT, 0, 5)}${note(150, 440, 'Outer sole, heel to\nthe ball, then across', 'start')}${smallFoot(320, 20, 'down')}${note(690, 80, 'Normal:\ntoes curl\ndown', 'middle')}${smallFoot(320, 220, 'up')}${note(690, 270, 'Extensor:\ngreat toe\nup', 'middle')}`,
       'Stroke the outer side of the sole from the heel forwards, then across the ball of the foot. Normally the toes curl down. A slow upgoing great toe with fanning of the others (Babinski sign) means an upper motor neurone lesion, except in infants.',
       520,
     ),
   'res/motor/motor_ankle_oppenheim.jpg': () =>
     plantarVariants(
       'Oppenheim: down the shin',
-      `${place(-260, 0, legOut(), 1)}${resist([170, 110], [420, 150], -14)}${right([260, 136], [40, 320], 'Knuckles press\ndown the tibia')}`,
+      `${place(-260, 0, legOut(), 1)}${resist([270, 122], [440, 156], -10)}${right([320, 168], [40, 320], 'Knuckles press\ndown the tibia')}`,
       'Press firmly with the thumb and index knuckles down the inner border of the shin towards the ankle. An upgoing great toe means the same as a Babinski sign.',
     ),
   'res/motor/motor_bab_chaddock.jpg': () =>
@@ -284,7 +279,7 @@ const faceAt = (o: Parameters<typeof faceFront>[0] = {}) => place(210, 0, faceFr
 /** The mouth hanging half open. */
 const openMouth = `<ellipse cx="400" cy="332" rx="34" ry="18" fill="#7B1F2A" stroke="${INK}" stroke-width="3"/>`;
 /** A finger laid across the chin, for the jaw jerk. */
-const chinFinger = `${examiner([800, 470], [480, 400], { scale: 0.4, turn: -20 })}${fingertip([420, 396], -90, 110)}`;
+const chinFinger = `${examiner([800, 460], [480, 388], { scale: 0.4, turn: -20 })}${fingertip([420, 384], -90, 110)}`;
 
 /** A seated patient with the forearm resting across the lap, for the biceps and supinator jerks. */
 const lapArm = (extra: string) =>
@@ -340,7 +335,7 @@ const deep: Record<string, () => string> = {
   'res/motor/motor_reflex_supinator_1.jpg': () =>
     slide(
       'Supinator jerk (C5, C6)',
-      `${lapArm(`${fingertip([390, 226], 10, 80)}${tendonHammer([400, 170], 60, 0.8)}`)}${right([392, 218], [450, 90], 'Finger on the\nradius, 3\u20135 cm\nabove the wrist')}${move([450, 250], [440, 150], 30)}${note(480, 236, 'Elbow flexes')}`,
+      `${lapArm(`${fingertip([390, 226], 10, 80)}${tendonHammer([400, 170], -20, 0.8)}`)}${right([392, 218], [450, 90], 'Finger on the\nradius, 3\u20135 cm\nabove the wrist')}${move([450, 250], [440, 150], 30)}${note(480, 236, 'Elbow flexes')}`,
       'With the forearm resting half-way between pronation and supination, strike your finger on the lower end of the radius. Brachioradialis contracts and the elbow flexes. Finger flexion instead (inverted jerk) means a C5\u2013C6 lesion pressing on the cord.',
       460,
     ),
@@ -363,7 +358,7 @@ const deep: Record<string, () => string> = {
           [690, 312],
           [706, 278],
         ],
-      })}${shape('M470 330 L600 290', { stroke: '#CFD8DC', width: 30 })}${tendonHammer([560, 248], 30, 0.8)}${left([556, 262], [330, 130], 'Tap below\nthe patella')}${right([540, 310], [250, 410], 'Your arm under the knees')}${move([680, 220], [720, 160], 20)}${note(560, 100, 'Knee\nextends')}`,
+      })}${shape('M470 330 L600 290', { stroke: '#CFD8DC', width: 30 })}${tendonHammer([560, 248], 30, 0.8)}${left([556, 262], [330, 130], 'Tap below\nthe patella')}${callout([540, 310], [470, 410], 'Your arm under the knees', MOT, 'middle')}${move([680, 220], [720, 160], 20)}${note(560, 100, 'Knee\nextends')}`,
       'Lift both knees on your forearm so that they bend a little with the heels on the bed, and strike the patellar tendon between the patella and the tibial tuberosity. The quadriceps contracts and the knee extends. Femoral nerve.',
       440,
     ),
@@ -484,7 +479,7 @@ const primitive: Record<string, () => string> = {
   'res/motor/motor_glabella_1.jpg': () =>
     slide(
       'Glabellar tap',
-      `${place(120, 20, faceFront(), 0.9)}${examiner([440, 0], [310, 50], { scale: 0.4, turn: 160 })}${fingertip([291, 150], 180, 90)}${right([292, 168], [470, 160], 'Tap between\nthe brows,\nonce a second')}${note(470, 360, 'From behind,\nout of sight')}`,
+      `${place(120, 20, faceFront(), 0.9)}${examiner([440, 0], [310, 50], { scale: 0.4, turn: 160 })}${fingertip([304, 56], 187, 112)}${right([292, 168], [470, 160], 'Tap between\nthe brows,\nonce a second')}${note(470, 360, 'From behind,\nout of sight')}`,
       'Tap the glabella repeatedly with your index finger, from above and behind so that the finger is not seen coming.',
       440,
     ),
@@ -617,7 +612,7 @@ const tone: Record<string, () => string> = {
           [690, 312],
           [706, 278],
         ],
-      })}${examiner([560, 480], [540, 250], { scale: 0.5 })}${move([600, 150], [600, 60])}${left([690, 314], [480, 410], 'Heel stays\non the bed')}${note(30, 80, 'Quick lift behind the knee')}`,
+      })}${examiner([560, 450], [546, 318], { scale: 0.5 })}${move([600, 150], [600, 60])}${left([690, 314], [480, 410], 'Heel stays\non the bed')}${note(30, 80, 'Quick lift behind the knee')}`,
       'Put your hand behind the knee and lift it sharply. Normally the heel drags along the bed; with increased tone the leg lifts stiffly and the heel rises off the bed.',
       460,
     ),
@@ -631,7 +626,7 @@ const tone: Record<string, () => string> = {
           [680, 300],
           [700, 262],
         ],
-      })}${examiner([520, 480], [540, 276], { scale: 0.45 })}${examiner([800, 60], [712, 250], { scale: 0.45, turn: 150 })}${resist([760, 140], [700, 200])}${shape('M720 320 l14 20 l14 -20 l14 20 l14 -20', { stroke: MOT, width: 5 })}${left([540, 260], [420, 110], 'Knee bent,\nsupported')}${left([740, 330], [790, 420], 'Beats go on')}`,
+      })}${examiner([530, 450], [542, 324], { scale: 0.45 })}${examiner([800, 60], [712, 250], { scale: 0.45, turn: 150 })}${resist([760, 140], [700, 200])}${shape('M720 320 l14 20 l14 -20 l14 20 l14 -20', { stroke: MOT, width: 5 })}${left([540, 260], [420, 110], 'Knee bent,\nsupported')}${left([740, 330], [700, 430], 'Beats go on')}`,
       'With the knee slightly bent and supported, dorsiflex the ankle sharply and keep up the pressure. Rhythmic beats that go on as long as you push (more than three to five) mean an upper motor neurone lesion.',
       460,
     ),
@@ -657,7 +652,7 @@ function forces(at: Pt, d: Pt, off = 34): string {
 function legsFromAbove(extra: string): string {
   const leg = (hip: Pt, ankle: Pt, fill: string) =>
     `${shape(`M${hip[0]} ${hip[1]} L${ankle[0]} ${ankle[1]}`, { stroke: INK, width: 57 })}${shape(`M${hip[0]} ${hip[1]} L${ankle[0]} ${ankle[1]}`, { stroke: fill, width: 50 })}<ellipse cx="${ankle[0]}" cy="${ankle[1] + 20}" rx="30" ry="22" fill="${fill}" stroke="${INK}" stroke-width="4"/>`;
-  return `${leg([340, 10], [250, 400], SKIN)}${leg([460, 10], [550, 400], SKIN)}${note(30, 60, 'Seen from\nabove', 'start', MUTED)}${extra}`;
+  return `${leg([340, 40], [250, 400], SKIN)}${leg([460, 40], [550, 400], SKIN)}${note(30, 60, 'Seen from\nabove', 'start', MUTED)}${extra}`;
 }
 
 const power: Record<string, () => string> = {
@@ -693,7 +688,7 @@ const power: Record<string, () => string> = {
           [470, 200],
         ],
         gown: '#B2EBF2',
-      })}${examiner([170, 0], [250, 120], { scale: 0.45 })}${examiner([630, 0], [550, 120], { scale: 0.45 })}${forces([640, 180], [0, -90], 28)}${forces([160, 180], [0, -90], -28)}${right([450, 146], [470, 320], 'Deltoid C5\n(axillary)')}`,
+      })}${examiner([190, 30], [250, 120], { scale: 0.45 })}${examiner([610, 30], [550, 120], { scale: 0.45 })}${forces([640, 180], [0, -90], 28)}${forces([160, 180], [0, -90], -28)}${right([450, 146], [470, 320], 'Deltoid C5\n(axillary)')}`,
       'With the elbows bent like wings, the patient holds the arms out to the sides while you push down just above the elbows. Weakness points to C5 or the axillary nerve.',
       440,
     ),
@@ -755,9 +750,9 @@ const power: Record<string, () => string> = {
   'res/motor/motor_power_carpi.jpg': () =>
     slide(
       'Wrist extension',
-      `${shape('M40 300 H420', { stroke: INK, width: 67 })}${shape('M40 300 H420', { stroke: SKIN, width: 60 })}${shape('M430 290 L480 200', { stroke: INK, width: 77 })}${shape('M430 290 L480 200', { stroke: SKIN, width: 70 })}${examiner([300, 480], [300, 350], { scale: 0.5, turn: 0 })}${examiner([800, 40], [540, 170], { scale: 0.5 })}${forces([620, 250], [20, -90])}${left([250, 272], [230, 120], 'Wrist\nextensors\nC6, C7')}`,
+      `${shape('M40 300 H420', { stroke: INK, width: 67 })}${shape('M40 300 H420', { stroke: SKIN, width: 60 })}${shape('M430 290 L480 200', { stroke: INK, width: 77 })}${shape('M430 290 L480 200', { stroke: SKIN, width: 70 })}${examiner([300, 470], [300, 350], { scale: 0.5, turn: 0 })}${examiner([800, 40], [540, 170], { scale: 0.5 })}${forces([620, 250], [20, -90])}${left([250, 272], [230, 120], 'Wrist\nextensors\nC6, C7')}`,
       'With the forearm pronated and supported, the patient makes a fist and cocks the wrist up while you press down on the back of the hand. Weakness gives wrist drop (radial nerve palsy).',
-      420,
+      500,
     ),
   'res/motor/motor_power_supinator1.jpg': () =>
     slide(
@@ -799,7 +794,7 @@ const power: Record<string, () => string> = {
     const [little, , , index] = h.tips;
     return slide(
       'Finger abduction (T1)',
-      `${h.svg}${resist([little[0] - 90, little[1]], [little[0] - 14, little[1]])}${resist([index[0] + 90, index[1]], [index[0] + 14, index[1]])}${right([350, 330], [525, 300], 'First dorsal\ninterosseous')}${note(525, 90, 'Spread and\nhold apart')}`,
+      `${h.svg}${resist([little[0] - 90, little[1]], [little[0] - 14, little[1]])}${resist([index[0] + 90, index[1]], [index[0] + 14, index[1]])}${right([378, 318], [525, 300], 'First dorsal\ninterosseous')}${note(525, 90, 'Spread and\nhold apart')}`,
       'The patient spreads the fingers and keeps them apart while you push them together, index against index, little against little. Weakness with wasting of the first dorsal interosseous: ulnar nerve or T1.',
       440,
     );
@@ -830,7 +825,7 @@ const power: Record<string, () => string> = {
           [660, 176],
           [684, 140],
         ],
-      })}${examiner([560, 0], [510, 200], { scale: 0.45, turn: 180 })}${forces([560, 160], [0, -90])}${left([400, 290], [330, 150], 'Iliopsoas\nL1, L2')}`,
+      })}${examiner([560, 0], [510, 200], { scale: 0.45, turn: 180 })}${forces([620, 140], [0, -90])}${left([400, 290], [330, 150], 'Iliopsoas\nL1, L2')}`,
       'Lying flat, the patient lifts the straight leg and holds it up while you push down on the thigh just above the knee. Femoral nerve and lumbar plexus.',
       420,
     ),
@@ -845,19 +840,19 @@ const power: Record<string, () => string> = {
     slide(
       'Hip adduction',
       legsFromAbove(
-        `${handTop([360, 230], { rot: -80, scale: 0.5 })}${handTop([440, 230], { rot: 80, scale: 0.5, thumb: 'left' })}${move([180, 150], [250, 150])}${move([620, 150], [550, 150])}${resist([330, 330], [230, 330])}${resist([470, 330], [570, 330])}${note(580, 420, 'Adductors L2, L3', 'middle')}`,
+        `${handTop([360, 230], { rot: -80, scale: 0.5 })}${handTop([440, 230], { rot: 80, scale: 0.5, thumb: 'left' })}${move([180, 150], [250, 150])}${move([620, 150], [550, 150])}${resist([330, 330], [230, 330])}${resist([470, 330], [570, 330])}${note(400, 490, 'Adductors L2, L3', 'middle')}`,
       ),
       'With the legs a little apart, put your hands on the inner side of each knee and ask the patient to squeeze the legs together. Obturator nerve.',
-      440,
+      500,
     ),
   'res/motor/motor_power_hipabduc.jpg': () =>
     slide(
       'Hip abduction',
       legsFromAbove(
-        `${handTop([180, 230], { rot: 90, scale: 0.5, thumb: 'left' })}${handTop([620, 230], { rot: -90, scale: 0.5 })}${move([250, 130], [170, 130])}${move([550, 130], [630, 130])}${resist([110, 340], [200, 340])}${resist([690, 340], [600, 340])}${note(560, 420, 'Gluteus medius\nL4, L5, S1', 'middle')}`,
+        `${handTop([180, 230], { rot: 90, scale: 0.5, thumb: 'left' })}${handTop([620, 230], { rot: -90, scale: 0.5 })}${move([250, 130], [170, 130])}${move([550, 130], [630, 130])}${resist([110, 340], [200, 340])}${resist([690, 340], [600, 340])}${note(400, 490, 'Gluteus medius L4, L5, S1', 'middle')}`,
       ),
       'Put your hands on the outer side of each knee and ask the patient to push the legs apart. Gluteus medius and minimus, superior gluteal nerve.',
-      470,
+      500,
     ),
   'res/motor/motor_power_knee_flexion.jpg': () =>
     slide(
@@ -869,7 +864,7 @@ const power: Record<string, () => string> = {
           [620, 322],
           [664, 326],
         ],
-      })}${examiner([300, 0], [584, 290], { scale: 0.45 })}${move([660, 380], [500, 380])}${note(700, 430, 'Heel to buttock', 'end')}${left([460, 230], [330, 110], 'Hamstrings\nL5, S1')}`,
+      })}${examiner([800, 200], [676, 300], { scale: 0.45 })}${move([660, 380], [500, 380])}${note(700, 430, 'Heel to buttock', 'end')}${left([460, 230], [330, 110], 'Hamstrings\nL5, S1')}`,
       'With the knee bent to a right angle and the foot on the bed, the patient pulls the heel towards the buttock while you hold the ankle and steady the knee. Sciatic nerve.',
       440,
     ),
