@@ -109,7 +109,7 @@ const coordination: Record<string, () => string> = {
     slide(
       'Rapid alternating movements',
       `${handTop([240, 340], { rot: 90, scale: 1.1, fill: SKIN })}${handTop([270, 230], { rot: 90, scale: 1, fill: SKIN_DARK })}${arrow([500, 110], [500, 230], MOT, 50, 6)}${arrow([560, 230], [560, 110], MOT, 50, 6)}${note(610, 150, 'Palm,\nback,\nagain')}`,
-      'One hand claps the palm and then the back of the other hand on the still palm, as fast as it can, evenly. Show the movement first; test each side.',
+      'The patient pats the palm of one still hand with the palm and then the back of the other hand, in turn, as fast and as evenly as possible. Show the movement first; test each side.',
       420,
     ),
   'res/motor/motor_dysdiado2.jpg': () =>
@@ -627,7 +627,7 @@ const tone: Record<string, () => string> = {
           [700, 262],
         ],
       })}${examiner([530, 450], [542, 324], { scale: 0.45 })}${examiner([800, 60], [712, 250], { scale: 0.45, turn: 150 })}${resist([760, 140], [700, 200])}${shape('M720 320 l14 20 l14 -20 l14 20 l14 -20', { stroke: MOT, width: 5 })}${left([540, 260], [420, 110], 'Knee bent,\nsupported')}${left([740, 330], [700, 430], 'Beats go on')}`,
-      'With the knee slightly bent and supported, dorsiflex the ankle sharply and keep up the pressure. Rhythmic beats that go on as long as you push (more than three to five) mean an upper motor neurone lesion.',
+      'With the knee slightly bent and supported, dorsiflex the ankle sharply and keep up the pressure. Beats that go on for as long as you push (sustained clonus) mean an upper motor neurone lesion; a few beats that die away can be normal when the reflexes are brisk.',
       460,
     ),
   'res/motor/motor_patell_clonus.jpg': () =>
@@ -714,7 +714,7 @@ const power: Record<string, () => string> = {
           [290, 240],
           [390, 170],
         ],
-      })}${examiner([800, 150], [420, 160], { scale: 0.45 })}${forces([470, 220], [80, 50])}${left([276, 200], [200, 380], 'Triceps\nC7')}`,
+      })}${examiner([800, 150], [420, 160], { scale: 0.45 })}${forces([600, 230], [60, 50])}${left([276, 200], [200, 380], 'Triceps\nC7')}`,
       'With the elbow partly bent, the patient pushes the forearm away, straightening the elbow, while you resist at the wrist and support the upper arm. Radial nerve.',
       440,
     ),
