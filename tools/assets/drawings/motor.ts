@@ -204,7 +204,7 @@ const superficial: Record<string, () => string> = {
   'res/motor/motor_suprreflx_cornea1.jpg': () =>
     slide(
       'Corneal reflex: from the side',
-      `${place(60, 60, eye({ gaze: [-30, -16], id: 'cornea-r' }))}${place(420, 60, eye({ gaze: [-30, -16], id: 'cornea-l' }))}${label(190, 40, 'Right eye', { anchor: 'middle', weight: 400 })}${label(550, 40, 'Left eye', { anchor: 'middle', weight: 400 })}${wisp([548, 182])}${right([548, 182], [420, 330], 'Wisp to the edge\nof the cornea')}${arrow([240, 300], [130, 250], MOT, 0, 5)}${note(60, 360, 'Looks up\nand away')}`,
+      `${place(60, 60, eye({ gaze: [-30, -16], id: 'cornea-r' }))}${place(420, 60, eye({ gaze: [-30, -16], id: 'cornea-l' }))}${label(190, 40, 'Right eye', { anchor: 'middle', weight: 400 })}${label(550, 40, 'Left eye', { anchor: 'middle', weight: 400 })}${wisp([548, 182])}${callout([548, 182], [560, 330], 'Wisp to the edge\nof the cornea', MOT, 'middle')}${arrow([240, 300], [130, 250], MOT, 0, 5)}${note(60, 360, 'Looks up\nand away')}`,
       'The patient looks up and away from the side tested. Bring a fine wisp of cotton wool in from the side, out of sight, and touch the cornea over the iris, not the white of the eye.',
       420,
     ),
@@ -249,13 +249,13 @@ const superficial: Record<string, () => string> = {
   'res/motor/motor_ankle_oppenheim.jpg': () =>
     plantarVariants(
       'Oppenheim: down the shin',
-      `${place(-260, 0, legOut(), 1)}${resist([270, 122], [440, 156], -10)}${right([320, 168], [40, 320], 'Knuckles press\ndown the tibia')}`,
+      `${place(-260, 0, legOut(), 1)}${resist([270, 122], [440, 156], -10)}${callout([320, 168], [200, 330], 'Knuckles press\ndown the tibia', MOT, 'middle')}`,
       'Press firmly with the thumb and index knuckles down the inner border of the shin towards the ankle. An upgoing great toe means the same as a Babinski sign.',
     ),
   'res/motor/motor_bab_chaddock.jpg': () =>
     plantarVariants(
       'Chaddock: below the outer ankle',
-      `${place(40, 40, footSide('rest'), 1)}${arrow([120, 270], [380, 290], MOT, 0, 6)}${right([200, 270], [30, 360], 'Stroke below\nthe outer ankle')}`,
+      `${place(40, 40, footSide('rest'), 1)}${arrow([120, 270], [380, 290], MOT, 0, 6)}${callout([200, 270], [196, 360], 'Stroke below\nthe outer ankle', MOT, 'middle')}`,
       'Stroke the outer side of the foot from behind forwards, just below the lateral malleolus. It is useful when the sole is very sensitive or the patient pulls away.',
     ),
   'res/motor/motor_bab_gordon.jpg': () =>
@@ -267,7 +267,7 @@ const superficial: Record<string, () => string> = {
   'res/motor/motor_bab_schaefer.jpg': () =>
     plantarVariants(
       'Schaefer: squeeze the Achilles',
-      `${place(40, 40, footSide('rest'), 1)}<circle cx="110" cy="140" r="22" fill="${MOT}" opacity="0.35"/>${fingertip([60, 150], 70, 70)}${fingertip([170, 130], -110, 70)}${right([110, 170], [30, 360], 'Pinch the\nAchilles')}`,
+      `${place(40, 40, footSide('rest'), 1)}<circle cx="110" cy="140" r="22" fill="${MOT}" opacity="0.35"/>${fingertip([60, 150], 70, 70)}${fingertip([170, 130], -110, 70)}${callout([110, 170], [120, 360], 'Pinch the\nAchilles', MOT, 'middle')}`,
       'Squeeze the Achilles tendon firmly between finger and thumb. An upgoing great toe means an upper motor neurone lesion, as with the Babinski sign.',
     ),
 };
