@@ -18,6 +18,7 @@ import {
 import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
 import { menuDrawings } from './menus';
+import { motorDrawings } from './motor';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -906,6 +907,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...faceSlides,
   'res/cns/cn/cns_346_ptosis1.jpg': ptosis,
   ...eyeSigns,
+  ...motorDrawings,
   'res/cns/cn/cns_346_colobama.jpg': () =>
     bothEyes(
       'Coloboma: keyhole pupil',
