@@ -8,14 +8,19 @@ import {
   callout,
   figure,
   label,
+  marker,
+  NAIL,
+  pair,
+  PANEL_H,
   place,
   shape,
   smooth,
   type Pt,
 } from './kit';
-import { examinerArm, handTop, mannequin } from './figures_body';
+import { EXAMINER_SKIN, buzz, examinerArm, handPoint, handTop, limb, mannequin } from './figures_body';
+import { TORSO } from './figures_torso';
 import { sitting } from './figures_poses';
-import { RESPI, TC, CHEST_H, breathTrace, chestFront, neckTrachea } from './figures_respi';
+import { NECK, RESPI, TC, CHEST_H, backChest, breathTrace, chestFront, neckTrachea } from './figures_respi';
 
 /*
  * The respiratory examination, page by page: general look, inspection,
@@ -269,6 +274,204 @@ function distress(): string {
   );
 }
 
+// ---------------------------------------------------------------- palpation
+
+/** Where the mediastinum lies: the trachea above, the apex beat below. */
+function mediastinum(): string {
+  // Apex: left 5th intercostal space just inside the midclavicular line (Macleod's, 15th ed., 2023).
+  const beat = `<circle cx="${TORSO.apex[0]}" cy="${TORSO.apex[1]}" r="10" fill="${RESPI}"/>`;
+  const trachea = shape('M184 0 V56 M196 0 V56', { stroke: '#A1887F', width: 4 });
+  return slide(
+    'Trachea and apex beat',
+    `${chestFront('medi-cut', ['heart'], `${trachea}${beat}`)}${left(TC([190, 50]), 60, 'Trachea')}${right(TC(TORSO.apex), 230, 'Apex\nbeat')}`,
+    'The trachea shows where the upper mediastinum lies, the apex beat the lower. The apex is in the left 5th intercostal space, just inside the midclavicular line.',
+    CHEST_H,
+  );
+}
+
+/** The neck from the front, centred on the sheet; `extra` is in the neck's own coordinates. */
+function neckAt(extra = '', shift = 0, y = 0): string {
+  return place(210, y, `${neckTrachea(shift)}${extra}`);
+}
+const N = (p: Pt, y = 0): Pt => [p[0] + 210, p[1] + y];
+
+/** The examiner's finger from below, its tip at `tip`, along `rot` degrees (0 points up). */
+function finger(tip: Pt, rot = 0, length = 200): string {
+  const a = (rot * Math.PI) / 180;
+  const base: Pt = [tip[0] - Math.sin(a) * length, tip[1] + Math.cos(a) * length];
+  return `${limb([base, tip], 26, EXAMINER_SKIN)}<ellipse cx="${tip[0] - Math.sin(a) * 14}" cy="${tip[1] + Math.cos(a) * 14}" rx="9" ry="11" transform="rotate(${rot} ${tip[0] - Math.sin(a) * 14} ${tip[1] + Math.cos(a) * 14})" fill="${NAIL}" stroke="${INK}" stroke-width="2"/>`;
+}
+
+function trachea(step: 1 | 2 | 3 | 4 | 5): string {
+  const mid = shape('M190 30 V360', { stroke: RESPI, width: 3, dash: '10 8' });
+  switch (step) {
+    case 1:
+      return slide(
+        'Trachea: position the head',
+        `${neckAt(mid)}${left(N([190, 80]), 70, 'Chin in\nmidline')}${right(N([200, 330]), 300, 'Notch in\nline with\nthe chin')}`,
+        'Sit the patient upright, head straight and chin in the midline, the neck a little flexed so that its muscles relax.',
+        390,
+      );
+    case 2:
+      return slide(
+        'Trachea: warn, then feel',
+        `${neckAt()}${finger(N([190, 334]), 0, 160)}${left(N([190, 334]), 260, 'Fingertip\nin the\nnotch', 220)}${note(600, 70, 'Warn: it is\nuncomfortable', 'middle')}`,
+        'Warn the patient that the test is uncomfortable, then place the tip of the index finger in the suprasternal notch.',
+        470,
+      );
+    case 3: {
+      // The neck from the side, facing right.
+      const neck = `<path d="M250 20 C244 140 236 260 220 380 L520 380 C504 330 494 290 492 240 C492 190 500 140 510 110 C530 104 560 96 580 84 C560 60 500 40 440 30 C380 22 310 18 250 20 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+      const tube = shape('M438 130 L418 360 M476 134 L458 362', { stroke: '#A1887F', width: 4 });
+      const rings = [170, 210, 250, 290, 330]
+        .map((y) =>
+          shape(`M${440 - (y - 130) * 0.09} ${y} H${476 - (y - 130) * 0.08}`, { stroke: '#A1887F', width: 3 }),
+        )
+        .join('');
+      const sternum = `<rect x="430" y="370" width="80" height="40" rx="10" fill="#ECEFF1" stroke="${INK}" stroke-width="3"/>`;
+      const tip: Pt = [478, 352];
+      const f = `${limb([[700, 372], tip], 26, EXAMINER_SKIN)}`;
+      return slide(
+        'Trachea: slide back onto it',
+        `${neck}${tube}${rings}${sternum}${f}${arrow([620, 320], [520, 320], RESPI)}${left([424, 240], 200, 'Trachea', 380)}${right([506, 398], 450, 'Manubrium', 560)}${note(560, 250, 'Gently\nbackwards')}`,
+        'Seen from the side: from the notch the fingertip presses gently backwards until it meets the trachea, then feels whether it lies in the midline.',
+        470,
+      );
+    }
+    case 4: {
+      const gap = (k: number) => arrow(N([190 + k * 22, 300]), N([190 + k * 42, 300]), RESPI, 0, 3);
+      return slide(
+        'Trachea: compare the two sides',
+        `${neckAt()}${gap(-1)}${gap(1)}${left(N([150, 300]), 260, 'Right\ngap')}${right(N([230, 300]), 260, 'Left\ngap', 570)}`,
+        'Compare the space between the trachea and the sternal tendon of the sternocleidomastoid on each side: the gaps should be equal.',
+        390,
+      );
+    }
+    case 5: {
+      const tips = [NECK.sternoclavicularL, NECK.notch, NECK.sternoclavicularR].map((p) => N(p));
+      const palm = N([190, 470]);
+      const fingers = tips.map((t) => limb([palm, t], 24, EXAMINER_SKIN)).join('');
+      return slide(
+        'Trachea: the three-finger method',
+        `${neckAt()}${fingers}<circle cx="${palm[0]}" cy="${palm[1]}" r="46" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="4"/>${left(tips[0], 220, 'Index on a\nsterno-\nclavicular\njoint', 250)}${right(tips[2], 220, 'Ring on\nthe other', 560)}${callout(tips[1], [400, 40], 'Middle finger on the trachea', RESPI, 'middle')}`,
+        'Rest the index and ring fingers on the two sternoclavicular joints and the middle finger on the trachea: it should lie exactly between them. A slight shift to the right is normal.',
+        500,
+      );
+    }
+  }
+}
+
+function trachealShift(): string {
+  // The patient faces us: a shift to their left shows on the viewer's right.
+  const panel = (shift: number, text: string, dir: number) =>
+    `${place(0, 0, neckTrachea(shift), 0.9)}${arrow([171 + dir * 6, 270], [171 + dir * 50, 270], RESPI, 0, 4)}${label(171, 390, text, { anchor: 'middle', weight: 400 })}`;
+  return figure({
+    title: 'Tracheal deviation',
+    color: RESPI,
+    height: PANEL_H + 150,
+    body: pair(
+      { title: 'Pushed away', body: panel(36, 'Right tension\npneumothorax\nor effusion', 1) },
+      { title: 'Pulled towards', body: panel(-36, 'Right upper\nlobe collapse\nor fibrosis', -1) },
+      RESPI,
+    ),
+    caption:
+      'Both patients have disease on the right. A large effusion, tension pneumothorax or mass pushes the trachea away; collapse, fibrosis or a pneumonectomy pulls it towards the diseased side.',
+  });
+}
+
+/** Both hands on the back of the lower chest, thumbs towards the spine, `apart` px from it on each side. */
+function backGrip(apartL: number, apartR: number): string {
+  const grip = (k: 1 | -1, apart: number): string => {
+    const o = { rot: -40 * k, scale: 0.62, thumb: k === 1 ? ('right' as const) : ('left' as const), thumbAngle: 92 };
+    const tip = handPoint([0, 0], o, [110, -34]);
+    return handTop([190 - k * apart - tip[0], 300 - tip[1]], o);
+  };
+  return `${grip(1, apartL)}${grip(-1, apartR)}`;
+}
+
+function expansionSymmetry(): string {
+  return figure({
+    title: 'Expansion from behind',
+    color: RESPI,
+    height: PANEL_H + 100,
+    body: pair(
+      { title: 'Breathe out', body: `${backChest()}${backGrip(8, 8)}` },
+      {
+        title: 'Deep breath in',
+        body: `${backChest()}${backGrip(34, 12)}${arrow([164, 360], [122, 360], RESPI, 0, 4)}${arrow([206, 360], [222, 360], RESPI, 0, 4)}${label(250, 440, 'Lags', { color: RESPI, weight: 700, anchor: 'middle' })}`,
+      },
+      RESPI,
+    ),
+    caption:
+      'Thumbs meet at the spine, lifted just off the skin. On a deep breath they should move apart equally; here the patient\u2019s right side (the viewer\u2019s right, seen from behind) moves less and is the abnormal one.',
+  });
+}
+
+function fremitus(step: 1 | 2 | 3): string {
+  if (step === 1) {
+    // The hand edge-on: its little-finger border lies along an intercostal space.
+    const edge = `<g transform="translate(330 250)"><rect x="0" y="-22" width="190" height="44" rx="22" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M150 -22 V22 M120 -22 V22', { stroke: SKIN_DARK, width: 3 })}</g>`;
+    return slide(
+      'Vocal fremitus: ulnar edge',
+      `${place(210, 0, backChest())}${edge}${buzz([410, 250], RESPI)}${left([330, 262], 220, 'Little-\nfinger\nedge', 225)}${note(30, 80, '\u201CNinety-\nnine\u201D')}`,
+      'Lay the ulnar (little-finger) edge of the hand on the chest wall and ask the patient to say \u201Cninety-nine\u201D in the same voice each time; feel the vibration.',
+      410,
+    );
+  }
+  if (step === 2)
+    return slide(
+      'Vocal fremitus: flat palm',
+      `${place(210, 0, backChest())}${handTop([300, 360], { rot: -20, scale: 0.6, thumb: 'right' })}${buzz([296, 240], RESPI)}${right([320, 300], 300, 'Palm flat\non the\nchest wall', 570)}${note(30, 80, '\u201CNinety-\nnine\u201D')}`,
+      'Or use the flat of the palm. Use the same hand and the same pressure at each point so that the two sides can be compared fairly.',
+      410,
+    );
+  const sites: Pt[] = [
+    [150, 70],
+    [230, 70],
+    [140, 150],
+    [240, 150],
+    [130, 260],
+    [250, 260],
+    [120, 340],
+    [260, 340],
+  ];
+  const marks = sites.map(([x, y], i) => marker(x + 210, y, String(i + 1), RESPI, 22)).join('');
+  const zig = sites
+    .slice(1)
+    .map((p, i) =>
+      shape(`M${sites[i][0] + 210} ${sites[i][1]} L${p[0] + 210} ${p[1]}`, { stroke: MUTED, width: 3, dash: '8 8' }),
+    )
+    .join('');
+  return slide(
+    'Vocal fremitus: side to side',
+    `${place(210, 0, backChest())}${zig}${marks}${note(30, 200, 'Compare\neach\npair')}`,
+    'Move from one side to the same point on the other, working down from the apices, front, sides and back; compare each pair.',
+    410,
+  );
+}
+
+function fremitusMeaning(): string {
+  const consolidated = `${backChest({ lungs: true })}${shape('M206 200 C260 190 320 210 330 260 L318 320 C280 330 230 330 214 300 Z', { fill: '#81C784', stroke: '#2E7D32', width: 3 })}`;
+  return figure({
+    title: 'What vocal fremitus means',
+    color: RESPI,
+    height: PANEL_H + 130,
+    body: pair(
+      {
+        title: 'Increased',
+        body: `${consolidated}${buzz([270, 260], RESPI)}${label(190, 440, 'Consolidation', { anchor: 'middle', weight: 400 })}`,
+      },
+      {
+        title: 'Reduced or absent',
+        body: `${backChest({ lungs: true, fluid: 'right' })}${label(190, 440, 'Pleural effusion', { anchor: 'middle', weight: 400 })}`,
+      },
+      RESPI,
+    ),
+    caption:
+      'Solid lung with an open bronchus carries the voice better: fremitus is increased over pneumonia. Fluid, air or thick pleura between lung and hand damp it; so does collapse with a blocked bronchus.',
+  });
+}
+
 export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/respi_gen.jpg': position45,
   'res/respi/respi_pos.jpg': tripod,
@@ -279,4 +482,16 @@ export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/respi_exa.jpg': countingRate,
   'res/respi/respi_RR.jpg': rateTraces,
   'res/respi/respi _sign.png': distress,
+  'res/respi/respi_shift.jpg': mediastinum,
+  'res/respi/trac_palp_1.jpg': () => trachea(1),
+  'res/respi/trac_palp_2.jpg': () => trachea(2),
+  'res/respi/trac_palp_3.jpg': () => trachea(3),
+  'res/respi/trac_palp_4.jpg': () => trachea(4),
+  'res/respi/trac_palp_5.jpg': () => trachea(5),
+  'res/respi/trach_dev.jpg': trachealShift,
+  'res/respi/respi_expan.jpg': expansionSymmetry,
+  'res/respi/rs_tactile_fremitus0.jpg': () => fremitus(1),
+  'res/respi/rs_tactile_fremitus1.jpg': () => fremitus(2),
+  'res/respi/rs_tactile_fremitus2.jpg': () => fremitus(3),
+  'res/respi/rs_tactile_fremitus3.jpg': fremitusMeaning,
 };
