@@ -20,7 +20,8 @@ import {
 import { EXAMINER_SKIN, buzz, examinerArm, handPoint, handTop, limb, mannequin } from './figures_body';
 import { TORSO } from './figures_torso';
 import { sitting } from './figures_poses';
-import { NECK, RESPI, TC, CHEST_H, backChest, breathTrace, chestFront, neckTrachea } from './figures_respi';
+import { NECK, RESPI, TC, CHEST_H, backChest, breathTrace, chestFront, neckTrachea, tape } from './figures_respi';
+import { chestProfile, chestSection } from './figures';
 
 /*
  * The respiratory examination, page by page: general look, inspection,
@@ -472,6 +473,110 @@ function fremitusMeaning(): string {
   });
 }
 
+// ---------------------------------------------------------------- chest measurements
+
+/** A tape round the front of the chest at torso height `y`. */
+const chestTape = (y: number) => tape(TC([44, y]), TC([336, y]), 14);
+
+function tapeLevel(women: boolean): string {
+  const y = women ? TORSO.xiphoid[1] : TORSO.rightNipple[1];
+  return slide(
+    women ? 'Chest tape: level in women' : 'Chest tape: nipple level',
+    `${chestFront(women ? 'tape-w-cut' : 'tape-cut')}${chestTape(y)}${women ? left(TC(TORSO.xiphoid), 180, 'Xiphi-\nsternum') : left(TC(TORSO.rightNipple, 0, 6), 150, 'Nipples')}${right(TC([336, y]), 80, 'Tape level\nall round')}`,
+    women
+      ? 'In women pass the tape just below the breasts, at the level of the xiphisternum, and keep it at the same level behind.'
+      : 'Pass a tape measure round the chest at the level of the nipples, keeping it horizontal all the way round the back.',
+    CHEST_H,
+  );
+}
+
+function tapeBreath(inspire: boolean): string {
+  const arrows = [-1, 1]
+    .map((s) =>
+      inspire
+        ? arrow(TC([190 + s * 150, 230]), TC([190 + s * 200, 230]), RESPI)
+        : arrow(TC([190 + s * 205, 230]), TC([190 + s * 155, 230]), RESPI),
+    )
+    .join('');
+  return slide(
+    inspire ? 'Chest tape: breathe in fully' : 'Chest tape: breathe out fully',
+    `${chestFront(inspire ? 'in-cut' : 'out-cut', ['lungs'])}${chestTape(160)}${arrows}${note(100, 80, inspire ? 'Deepest\nbreath in' : 'All the\nway out', 'middle')}${note(700, 80, inspire ? 'Read:\n90 cm' : 'Read:\n84 cm', 'middle')}`,
+    inspire
+      ? 'Then ask for the deepest possible breath in, hold it, and read the tape again with it still snug on the skin.'
+      : 'Ask the patient to breathe out as far as possible and read the circumference with the tape snug but not tight.',
+    CHEST_H,
+  );
+}
+
+/** A close-up of the tape's scale where its free end crosses it at `cm`. */
+function tapeReading(cm: number, inspire: boolean): string {
+  const x = (v: number) => 40 + (v - 80) * 60;
+  const ticks = Array.from({ length: 13 }, (_, i) => 80 + i)
+    .map(
+      (v) =>
+        `${shape(`M${x(v)} 150 V${v % 2 ? 180 : 196}`, { stroke: INK, width: 3 })}${v % 2 ? '' : label(x(v), 236, String(v), { anchor: 'middle', weight: 400 })}`,
+    )
+    .join('');
+  const strip = `<rect x="10" y="150" width="780" height="110" fill="#FFF59D" stroke="${INK}" stroke-width="3"/>`;
+  const end = `<rect x="10" y="84" width="${x(cm) - 10}" height="66" fill="#FFF176" stroke="${INK}" stroke-width="3"/><rect x="${x(cm) - 12}" y="78" width="12" height="78" fill="#90A4AE" stroke="${INK}" stroke-width="3"/>`;
+  return slide(
+    inspire ? 'Reading in full inspiration' : 'Reading in full expiration',
+    `${strip}${ticks}${end}${shape(`M${x(cm)} 60 V270`, { stroke: '#D32F2F', width: 4 })}${note(x(cm), 320, `${cm} cm`, 'middle')}`,
+    inspire
+      ? 'Here 90 cm after 84 cm: the chest expands by 6 cm. In a healthy adult expansion is about 5 to 8 cm; less than 2 cm is clearly reduced.'
+      : 'Read where the zero end of the tape crosses the scale: 84 cm in full expiration.',
+    340,
+  );
+}
+
+/** Obstetric-style calipers: two bowed arms from a hinge to the two tips. */
+function calipers(hinge: Pt, a: Pt, b: Pt, bow: number): string {
+  const armTo = (t: Pt, k: number) =>
+    shape(
+      smooth([hinge, [hinge[0] + k * bow, hinge[1] + (t[1] - hinge[1]) * 0.4], [t[0] + k * bow * 0.3, t[1] - 30], t]),
+      { stroke: '#546E7A', width: 8 },
+    );
+  return `${armTo(a, -1)}${armTo(b, 1)}<circle cx="${hinge[0]}" cy="${hinge[1]}" r="12" fill="#90A4AE" stroke="${INK}" stroke-width="3"/>${shape(`M${a[0]} ${a[1]} L${b[0]} ${b[1]}`, { stroke: RESPI, width: 3, dash: '10 8' })}`;
+}
+
+function diameter(ap: boolean): string {
+  if (ap) {
+    const back: Pt = [330, 200];
+    const front: Pt = [516, 200];
+    return slide(
+      'Antero-posterior diameter',
+      `${place(210, 20, chestProfile('normal'))}${calipers([424, 30], back, front, 150)}${note(424, 250, 'AP', 'middle')}${note(690, 110, 'Sternum', 'middle')}${note(110, 110, 'Spine', 'middle')}`,
+      'Measure from the sternum to the spine with calipers, at the level of the nipples. Normally the ratio of antero-posterior to transverse diameter is about 5 : 7.',
+      400,
+    );
+  }
+  const a = TC([48, 170]);
+  const b = TC([332, 170]);
+  return slide(
+    'Transverse diameter',
+    `${chestFront('trans-cut')}${calipers([400, 14], a, b, 190)}${note(400, 240, 'Transverse', 'middle')}`,
+    'Measure side to side at the same level. In a barrel-shaped, hyperinflated chest the AP diameter nears the transverse and the ratio approaches 1.',
+    CHEST_H,
+  );
+}
+
+/** A cross-section of the chest with a tape round one half, from spine to mid-sternum. */
+function hemithorax(side: 'right' | 'left'): string {
+  // Seen from the feet, as on a CT scan: the patient's right is on the viewer's left.
+  const k = side === 'right' ? -1 : 1;
+  const half = (r: number) =>
+    `M400 ${200 - 110 * r} A${160 * r} ${110 * r} 0 0 ${k === -1 ? 0 : 1} 400 ${200 + 110 * r}`;
+  const t = `${shape(half(1.1), { stroke: INK, width: 18 })}${shape(half(1.1), { stroke: '#FFF176', width: 13 })}`;
+  return slide(
+    side === 'right' ? 'Right hemithorax' : 'Left hemithorax',
+    `${place(210, 10, chestSection(110))}${t}${note(400, 40, 'Mid-sternum', 'middle')}${note(400, 380, 'Spinous process', 'middle')}${note(110, 200, 'Right', 'middle')}${note(690, 200, 'Left', 'middle')}`,
+    side === 'right'
+      ? 'Seen from the feet. Hold the tape on a spinous process and bring it round one side to the middle of the sternum; read in expiration and inspiration.'
+      : 'Repeat on the other side. The hemithorax that expands less is the diseased one.',
+    400,
+  );
+}
+
 export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/respi_gen.jpg': position45,
   'res/respi/respi_pos.jpg': tripod,
@@ -494,4 +599,14 @@ export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/rs_tactile_fremitus1.jpg': () => fremitus(2),
   'res/respi/rs_tactile_fremitus2.jpg': () => fremitus(3),
   'res/respi/rs_tactile_fremitus3.jpg': fremitusMeaning,
+  'res/respi/rs_chest_expansion0.jpg': () => tapeLevel(false),
+  'res/respi/rs_chest_expansion1.jpg': () => tapeLevel(true),
+  'res/respi/rs_chest_expansion2.jpg': () => tapeBreath(false),
+  'res/respi/rs_chest_expansion3.jpg': () => tapeBreath(true),
+  'res/respi/rs_chest_insp.jpg': () => tapeReading(90, true),
+  'res/respi/rs_chest_expir.jpg': () => tapeReading(84, false),
+  'res/respi/rs_palp_anterdiame.jpg': () => diameter(true),
+  'res/respi/rs_palp_transdiame.jpg': () => diameter(false),
+  'res/respi/rs_palp_hemi1.jpg': () => hemithorax('right'),
+  'res/respi/rs_palp_hemi2.jpg': () => hemithorax('left'),
 };
