@@ -35,7 +35,8 @@ export const BACK = {
   shoulderR: [288, 58] as Pt,
 } as const;
 
-export function backChest(o: { lungs?: boolean; fluid?: 'left' | 'right' } = {}): string {
+/** `spread` moves the scapulae outwards, as when the arms are folded across the chest. */
+export function backChest(o: { lungs?: boolean; fluid?: 'left' | 'right'; spread?: number } = {}): string {
   const outline = smooth([
     [150, 0],
     [150, 28],
@@ -77,9 +78,9 @@ export function backChest(o: { lungs?: boolean; fluid?: 'left' | 'right' } = {})
     shape(
       smooth(
         [
-          [190 + k * 36, 76],
-          [190 + k * 118, 70],
-          [190 + k * 78, 236],
+          [190 + k * (36 + (o.spread ?? 0)), 76],
+          [190 + k * (118 + (o.spread ?? 0)), 70],
+          [190 + k * (78 + (o.spread ?? 0)), 236],
         ],
         true,
       ),
@@ -167,3 +168,22 @@ export function breathTrace(x: number, y: number, w: number, perMinute: number, 
 export function guide(a: Pt, b: Pt): string {
   return shape(poly([a, b]), { stroke: MUTED, width: 3, dash: '10 8' });
 }
+
+/**
+ * The patient's right pleural cavity seen from the front, in a 300 x 380 box:
+ * lateral wall on the viewer's left, mediastinum on the right, the dome of
+ * the diaphragm below.
+ */
+export const HEMI: readonly Pt[] = [
+  [190, 20],
+  [120, 50],
+  [60, 140],
+  [40, 250],
+  [50, 360],
+  [120, 320],
+  [200, 300],
+  [250, 330],
+  [240, 200],
+  [230, 60],
+];
+export const hemiPath = (): string => smooth(HEMI, true);

@@ -17,10 +17,32 @@ import {
   smooth,
   type Pt,
 } from './kit';
-import { EXAMINER_SKIN, buzz, examinerArm, handPoint, handTop, limb, mannequin } from './figures_body';
+import {
+  EXAMINER_SKIN,
+  SLEEVE,
+  buzz,
+  examinerArm,
+  handPoint,
+  handTop,
+  limb,
+  mannequin,
+  percussion,
+} from './figures_body';
 import { TORSO } from './figures_torso';
 import { sitting } from './figures_poses';
-import { NECK, RESPI, TC, CHEST_H, backChest, breathTrace, chestFront, neckTrachea, tape } from './figures_respi';
+import {
+  NECK,
+  RESPI,
+  RESPI_TINT,
+  TC,
+  CHEST_H,
+  backChest,
+  breathTrace,
+  chestFront,
+  hemiPath,
+  neckTrachea,
+  tape,
+} from './figures_respi';
 import { chestProfile, chestSection } from './figures';
 
 /*
@@ -577,6 +599,260 @@ function hemithorax(side: 'right' | 'left'): string {
   );
 }
 
+// ---------------------------------------------------------------- percussion
+
+function percussionNotes(): string {
+  return slide(
+    'Percussion notes over the chest',
+    `${chestFront('notes-cut', ['lungs', 'heart', 'liver'])}${left(TC([110, 130]), 90, 'Resonant:\nair-filled\nlung')}${right(TC([230, 160]), 90, 'Dull:\nheart')}${left(TC([110, 250]), 290, 'Dull:\nliver')}`,
+    'Resonant over air-filled lung, dull over the heart and the liver. Hyper-resonant: more air (pneumothorax, bullae). Dull: consolidation, collapse, fibrosis. Stony dull: fluid.',
+    CHEST_H,
+  );
+}
+
+function percussionRule(step: 1 | 2 | 3): string {
+  if (step === 1)
+    return slide(
+      'Percussion: the pleximeter finger',
+      `${chestFront('plex-cut', [], handTop([150, 188], { rot: 90, scale: 0.55, thumb: 'right' }))}${right(TC([253, 170]), 60, 'Middle\nfinger\nflat in a\nspace')}${left(TC([120, 180]), 250, 'Left\nhand')}`,
+      'Lay the middle finger of the left hand flat and firm along an intercostal space, the other fingers lifted off the skin.',
+      CHEST_H,
+    );
+  if (step === 2)
+    return slide(
+      'Percussion: the strike',
+      `${chestFront('strike-cut', [], percussion([200, 170], 90, 0.7))}${right(TC([206, 168]), 290, 'Middle\nphalanx')}${right(TC([262, 110]), 60, 'Plexor\nbent at\n90\u00B0')}`,
+      'Strike the middle phalanx of the pleximeter finger with the tip of the right middle finger, held bent at a right angle.',
+      CHEST_H,
+    );
+  const wall = shape('M60 290 H740', { stroke: SKIN_DARK, width: 20 });
+  const plex = `<rect x="300" y="254" width="300" height="26" rx="13" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>`;
+  const forearm = limb(
+    [
+      [780, 150],
+      [580, 150],
+    ],
+    44,
+    SLEEVE,
+  );
+  return slide(
+    'Percussion: from the wrist',
+    `${wall}${plex}${forearm}<g opacity="0.45">${sideHand([580, 150], 196, EXAMINER_SKIN)}</g>${sideHand([580, 150], 146, EXAMINER_SKIN)}${arrow([380, 110], [440, 220], RESPI, 30)}${arrow([480, 226], [420, 120], RESPI, 30)}${note(210, 140, 'Lift off\nat once', 'middle')}${note(630, 250, 'Wrist,\nnot elbow', 'middle')}`,
+    'Swing the plexor from the wrist with a quick, loose action and lift it straight off so the note is not damped. Two taps at each point, with the same force each time.',
+    360,
+  );
+}
+
+/** Numbered percussion sites on a front or back drawing, in its own coordinates placed at (dx, 0). */
+function sites(points: readonly Pt[], dx = 0, r = 22): string {
+  return points.map(([x, y], i) => marker(x + dx, y, String(i + 1), RESPI, r)).join('');
+}
+
+function percussionOrder(
+  step: 'sides' | 'front' | 'back' | 'backSites' | 'frontSites' | 'apices' | 'clavicle',
+): string {
+  switch (step) {
+    case 'sides': {
+      const up = (k: number) =>
+        limb(
+          [
+            [400 + k * 140, 190],
+            [400 + k * 190, 70],
+            [400 + k * 50, 60],
+          ],
+          40,
+        );
+      const head = `<circle cx="400" cy="70" r="48" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+      const line: Pt[] = [
+        [262, 240],
+        [256, 300],
+        [258, 360],
+      ];
+      return slide(
+        'Percussion: the sides',
+        `${up(-1)}${up(1)}${place(0, 110, chestFront('sides-cut'))}${head}${sites(line, 0, 20)}${left([256, 300], 300, 'Axillary\nline', 220)}${right([460, 66], 120, 'Hands\nbehind\nthe head', 600)}`,
+        'Ask the patient to put the hands behind the head, then percuss down each axillary line from the axilla to the lower ribs, comparing the two sides.',
+        CHEST_H + 110,
+      );
+    }
+    case 'front':
+      return slide(
+        'Percussion: position for the front',
+        `${sitting()}${right([300, 160], 120, 'Upright,\narms\nrelaxed', 560)}`,
+        'For the front of the chest the patient sits up or reclines comfortably, arms relaxed at the sides.',
+        440,
+      );
+    case 'back':
+      return figure({
+        title: 'Percussion: position for the back',
+        color: RESPI,
+        height: PANEL_H + 60,
+        body: pair(
+          { title: 'Arms at the sides', body: backChest() },
+          {
+            title: 'Arms folded',
+            body: `${backChest({ spread: 34 })}${arrow([150, 150], [100, 150], RESPI, 0, 4)}${arrow([230, 150], [280, 150], RESPI, 0, 4)}`,
+          },
+          RESPI,
+        ),
+        caption:
+          'Folding the arms across the chest and leaning forward draws the scapulae apart and uncovers more lung to percuss between them.',
+      });
+    case 'backSites': {
+      const pts: Pt[] = [
+        [140, 50],
+        [240, 50],
+        [164, 130],
+        [216, 130],
+        [164, 200],
+        [216, 200],
+        [120, 280],
+        [260, 280],
+        [120, 340],
+        [260, 340],
+      ];
+      return slide(
+        'Percussion: the back',
+        `${place(210, 0, backChest())}${sites(pts, 210, 20)}${shape('M250 384 H550', { stroke: RESPI, width: 3, dash: '10 8' })}${note(230, 394, '10th rib', 'end')}${note(30, 120, 'Above,\nbetween,\nbelow the\nscapulae')}`,
+        'Percuss above the scapulae, between them and below them, side to side at each level, down to the 10th or 11th rib where resonance normally ends.',
+        410,
+      );
+    }
+    case 'frontSites': {
+      const pts: Pt[] = [
+        [128, 44],
+        [252, 44],
+        [128, 94],
+        [252, 94],
+        [128, 144],
+        [252, 144],
+        [128, 194],
+        [252, 194],
+      ];
+      const mapped = pts.map((p) => TC(p));
+      return slide(
+        'Percussion: the front',
+        `${chestFront('front-cut', ['heart', 'liver'])}${sites(mapped, 0, 20)}${left(TC([100, 236]), 250, 'Liver\ndull')}${right(TC([226, 160]), 250, 'Heart\ndull')}`,
+        'Down the midclavicular lines, side to side at each space. Expect cardiac dullness on the left from the 3rd to the 5th space and liver dullness on the right from about the 5th space.',
+        CHEST_H,
+      );
+    }
+    case 'apices': {
+      // Kronig's isthmus: a band of resonance about 5 cm wide over each shoulder top.
+      const band = (k: number) =>
+        shape(
+          smooth([
+            [190 + k * 40, 34],
+            [190 + k * 80, 44],
+            [190 + k * 120, 64],
+          ]),
+          { stroke: RESPI, width: 22, opacity: 0.55 },
+        );
+      return slide(
+        'Percussion: the apices',
+        `${place(210, 30, `${backChest()}${band(-1)}${band(1)}`)}${left([320, 80], 150, 'Kr\u00F6nig\u2019s\nisthmus', 230)}${note(600, 140, 'About\n5 cm', 'start')}`,
+        'Percuss over the tops of the shoulders: a band of resonance about 5 cm wide. It narrows when the apex is scarred or consolidated, as in apical tuberculosis.',
+        440,
+      );
+    }
+    case 'clavicle':
+      return slide(
+        'Percussion: the clavicles',
+        `${place(0, 80, chestFront('clav-cut', ['lungs']))}${finger(TC([130, 62], 0, 76), -150, 110)}${arrow([350, 70], [300, 120], RESPI, 0, 4)}${right(TC([150, 62], 0, 80), 120, 'Strike the\nclavicle\nitself')}`,
+        'Percuss each clavicle directly with the plexor finger, without a pleximeter finger, comparing the two sides: this tests the lung apices beneath.',
+        CHEST_H + 80,
+      );
+  }
+}
+
+function tidalPercussion(): string {
+  const line = (y: number, dash: string) =>
+    shape(`M${TC([60, y])[0]} ${TC([60, y])[1]} H${TC([170, y])[0]}`, { stroke: RESPI, width: 4, dash });
+  return slide(
+    'Tidal percussion',
+    `${chestFront('tidal-cut', ['liver'])}${line(190, '')}${line(226, '10 8')}${arrow(TC([100, 194]), TC([100, 222]), RESPI, 0, 4)}${left(TC([60, 190]), 130, 'Out:\n5th\nspace')}${left(TC([60, 226]), 250, 'In: 3 to\n5 cm\nlower')}`,
+    'Mark the top of liver dullness in the right midclavicular line in full expiration, then in full inspiration. It does not move over consolidation, fibrosis, effusion or a paralysed diaphragm.',
+    CHEST_H,
+  );
+}
+
+function traube(): string {
+  // Above: the lower edge of the left lung; right: the left lobe of the liver; left: the spleen; below: the costal margin.
+  const crescent = smooth(
+    [
+      [226, 238],
+      [270, 232],
+      [306, 240],
+      [300, 262],
+      [262, 262],
+      [232, 260],
+    ],
+    true,
+  );
+  return slide(
+    'Traube\u2019s space',
+    `${chestFront('traube-cut', ['lungs', 'liver', 'spleen', 'stomach'], shape(crescent, { fill: RESPI, opacity: 0.6, stroke: RESPI, width: 3 }))}${right(TC([300, 250]), 150, 'Traube\u2019s\nspace')}${left(TC([120, 230]), 250, 'Liver')}`,
+    'A crescent of tympanitic note over the gastric fundus, below the left lung (about the 6th rib) and above the left costal margin. It turns dull in a left pleural effusion, splenomegaly or after a large meal.',
+    CHEST_H,
+  );
+}
+
+/** The right pleural cavity tilted by `tilt` degrees, holding fluid up to sheet height `level`. */
+function cavity(id: string, x: number, tilt: number, level: number, air = false): string {
+  const t = `translate(${x} 20) rotate(${tilt} 150 360)`;
+  const fluid = `<clipPath id="${id}"><path d="${hemiPath()}" transform="${t}"/></clipPath><rect x="${x - 100}" y="${level}" width="500" height="400" fill="#90CAF9" clip-path="url(#${id})"/>`;
+  const lung = air
+    ? ''
+    : `<g transform="${t}">${shape('M200 40 C150 60 110 140 120 220 C140 280 200 290 230 300 L230 60 Z', { fill: RESPI_TINT, width: 3 })}</g>`;
+  return `<g transform="${t}">${shape(hemiPath(), { fill: air ? '#FFFFFF' : '#F5F5F5', width: 4 })}</g>${lung}${fluid}${shape(`M${x - 20} ${level} H${x + 320}`, { stroke: '#1E88E5', width: 3 })}`;
+}
+
+function shiftingDullness(step: 1 | 2): string {
+  const mark = (y: number) => shape(`M262 ${y} H300`, { stroke: RESPI, width: 6 });
+  // The old mark turns with the chest wall about the cavity's base.
+  const turn = ([x, y]: Pt, deg: number): Pt => {
+    const a = (deg * Math.PI) / 180;
+    return [
+      400 + (x - 400) * Math.cos(a) - (y - 380) * Math.sin(a),
+      380 + (x - 400) * Math.sin(a) + (y - 380) * Math.cos(a),
+    ];
+  };
+  const [m1, m2] = [turn([262, 290], 20), turn([300, 290], 20)];
+  return slide(
+    step === 1 ? 'Shifting dullness: sitting up' : 'Shifting dullness: leaning over',
+    step === 1
+      ? `${cavity('sd-1', 250, 0, 290, true)}${mark(290)}${left([262, 290], 360, 'Mark the\nborder', 240)}${note(640, 160, 'Air:\nresonant', 'middle')}${note(640, 330, 'Fluid:\ndull', 'middle')}`
+      : `${cavity('sd-2', 250, 20, 320, true)}${shape(`M${m1[0]} ${m1[1]} L${m2[0]} ${m2[1]}`, { stroke: RESPI, width: 6 })}${left(m1, 150, 'Old mark:\nnow\nresonant', 240)}${note(660, 200, 'Level\nstays\nflat', 'middle')}`,
+    step === 1
+      ? 'A right hydropneumothorax, patient upright: percuss down the side or back and mark the upper border of dullness.'
+      : 'The patient leans well to the other side for a minute: the fluid moves at once and its level stays horizontal, so the mark on the chest wall is now over air. Percuss again and mark the new border.',
+    420,
+  );
+}
+
+function effusionShapes(): string {
+  const panel = (id: string, air: boolean) => place(40, 0, cavity(id, 0, 0, air ? 270 : 250, air), 1);
+  const meniscus = `<path d="M0 200 C40 236 120 262 260 272 L260 380 L0 380 Z" fill="#90CAF9"/>`;
+  return figure({
+    title: 'Pleural fluid: two shapes',
+    color: RESPI,
+    height: PANEL_H + 140,
+    body: pair(
+      {
+        title: 'Effusion',
+        body: `<g transform="translate(40 0)"><g transform="translate(0 20)">${shape(hemiPath(), { fill: '#F5F5F5', width: 4 })}<clipPath id="eff-cut"><path d="${hemiPath()}"/></clipPath><g clip-path="url(#eff-cut)">${shape('M200 40 C150 60 110 140 120 220 C140 280 200 290 230 300 L230 60 Z', { fill: RESPI_TINT, width: 3 })}${meniscus}</g></g></g>${label(190, 420, 'Curves up\nto the axilla', { anchor: 'middle', weight: 400 })}`,
+      },
+      {
+        title: 'Air and fluid',
+        body: `${panel('hp-cut', true)}${label(190, 420, 'Flat level,\nair above', { anchor: 'middle', weight: 400 })}`,
+      },
+      RESPI,
+    ),
+    caption:
+      'A pleural effusion held against the lung rises towards the axilla and shifts little. In a hydropneumothorax, with air above it, the fluid has a straight, horizontal level that moves at once with posture.',
+  });
+}
+
 export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/respi_gen.jpg': position45,
   'res/respi/respi_pos.jpg': tripod,
@@ -609,4 +885,20 @@ export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/rs_palp_transdiame.jpg': () => diameter(false),
   'res/respi/rs_palp_hemi1.jpg': () => hemithorax('right'),
   'res/respi/rs_palp_hemi2.jpg': () => hemithorax('left'),
+  'res/respi/respi_perc.jpg': percussionNotes,
+  'res/respi/rs_percus1.jpg': () => percussionRule(1),
+  'res/respi/rs_percus2.jpg': () => percussionRule(2),
+  'res/respi/rs_percus3.jpg': () => percussionRule(3),
+  'res/respi/rs_per_latchest.jpg': () => percussionOrder('sides'),
+  'res/respi/rs_per_positi1.jpg': () => percussionOrder('front'),
+  'res/respi/rs_per_positi2.jpg': () => percussionOrder('back'),
+  'res/respi/rs_per_postchest.jpg': () => percussionOrder('backSites'),
+  'res/respi/rs_perc_antchest.jpg': () => percussionOrder('frontSites'),
+  'res/respi/rs_perc_area.jpg': () => percussionOrder('apices'),
+  'res/respi/rs_perc_clavicle.jpg': () => percussionOrder('clavicle'),
+  'res/respi/rs_per_tidal.jpg': tidalPercussion,
+  'res/respi/hqdefault.jpg': traube,
+  'res/respi/rs_perc_shift.jpg': () => shiftingDullness(1),
+  'res/respi/rs_perc_shift1.jpg': () => shiftingDullness(2),
+  'res/respi/Pleural-effusion.jpg': effusionShapes,
 };
