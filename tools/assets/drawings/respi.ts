@@ -27,6 +27,7 @@ import {
   limb,
   mannequin,
   percussion,
+  stethoscope,
 } from './figures_body';
 import { TORSO } from './figures_torso';
 import { sitting } from './figures_poses';
@@ -853,6 +854,218 @@ function effusionShapes(): string {
   });
 }
 
+// ---------------------------------------------------------------- auscultation
+
+function chestPieces(): string {
+  const diaphragm = `${shape('M190 100 V20', { stroke: '#78909C', width: 12 })}<circle cx="190" cy="200" r="110" fill="#B0BEC5" stroke="${INK}" stroke-width="4"/><circle cx="190" cy="200" r="84" fill="#ECEFF1" stroke="#78909C" stroke-width="3"/>`;
+  const bell = `${shape('M190 130 V20', { stroke: '#78909C', width: 12 })}<circle cx="190" cy="200" r="68" fill="#B0BEC5" stroke="${INK}" stroke-width="4"/><circle cx="190" cy="200" r="40" fill="#78909C"/>`;
+  return figure({
+    title: 'Diaphragm and bell',
+    color: RESPI,
+    height: PANEL_H + 130,
+    body: pair(
+      {
+        title: 'Diaphragm',
+        body: `${diaphragm}${label(190, 370, 'Breath sounds,\nadded sounds', { anchor: 'middle', weight: 400 })}`,
+      },
+      {
+        title: 'Bell',
+        body: `${bell}${label(190, 370, 'Low pitch; thin,\nbony chest', { anchor: 'middle', weight: 400 })}`,
+      },
+      RESPI,
+    ),
+    caption:
+      'Listen with the diaphragm pressed firmly on the skin. Use the bell for low-pitched sounds, or where a thin, bony chest will not let the diaphragm lie flat.',
+  });
+}
+
+/** One step of the round of auscultation: where the chest piece goes now, and the points already heard. */
+function auscultation(step: number): string {
+  const back = (pts: readonly Pt[], piece: Pt, extra = '') =>
+    `${place(210, 0, backChest())}${pts.map(([x, y]) => `<circle cx="${x + 210}" cy="${y}" r="14" fill="${MUTED}"/>`).join('')}${stethoscope([piece[0] + 210, piece[1]], [760, 420])}${extra}`;
+  switch (step) {
+    case 1:
+      return slide(
+        'Auscultation: above the clavicles',
+        `${chestFront('aus1-cut', ['lungs'], stethoscope([132, 40], [30, 300]))}${right(TC([248, 44]), 60, 'Then the\nother\nside')}${left(TC([128, 44], -24), 200, 'Apex of\nthe lung')}`,
+        'Ask the patient to breathe a little more deeply than usual through the open mouth. Start above the clavicles, over the lung apices, and compare the same point on each side.',
+        CHEST_H,
+      );
+    case 2:
+      return slide(
+        'Auscultation: upper front',
+        `${chestFront('aus2-cut', ['lungs'], `${shape('M170 60 V300 M210 60 V300', { stroke: MUTED, width: 3, dash: '8 8' })}${stethoscope([128, 100], [30, 300])}`)}${right(TC([210, 200]), 200, '3 cm off\nthe\nmidline')}`,
+        'Move down to the infraclavicular area. Keep about 3 cm from the midline, where the sounds of the trachea and main bronchi are heard and bronchial breathing is normal.',
+        CHEST_H,
+      );
+    case 3: {
+      const pts = [
+        [128, 44],
+        [252, 44],
+        [128, 100],
+        [252, 100],
+        [120, 160],
+        [260, 160],
+        [110, 220],
+        [270, 220],
+      ].map(([x, y]) => TC([x, y]));
+      return slide(
+        'Auscultation: the front',
+        `${chestFront('aus3-cut', ['lungs'], stethoscope([110, 220], [30, 330]))}${sites(pts.slice(0, 6), 0, 20)}${right(pts[7], 250, 'To the\n6th rib')}`,
+        'Work down the front to the 6th rib, side to side at each level: note how loud the breath sounds are, whether vesicular or bronchial, and any added sounds.',
+        CHEST_H,
+      );
+    }
+    case 4: {
+      const up = (k: number) =>
+        limb(
+          [
+            [400 + k * 140, 190],
+            [400 + k * 190, 70],
+            [400 + k * 50, 60],
+          ],
+          40,
+        );
+      return slide(
+        'Auscultation: the sides',
+        `${up(-1)}${up(1)}${place(0, 110, chestFront('aus4-cut'))}<circle cx="400" cy="70" r="48" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${stethoscope([262, 250], [60, 440])}${left([262, 250], 200, 'Axilla', 220)}${right([540, 380], 330, 'To the\n8th rib', 580)}`,
+        'With the hands behind the head, listen in each axilla and down the side of the chest to the 8th rib: the middle lobe and lingula are heard here as well as in front.',
+        CHEST_H + 110,
+      );
+    }
+    case 5:
+      return slide(
+        'Auscultation: above the scapulae',
+        back([[250, 50]], [130, 50], note(30, 120, 'Upper\nlobes')),
+        'Sit the patient forward with the arms folded. Listen above each scapula, comparing right and left.',
+        410,
+      );
+    case 6:
+      return slide(
+        'Auscultation: interscapular',
+        back(
+          [
+            [130, 50],
+            [250, 50],
+            [214, 150],
+          ],
+          [166, 150],
+          note(30, 120, 'Beside\nthe spine'),
+        ),
+        'Then between the scapulae, on each side of the spine. Bronchovesicular breath sounds are normal here, over the main bronchi.',
+        410,
+      );
+    case 7:
+      return slide(
+        'Auscultation: below the scapulae',
+        back(
+          [
+            [130, 50],
+            [250, 50],
+            [166, 150],
+            [214, 150],
+            [260, 280],
+            [120, 350],
+            [260, 350],
+          ],
+          [120, 280],
+          `${shape('M250 384 H550', { stroke: RESPI, width: 3, dash: '10 8' })}${note(230, 394, '10th rib', 'end')}${note(30, 120, 'Lower\nlobes')}`,
+        ),
+        'Below the scapulae, over the lower lobes, down to the 10th rib. Most of each lower lobe is heard only from behind.',
+        410,
+      );
+    default: {
+      const pts: Pt[] = [
+        [130, 50],
+        [250, 50],
+        [166, 150],
+        [214, 150],
+        [120, 280],
+        [260, 280],
+        [120, 350],
+        [260, 350],
+      ];
+      const zig = pts
+        .slice(1)
+        .map((p, i) =>
+          shape(`M${pts[i][0] + 210} ${pts[i][1]} L${p[0] + 210} ${p[1]}`, { stroke: MUTED, width: 3, dash: '8 8' }),
+        )
+        .join('');
+      return slide(
+        'Auscultation: cough and compare',
+        `${place(210, 0, backChest())}${zig}${sites(pts, 210, 20)}${note(30, 140, 'Same\npoint,\nother\nside')}`,
+        'At each point hear at least one full breath and compare it with the other side. If there are crackles, ask for a cough and listen again: secretions move, a pleural rub does not.',
+        410,
+      );
+    }
+  }
+}
+
+function succussionTechnique(): string {
+  const hand = (k: number) =>
+    handTop([190 + k * 120, 130], { rot: k * 100, scale: 0.5, thumb: k > 0 ? 'left' : 'right' });
+  return slide(
+    'Succussion splash',
+    `${place(210, 0, `${backChest()}${hand(-1)}${hand(1)}`)}${stethoscope([480, 260], [760, 420])}${arrow([250, 40], [170, 40], RESPI, 0, 5)}${arrow([550, 40], [630, 40], RESPI, 0, 5)}${note(120, 120, 'Shake\nbriskly', 'middle')}${right([480, 260], 330, 'Listen\nover the\nside', 590)}`,
+    'Explain first. With the stethoscope on the affected side, hold the patient by the shoulders or hips and shake the trunk briskly from side to side.',
+    410,
+  );
+}
+
+function succussionCause(step: 1 | 2): string {
+  if (step === 1) {
+    const wave = shape('M60 290 C100 270 140 310 180 290 C220 270 260 310 300 290', { stroke: '#1E88E5', width: 4 });
+    return slide(
+      'Air above fluid',
+      `${place(250, 0, `${shape(hemiPath(), { fill: '#FFFFFF', width: 4 })}<clipPath id="succ-cut"><path d="${hemiPath()}"/></clipPath><path d="M0 290 C40 270 80 310 120 290 C160 270 200 310 240 290 C260 282 280 286 300 290 V400 H0 Z" fill="#90CAF9" clip-path="url(#succ-cut)"/>${wave}`)}${note(650, 140, 'Air', 'middle')}${note(650, 330, 'Fluid', 'middle')}${buzz([400, 290], RESPI)}`,
+      'A splash needs both air and fluid in the pleural cavity: a hydropneumothorax. Fluid alone or air alone makes no splash.',
+      400,
+    );
+  }
+  const bottle = `<path d="M350 40 H450 V100 C520 130 540 170 540 220 V380 C540 400 520 410 500 410 H300 C280 410 260 400 260 380 V220 C260 170 280 130 350 100 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><clipPath id="bottle-cut"><rect x="262" y="260" width="276" height="148"/></clipPath><path d="M262 270 C300 240 340 300 400 270 C460 240 500 300 538 270 V408 H262 Z" fill="#90CAF9" clip-path="url(#bottle-cut)"/>`;
+  return slide(
+    'Like a half-full bottle',
+    `${bottle}${arrow([240, 200], [150, 200], RESPI)}${arrow([560, 200], [650, 200], RESPI)}${buzz([400, 250], RESPI)}${note(400, 460, 'Splash', 'middle')}`,
+    'The sound is that of water shaken in a half-full bottle. A hydropneumothorax follows chest trauma, an aspiration that lets air in, a bronchopleural fistula or a ruptured oesophagus; a full stomach can splash too.',
+    480,
+  );
+}
+
+/** A phase diagram: inspiration rises, expiration falls; `gap` is the silent pause between them. */
+function phases(inspire: number, expire: number, gap: number, bronchial: boolean): string {
+  const x0 = 40;
+  const top = 80;
+  const base = 260;
+  const i = shape(`M${x0} ${base} L${x0 + inspire} ${top}`, { stroke: RESPI, width: bronchial ? 10 : 7 });
+  const e = shape(`M${x0 + inspire + gap} ${top} L${x0 + inspire + gap + expire} ${base}`, {
+    stroke: RESPI,
+    width: bronchial ? 10 : 4,
+    dash: bronchial ? undefined : '12 8',
+  });
+  return `${shape(`M${x0 - 10} ${base} H${x0 + 310}`, { stroke: '#CFD8DC', width: 2 })}${i}${e}${label(x0 + inspire / 2, base + 50, 'In', { anchor: 'middle' })}${label(x0 + inspire + gap + expire / 2, base + 50, 'Out', { anchor: 'middle' })}`;
+}
+
+function breathSoundPhases(): string {
+  return figure({
+    title: 'Vesicular and bronchial',
+    color: RESPI,
+    height: PANEL_H + 130,
+    body: pair(
+      {
+        title: 'Vesicular',
+        body: `${phases(230, 80, 0, false)}${label(190, 380, 'I : E about 3 : 1,\nno pause', { anchor: 'middle', weight: 400 })}`,
+      },
+      {
+        title: 'Bronchial',
+        body: `${phases(130, 150, 30, true)}${label(190, 380, 'Pause, then long\nloud expiration', { anchor: 'middle', weight: 400 })}`,
+      },
+      RESPI,
+    ),
+    caption:
+      'Vesicular sounds are soft and run from inspiration straight into a short, fading expiration. Bronchial sounds are loud and hollow, with a gap between the phases and an expiration as long as inspiration or longer.',
+  });
+}
+
 export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/respi_gen.jpg': position45,
   'res/respi/respi_pos.jpg': tripod,
@@ -901,4 +1114,17 @@ export const respiDrawings: Readonly<Record<string, () => string>> = {
   'res/respi/rs_perc_shift.jpg': () => shiftingDullness(1),
   'res/respi/rs_perc_shift1.jpg': () => shiftingDullness(2),
   'res/respi/Pleural-effusion.jpg': effusionShapes,
+  'res/respi/respi_aus1.jpg': chestPieces,
+  'res/respi/respi_ausc (1).jpg': () => auscultation(1),
+  'res/respi/respi_ausc (2).jpg': () => auscultation(2),
+  'res/respi/respi_ausc (3).jpg': () => auscultation(3),
+  'res/respi/respi_ausc (4).jpg': () => auscultation(4),
+  'res/respi/respi_ausc (5).jpg': () => auscultation(5),
+  'res/respi/respi_ausc (6).jpg': () => auscultation(6),
+  'res/respi/respi_ausc (7).jpg': () => auscultation(7),
+  'res/respi/respi_ausc (8).jpg': () => auscultation(8),
+  'res/respi/respi_aushy.jpg': succussionTechnique,
+  'res/respi/rs_succussion.jpg': () => succussionCause(1),
+  'res/respi/rs_succussion2.jpg': () => succussionCause(2),
+  'res/respi/respi_vs.jpg': breathSoundPhases,
 };
