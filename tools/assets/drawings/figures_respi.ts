@@ -152,14 +152,18 @@ export function tape(a: Pt, b: Pt, bend = 0): string {
 
 /**
  * A breathing trace over `seconds` in a box `w` wide from (x, y): one rise
- * and fall per breath; `depth` is the swing in px.
+ * and fall per breath, the fall (expiration) twice as long as the rise;
+ * `depth` is the swing in px.
  */
 export function breathTrace(x: number, y: number, w: number, perMinute: number, depth: number, seconds = 15): string {
   const breaths = (perMinute * seconds) / 60;
+  const lung = (u: number) =>
+    u < 1 / 3 ? (1 - Math.cos(3 * Math.PI * u)) / 2 : (1 + Math.cos(Math.PI * (u - 1 / 3) * 1.5)) / 2;
   const pts: Pt[] = [];
-  for (let i = 0; i <= 240; i++) {
-    const t = i / 240;
-    pts.push([x + t * w, y - depth * 0.5 * (1 - Math.cos(2 * Math.PI * breaths * t))]);
+  for (let i = 0; i <= 480; i++) {
+    const t = i / 480;
+    const u = (breaths * t) % 1;
+    pts.push([x + t * w, y - depth * lung(u)]);
   }
   return `${shape(`M${x} ${y} H${x + w}`, { stroke: '#CFD8DC', width: 2 })}${shape(poly(pts), { stroke: RESPI, width: 4 })}`;
 }

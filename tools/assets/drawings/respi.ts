@@ -971,7 +971,7 @@ function auscultation(step: number): string {
           [120, 280],
           `${shape('M250 384 H550', { stroke: RESPI, width: 3, dash: '10 8' })}${note(230, 394, '10th rib', 'end')}${note(30, 120, 'Lower\nlobes')}`,
         ),
-        'Below the scapulae, over the lower lobes, down to the 10th rib. Most of each lower lobe is heard only from behind.',
+        'Below the scapulae, over the lower lobes, down to the 10th rib. The lower lobes are heard mainly from behind.',
         410,
       );
     default: {
