@@ -644,8 +644,22 @@ function percussionRule(step: 1 | 2 | 3): string {
   );
 }
 
+/** The chest from the front, 110 px down the sheet, with both hands clasped behind the head to open the axillae. */
+function handsBehindHead(id: string): string {
+  const up = (k: number) =>
+    limb(
+      [
+        [400 + k * 140, 190],
+        [400 + k * 190, 70],
+        [400 + k * 50, 60],
+      ],
+      40,
+    );
+  return `${up(-1)}${up(1)}${place(0, 110, chestFront(id))}<circle cx="400" cy="70" r="48" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+}
+
 /** Numbered percussion sites on a front or back drawing, in its own coordinates placed at (dx, 0). */
-function sites(points: readonly Pt[], dx = 0, r = 22): string {
+function sites(points: readonly Pt[], dx = 0, r = 24): string {
   return points.map(([x, y], i) => marker(x + dx, y, String(i + 1), RESPI, r)).join('');
 }
 
@@ -654,16 +668,6 @@ function percussionOrder(
 ): string {
   switch (step) {
     case 'sides': {
-      const up = (k: number) =>
-        limb(
-          [
-            [400 + k * 140, 190],
-            [400 + k * 190, 70],
-            [400 + k * 50, 60],
-          ],
-          40,
-        );
-      const head = `<circle cx="400" cy="70" r="48" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
       const line: Pt[] = [
         [262, 240],
         [256, 300],
@@ -671,7 +675,7 @@ function percussionOrder(
       ];
       return slide(
         'Percussion: the sides',
-        `${up(-1)}${up(1)}${place(0, 110, chestFront('sides-cut'))}${head}${sites(line, 0, 20)}${left([256, 300], 300, 'Axillary\nline', 220)}${right([460, 66], 120, 'Hands\nbehind\nthe head', 600)}`,
+        `${handsBehindHead('sides-cut')}${sites(line, 0)}${left([256, 300], 300, 'Axillary\nline', 220)}${right([460, 66], 120, 'Hands\nbehind\nthe head', 600)}`,
         'Ask the patient to put the hands behind the head, then percuss down each axillary line from the axilla to the lower ribs, comparing the two sides.',
         CHEST_H + 110,
       );
@@ -714,7 +718,7 @@ function percussionOrder(
       ];
       return slide(
         'Percussion: the back',
-        `${place(210, 0, backChest())}${sites(pts, 210, 20)}${shape('M250 384 H550', { stroke: RESPI, width: 3, dash: '10 8' })}${note(230, 394, '10th rib', 'end')}${note(30, 120, 'Above,\nbetween,\nbelow the\nscapulae')}`,
+        `${place(210, 0, backChest())}${sites(pts, 210)}${shape('M250 384 H550', { stroke: RESPI, width: 3, dash: '10 8' })}${note(230, 394, '10th rib', 'end')}${note(30, 120, 'Above,\nbetween,\nbelow the\nscapulae')}`,
         'Percuss above the scapulae, between them and below them, side to side at each level, down to the 10th or 11th rib where resonance normally ends.',
         410,
       );
@@ -733,7 +737,7 @@ function percussionOrder(
       const mapped = pts.map((p) => TC(p));
       return slide(
         'Percussion: the front',
-        `${chestFront('front-cut', ['heart', 'liver'])}${sites(mapped, 0, 20)}${left(TC([100, 236]), 250, 'Liver\ndull')}${right(TC([226, 160]), 250, 'Heart\ndull')}`,
+        `${chestFront('front-cut', ['heart', 'liver'])}${sites(mapped, 0)}${left(TC([100, 236]), 250, 'Liver\ndull')}${right(TC([226, 160]), 250, 'Heart\ndull')}`,
         'Down the midclavicular lines, side to side at each space. Expect cardiac dullness on the left from the 3rd to the 5th space and liver dullness on the right from about the 5th space.',
         CHEST_H,
       );
@@ -911,24 +915,15 @@ function auscultation(step: number): string {
       ].map(([x, y]) => TC([x, y]));
       return slide(
         'Auscultation: the front',
-        `${chestFront('aus3-cut', ['lungs'], stethoscope([110, 220], [30, 330]))}${sites(pts.slice(0, 6), 0, 20)}${right(pts[7], 250, 'To the\n6th rib')}`,
+        `${chestFront('aus3-cut', ['lungs'], stethoscope([110, 220], [30, 330]))}${sites(pts.slice(0, 6), 0)}${right(pts[7], 250, 'To the\n6th rib')}`,
         'Work down the front to the 6th rib, side to side at each level: note how loud the breath sounds are, whether vesicular or bronchial, and any added sounds.',
         CHEST_H,
       );
     }
     case 4: {
-      const up = (k: number) =>
-        limb(
-          [
-            [400 + k * 140, 190],
-            [400 + k * 190, 70],
-            [400 + k * 50, 60],
-          ],
-          40,
-        );
       return slide(
         'Auscultation: the sides',
-        `${up(-1)}${up(1)}${place(0, 110, chestFront('aus4-cut'))}<circle cx="400" cy="70" r="48" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${stethoscope([262, 250], [60, 440])}${left([262, 250], 200, 'Axilla', 220)}${right([540, 380], 330, 'To the\n8th rib', 580)}`,
+        `${handsBehindHead('aus4-cut')}${stethoscope([262, 250], [60, 440])}${left([262, 250], 200, 'Axilla', 220)}${right([540, 380], 330, 'To the\n8th rib', 580)}`,
         'With the hands behind the head, listen in each axilla and down the side of the chest to the 8th rib: the middle lobe and lingula are heard here as well as in front.',
         CHEST_H + 110,
       );
@@ -993,7 +988,7 @@ function auscultation(step: number): string {
         .join('');
       return slide(
         'Auscultation: cough and compare',
-        `${place(210, 0, backChest())}${zig}${sites(pts, 210, 20)}${note(30, 140, 'Same\npoint,\nother\nside')}`,
+        `${place(210, 0, backChest())}${zig}${sites(pts, 210)}${note(30, 140, 'Same\npoint,\nother\nside')}`,
         'At each point hear at least one full breath and compare it with the other side. If there are crackles, ask for a cough and listen again: secretions move, a pleural rub does not.',
         410,
       );
