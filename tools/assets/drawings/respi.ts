@@ -445,7 +445,7 @@ function fremitus(step: 1 | 2 | 3): string {
   if (step === 2)
     return slide(
       'Vocal fremitus: flat palm',
-      `${place(210, 0, backChest())}${handTop([300, 360], { rot: -20, scale: 0.6, thumb: 'right' })}${buzz([296, 240], RESPI)}${right([320, 300], 300, 'Palm flat\non the\nchest wall', 570)}${note(30, 80, '\u201CNinety-\nnine\u201D')}`,
+      `${place(210, 0, backChest())}${handTop([330, 400], { rot: -10, scale: 1, thumb: 'right' })}${buzz([312, 196], RESPI)}${right([360, 320], 300, 'Palm flat\non the\nchest wall', 570)}${note(30, 80, '\u201CNinety-\nnine\u201D')}`,
       'Or use the flat of the palm. Use the same hand and the same pressure at each point so that the two sides can be compared fairly.',
       410,
     );
