@@ -344,22 +344,23 @@ function trachea(step: 1 | 2 | 3 | 4 | 5): string {
         470,
       );
     case 3: {
-      // The neck from the side, facing right.
-      const neck = `<path d="M250 20 C244 140 236 260 220 380 L520 380 C504 330 494 290 492 240 C492 190 500 140 510 110 C530 104 560 96 580 84 C560 60 500 40 440 30 C380 22 310 18 250 20 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
-      const tube = shape('M438 130 L418 360 M476 134 L458 362', { stroke: '#A1887F', width: 4 });
-      const rings = [170, 210, 250, 290, 330]
+      // Chin, neck and upper chest from the side, facing right; the trachea runs down behind the skin to the notch.
+      const neck = `<path d="M240 0 C236 60 240 110 250 150 C256 230 240 300 200 360 L200 440 L620 440 C600 410 570 386 540 372 C520 362 504 352 500 332 C494 280 494 220 506 172 C520 142 560 128 600 122 C620 118 632 100 630 80 C628 40 612 20 604 0 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+      const jaw = shape('M600 122 C560 112 500 92 430 100', { stroke: SKIN_DARK, width: 4 });
+      const tube = shape('M446 168 L430 356 M482 170 L468 358', { stroke: '#A1887F', width: 4 });
+      const rings = [200, 240, 280, 320]
         .map((y) =>
-          shape(`M${440 - (y - 130) * 0.09} ${y} H${476 - (y - 130) * 0.08}`, { stroke: '#A1887F', width: 3 }),
+          shape(`M${446 - (y - 168) * 0.085} ${y} H${482 - (y - 170) * 0.075}`, { stroke: '#A1887F', width: 3 }),
         )
         .join('');
-      const sternum = `<rect x="430" y="370" width="80" height="40" rx="10" fill="#ECEFF1" stroke="${INK}" stroke-width="3"/>`;
-      const tip: Pt = [478, 352];
-      const f = `${limb([[700, 372], tip], 26, EXAMINER_SKIN)}`;
+      const larynx = shape('M440 150 L488 150 L494 168', { stroke: '#A1887F', width: 4 });
+      const manubrium = `<rect x="470" y="378" width="64" height="46" rx="10" fill="#ECEFF1" stroke="${INK}" stroke-width="3"/>`;
+      const tip: Pt = [498, 348];
       return slide(
         'Trachea: slide back onto it',
-        `${neck}${tube}${rings}${sternum}${f}${arrow([620, 320], [520, 320], RESPI)}${left([424, 240], 200, 'Trachea', 380)}${right([506, 398], 450, 'Manubrium', 560)}${note(560, 250, 'Gently\nbackwards')}`,
+        `${neck}${jaw}${tube}${rings}${larynx}${manubrium}${limb([[720, 366], tip], 26, EXAMINER_SKIN)}${arrow([660, 310], [560, 310], RESPI)}${left([432, 260], 250, 'Trachea', 400)}${right([530, 400], 460, 'Manubrium', 560)}${note(610, 220, 'Gently\nbackwards', 'middle')}`,
         'Seen from the side: from the notch the fingertip presses gently backwards until it meets the trachea, then feels whether it lies in the midline.',
-        470,
+        480,
       );
     }
     case 4: {
