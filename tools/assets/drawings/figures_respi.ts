@@ -1,5 +1,5 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN, SKIN_DARK, place, poly, shape, smooth, type Pt } from './kit';
+import { INK, SKIN, SKIN_DARK, place, poly, shape, smooth, type Pt } from './kit';
 import { torso, type Organ } from './figures_torso';
 
 /*
@@ -25,16 +25,6 @@ export function chestFront(id: string, organs: readonly Organ[] = [], extra = ''
 }
 
 /** The back from behind in a 380 x 400 box centred on x = 190: the patient's left is on the viewer's left. */
-export const BACK = {
-  spine: 190,
-  /** Inferior angle of each scapula (about the 7th rib). */
-  angleL: [112, 236] as Pt,
-  angleR: [268, 236] as Pt,
-  /** Top of the shoulders, over the apices. */
-  shoulderL: [92, 58] as Pt,
-  shoulderR: [288, 58] as Pt,
-} as const;
-
 /** `spread` moves the scapulae outwards, as when the arms are folded across the chest. */
 export function backChest(o: { lungs?: boolean; fluid?: 'left' | 'right'; spread?: number } = {}): string {
   const outline = smooth([
@@ -168,11 +158,6 @@ export function breathTrace(x: number, y: number, w: number, perMinute: number, 
   return `${shape(`M${x} ${y} H${x + w}`, { stroke: '#CFD8DC', width: 2 })}${shape(poly(pts), { stroke: RESPI, width: 4 })}`;
 }
 
-/** A muted dashed guide line. */
-export function guide(a: Pt, b: Pt): string {
-  return shape(poly([a, b]), { stroke: MUTED, width: 3, dash: '10 8' });
-}
-
 /**
  * The patient's right pleural cavity seen from the front, in a 300 x 380 box:
  * lateral wall on the viewer's left, mediastinum on the right, the dome of
@@ -191,3 +176,7 @@ export const HEMI: readonly Pt[] = [
   [230, 60],
 ];
 export const hemiPath = (): string => smooth(HEMI, true);
+
+/** The lung inside `HEMI`, pressed towards the hilum. */
+export const hemiLung = (): string =>
+  shape('M200 40 C150 60 110 140 120 220 C140 280 200 290 230 300 L230 60 Z', { fill: RESPI_TINT, width: 3 });

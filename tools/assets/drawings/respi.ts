@@ -34,12 +34,12 @@ import { sitting } from './figures_poses';
 import {
   NECK,
   RESPI,
-  RESPI_TINT,
   TC,
   CHEST_H,
   backChest,
   breathTrace,
   chestFront,
+  hemiLung,
   hemiPath,
   neckTrachea,
   tape,
@@ -160,10 +160,9 @@ function accessoryMuscles(): string {
       { stroke: RESPI, width: 6 },
     );
   const abdo = shape('M150 300 Q190 288 230 300 M160 280 Q190 270 220 280', { stroke: RESPI, width: 4 });
-  const lips = '';
   return slide(
     'Accessory muscles of breathing',
-    `${chestFront('acc-cut', [], `${scm(-1)}${scm(1)}${trap(-1)}${trap(1)}${abdo}${lips}`)}${arrow(TC([96, 90]), TC([96, 40]), RESPI)}${arrow(TC([284, 90]), TC([284, 40]), RESPI)}${left(TC([172, 24]), 50, 'Sterno-\nmastoids')}${right(TC([262, 48]), 50, 'Shoulders\nrise')}${right(TC([220, 290]), 180, 'Abdomen\ntightens\nbreathing\nout')}`,
+    `${chestFront('acc-cut', [], `${scm(-1)}${scm(1)}${trap(-1)}${trap(1)}${abdo}`)}${arrow(TC([96, 90]), TC([96, 40]), RESPI)}${arrow(TC([284, 90]), TC([284, 40]), RESPI)}${left(TC([172, 24]), 50, 'Sterno-\nmastoids')}${right(TC([262, 48]), 50, 'Shoulders\nrise')}${right(TC([220, 290]), 180, 'Abdomen\ntightens\nbreathing\nout')}`,
     'Watch from the foot of the bed: the sternomastoids, scalenes and trapezius tighten with each breath in, the abdominal muscles with each breath out. Note pursed-lip breathing too.',
     CHEST_H,
   );
@@ -807,9 +806,7 @@ function traube(): string {
 function cavity(id: string, x: number, tilt: number, level: number, air = false): string {
   const t = `translate(${x} 20) rotate(${tilt} 150 360)`;
   const fluid = `<clipPath id="${id}"><path d="${hemiPath()}" transform="${t}"/></clipPath><rect x="${x - 100}" y="${level}" width="500" height="400" fill="#90CAF9" clip-path="url(#${id})"/>`;
-  const lung = air
-    ? ''
-    : `<g transform="${t}">${shape('M200 40 C150 60 110 140 120 220 C140 280 200 290 230 300 L230 60 Z', { fill: RESPI_TINT, width: 3 })}</g>`;
+  const lung = air ? '' : `<g transform="${t}">${hemiLung()}</g>`;
   return `<g transform="${t}">${shape(hemiPath(), { fill: air ? '#FFFFFF' : '#F5F5F5', width: 4 })}</g>${lung}${fluid}${shape(`M${x - 20} ${level} H${x + 320}`, { stroke: '#1E88E5', width: 3 })}`;
 }
 
@@ -846,7 +843,7 @@ function effusionShapes(): string {
     body: pair(
       {
         title: 'Effusion',
-        body: `<g transform="translate(40 0)"><g transform="translate(0 20)">${shape(hemiPath(), { fill: '#F5F5F5', width: 4 })}<clipPath id="eff-cut"><path d="${hemiPath()}"/></clipPath><g clip-path="url(#eff-cut)">${shape('M200 40 C150 60 110 140 120 220 C140 280 200 290 230 300 L230 60 Z', { fill: RESPI_TINT, width: 3 })}${meniscus}</g></g></g>${label(190, 420, 'Curves up\nto the axilla', { anchor: 'middle', weight: 400 })}`,
+        body: `<g transform="translate(40 0)"><g transform="translate(0 20)">${shape(hemiPath(), { fill: '#F5F5F5', width: 4 })}<clipPath id="eff-cut"><path d="${hemiPath()}"/></clipPath><g clip-path="url(#eff-cut)">${hemiLung()}${meniscus}</g></g></g>${label(190, 420, 'Curves up\nto the axilla', { anchor: 'middle', weight: 400 })}`,
       },
       {
         title: 'Air and fluid',
