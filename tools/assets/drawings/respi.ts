@@ -763,7 +763,7 @@ function percussionOrder(
     case 'clavicle':
       return slide(
         'Percussion: the clavicles',
-        `${place(0, 80, chestFront('clav-cut', ['lungs']))}${finger(TC([130, 62], 0, 76), -150, 110)}${arrow([350, 70], [300, 120], RESPI, 0, 4)}${right(TC([150, 62], 0, 80), 120, 'Strike the\nclavicle\nitself')}`,
+        `${place(0, 80, chestFront('clav-cut'))}${finger(TC([130, 62], 0, 76), -150, 110)}${arrow([356, 84], [322, 146], RESPI, 0, 4)}${right(TC([150, 62], 0, 80), 120, 'Strike the\nclavicle\nitself')}`,
         'Percuss each clavicle directly with the plexor finger, without a pleximeter finger, comparing the two sides: this tests the lung apices beneath.',
         CHEST_H + 80,
       );
