@@ -64,13 +64,15 @@ export function backChest(o: { lungs?: boolean; fluid?: 'left' | 'right'; spread
         return shape(d, { fill: '#90CAF9', stroke: '#1E88E5', width: 3 });
       })()
     : '';
+  // The blades slide round the chest wall: the lateral corner moves least, so it stays inside the outline.
+  const spread = o.spread ?? 0;
   const blade = (k: number) =>
     shape(
       smooth(
         [
-          [190 + k * (36 + (o.spread ?? 0)), 76],
-          [190 + k * (118 + (o.spread ?? 0)), 70],
-          [190 + k * (78 + (o.spread ?? 0)), 236],
+          [190 + k * (36 + spread), 76],
+          [190 + k * (118 + spread * 0.4), 70],
+          [190 + k * (78 + spread), 236],
         ],
         true,
       ),

@@ -34,6 +34,7 @@ import { sitting } from './figures_poses';
 import {
   NECK,
   RESPI,
+  RESPI_TINT,
   TC,
   CHEST_H,
   backChest,
@@ -133,7 +134,7 @@ function tripod(): string {
   const neckMuscle = shape('M396 108 L380 160', { stroke: RESPI, width: 7 });
   return slide(
     'The tripod position',
-    `${bed}${patient}${neckMuscle}${right([392, 126], 70, 'Neck\nmuscles\nwork', 560)}${right([476, 258], 250, 'Hands on\nthe knees', 560)}${arrow([250, 170], [320, 110], RESPI, 20)}${note(230, 240, 'Leans\nforward', 'end')}`,
+    `${bed}${patient}${neckMuscle}${right([392, 126], 70, 'Neck\nmuscles\nwork', 560)}${right([476, 258], 250, 'Hands on\nthe knees', 560)}${arrow([262, 112], [330, 168], RESPI, -20)}${note(230, 240, 'Leans\nforward', 'end')}`,
     'In severe asthma or advanced COPD the patient sits up and leans forward on braced arms. Fixing the shoulders lets the neck and shoulder muscles help to lift the chest.',
     460,
   );
@@ -201,7 +202,7 @@ function asterixis(step: 1 | 2): string {
   const up = sideHand(wrist, -70);
   const body =
     step === 1
-      ? `${patient}${up}${callout([320, 180], [300, 80], 'Arms out straight', RESPI, 'middle')}${right([520, 90], 200, 'Wrists\ncocked\nback', 600)}${arrow([560, 170], [540, 80], RESPI, 30)}`
+      ? `${patient}${up}${callout([320, 180], [340, 262], 'Arms out straight', RESPI, 'middle')}${right([520, 90], 200, 'Wrists\ncocked\nback', 600)}${arrow([560, 170], [540, 80], RESPI, 30)}`
       : `${patient}<g opacity="0.45">${up}</g>${sideHand(wrist, 20)}${arrow([540, 90], [630, 210], RESPI, -40)}${arrow([650, 240], [570, 100], RESPI, -60)}${right([620, 224], 330, 'Brief\nflexion,\nthen back', 560)}`;
   return slide(
     step === 1 ? 'Asterixis: hold the posture' : 'Asterixis: the flap',
@@ -338,7 +339,7 @@ function trachea(step: 1 | 2 | 3 | 4 | 5): string {
     case 2:
       return slide(
         'Trachea: warn, then feel',
-        `${neckAt()}${finger(N([190, 334]), 0, 160)}${left(N([190, 334]), 260, 'Fingertip\nin the\nnotch', 220)}${note(600, 70, 'Warn: it is\nuncomfortable', 'middle')}`,
+        `${neckAt()}${finger(N([190, 334]), 0, 110)}${left(N([190, 334]), 260, 'Fingertip\nin the\nnotch', 220)}${note(600, 70, 'Warn: it is\nuncomfortable', 'middle')}`,
         'Warn the patient that the test is uncomfortable, then place the tip of the index finger in the suprasternal notch.',
         470,
       );
@@ -434,10 +435,11 @@ function expansionSymmetry(): string {
 function fremitus(step: 1 | 2 | 3): string {
   if (step === 1) {
     // The hand edge-on: its little-finger border lies along an intercostal space.
-    const edge = `<g transform="translate(330 250)"><rect x="0" y="-22" width="190" height="44" rx="22" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M150 -22 V22 M120 -22 V22', { stroke: SKIN_DARK, width: 3 })}</g>`;
+    // The hand edge lies over one lung field, clear of the spine.
+    const edge = `<g transform="translate(262 250)"><rect x="0" y="-22" width="130" height="44" rx="22" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M100 -22 V22 M80 -22 V22', { stroke: SKIN_DARK, width: 3 })}</g>`;
     return slide(
       'Vocal fremitus: ulnar edge',
-      `${place(210, 0, backChest())}${edge}${buzz([410, 250], RESPI)}${left([330, 262], 220, 'Little-\nfinger\nedge', 225)}${note(30, 80, '\u201CNinety-\nnine\u201D')}`,
+      `${place(210, 0, backChest())}${edge}${buzz([327, 250], RESPI)}${left([262, 262], 220, 'Little-\nfinger\nedge', 225)}${note(30, 80, '\u201CNinety-\nnine\u201D')}`,
       'Lay the ulnar (little-finger) edge of the hand on the chest wall and ask the patient to say \u201Cninety-nine\u201D in the same voice each time; feel the vibration.',
       410,
     );
@@ -622,7 +624,7 @@ function percussionRule(step: 1 | 2 | 3): string {
   if (step === 2)
     return slide(
       'Percussion: the strike',
-      `${chestFront('strike-cut', [], percussion([200, 170], 90, 0.7))}${right(TC([206, 168]), 290, 'Middle\nphalanx')}${right(TC([262, 110]), 60, 'Plexor\nbent at\n90\u00B0')}`,
+      `${chestFront('strike-cut', [], percussion([200, 170], 90, 0.7))}${right(TC([206, 168]), 90, 'Middle\nphalanx')}${right(TC([216, 214]), 210, 'Plexor\nbent at\n90\u00B0')}`,
       'Strike the middle phalanx of the pleximeter finger with the tip of the right middle finger, held bent at a right angle.',
       CHEST_H,
     );
@@ -638,7 +640,7 @@ function percussionRule(step: 1 | 2 | 3): string {
   );
   return slide(
     'Percussion: from the wrist',
-    `${wall}${plex}${forearm}<g opacity="0.45">${sideHand([580, 150], 196, EXAMINER_SKIN)}</g>${sideHand([580, 150], 146, EXAMINER_SKIN)}${arrow([380, 110], [440, 220], RESPI, 30)}${arrow([480, 226], [420, 120], RESPI, 30)}${note(210, 140, 'Lift off\nat once', 'middle')}${note(630, 250, 'Wrist,\nnot elbow', 'middle')}`,
+    `${wall}${plex}${forearm}<g opacity="0.45">${sideHand([580, 150], 196, EXAMINER_SKIN)}</g>${sideHand([580, 150], 146, EXAMINER_SKIN)}${arrow([380, 110], [440, 220], RESPI, 30)}${arrow([480, 226], [420, 120], RESPI, 30)}${note(210, 140, 'Lift off\nat once', 'middle')}${note(680, 64, 'Wrist,\nnot elbow', 'middle')}`,
     'Swing the plexor from the wrist with a quick, loose action and lift it straight off so the note is not damped. Two taps at each point, with the same force each time.',
     360,
   );
@@ -835,7 +837,8 @@ function shiftingDullness(step: 1 | 2): string {
 
 function effusionShapes(): string {
   const panel = (id: string, air: boolean) => place(40, 0, cavity(id, 0, 0, air ? 270 : 250, air), 1);
-  const meniscus = `<path d="M0 200 C40 236 120 262 260 272 L260 380 L0 380 Z" fill="#90CAF9"/>`;
+  // The lung fills the cavity down to the fluid, which climbs highest against the lateral wall.
+  const meniscus = `<path d="M0 120 C20 200 110 250 260 262 L260 380 L0 380 Z" fill="#90CAF9"/>`;
   return figure({
     title: 'Pleural fluid: two shapes',
     color: RESPI,
@@ -843,7 +846,7 @@ function effusionShapes(): string {
     body: pair(
       {
         title: 'Effusion',
-        body: `<g transform="translate(40 0)"><g transform="translate(0 20)">${shape(hemiPath(), { fill: '#F5F5F5', width: 4 })}<clipPath id="eff-cut"><path d="${hemiPath()}"/></clipPath><g clip-path="url(#eff-cut)">${hemiLung()}${meniscus}</g></g></g>${label(190, 420, 'Curves up\nto the axilla', { anchor: 'middle', weight: 400 })}`,
+        body: `<g transform="translate(40 0)"><g transform="translate(0 20)">${shape(hemiPath(), { fill: RESPI_TINT, width: 4 })}<clipPath id="eff-cut"><path d="${hemiPath()}"/></clipPath><g clip-path="url(#eff-cut)">${meniscus}</g></g></g>${label(190, 420, 'Curves up\nto the axilla', { anchor: 'middle', weight: 400 })}`,
       },
       {
         title: 'Air and fluid',
@@ -999,7 +1002,7 @@ function succussionTechnique(): string {
     handTop([190 + k * 120, 130], { rot: k * 100, scale: 0.5, thumb: k > 0 ? 'left' : 'right' });
   return slide(
     'Succussion splash',
-    `${place(210, 0, `${backChest()}${hand(-1)}${hand(1)}`)}${stethoscope([480, 260], [760, 420])}${arrow([250, 40], [170, 40], RESPI, 0, 5)}${arrow([550, 40], [630, 40], RESPI, 0, 5)}${note(120, 120, 'Shake\nbriskly', 'middle')}${right([480, 260], 330, 'Listen\nover the\nside', 590)}`,
+    `${place(210, 0, `${backChest()}${hand(-1)}${hand(1)}`)}${stethoscope([480, 260], [520, 410])}${arrow([250, 40], [170, 40], RESPI, 0, 5)}${arrow([550, 40], [630, 40], RESPI, 0, 5)}${note(100, 120, 'Shake\nbriskly', 'middle')}${right([480, 260], 330, 'Listen\nover the\nside', 590)}`,
     'Explain first. With the stethoscope on the affected side, hold the patient by the shoulders or hips and shake the trunk briskly from side to side.',
     410,
   );
@@ -1007,10 +1010,11 @@ function succussionTechnique(): string {
 
 function succussionCause(step: 1 | 2): string {
   if (step === 1) {
-    const wave = shape('M60 290 C100 270 140 310 180 290 C220 270 260 310 300 290', { stroke: '#1E88E5', width: 4 });
+    const surface = 'M0 290 C40 270 80 310 120 290 C160 270 200 310 240 290 C260 282 280 286 300 290';
+    const wave = shape(surface, { stroke: '#1E88E5', width: 4 });
     return slide(
       'Air above fluid',
-      `${place(250, 0, `${shape(hemiPath(), { fill: '#FFFFFF', width: 4 })}<clipPath id="succ-cut"><path d="${hemiPath()}"/></clipPath><path d="M0 290 C40 270 80 310 120 290 C160 270 200 310 240 290 C260 282 280 286 300 290 V400 H0 Z" fill="#90CAF9" clip-path="url(#succ-cut)"/>${wave}`)}${note(650, 140, 'Air', 'middle')}${note(650, 330, 'Fluid', 'middle')}${buzz([400, 290], RESPI)}`,
+      `${place(250, 0, `${shape(hemiPath(), { fill: '#FFFFFF', width: 4 })}<clipPath id="succ-cut"><path d="${hemiPath()}"/></clipPath><path d="${surface} V400 H0 Z" fill="#90CAF9" clip-path="url(#succ-cut)"/><g clip-path="url(#succ-cut)">${wave}</g>`)}${note(650, 140, 'Air', 'middle')}${note(650, 330, 'Fluid', 'middle')}${buzz([400, 290], RESPI)}`,
       'A splash needs both air and fluid in the pleural cavity: a hydropneumothorax. Fluid alone or air alone makes no splash.',
       400,
     );
