@@ -757,8 +757,8 @@ function percussionOrder(
         );
       return slide(
         'Percussion: the apices',
-        `${place(210, 30, `${backChest()}${band(-1)}${band(1)}`)}${left([320, 80], 150, 'Kr\u00F6nig\u2019s\nisthmus', 230)}${note(600, 140, 'About\n5 cm', 'start')}`,
-        'Percuss over the tops of the shoulders: a band of resonance about 5 cm wide. It narrows when the apex is scarred or consolidated, as in apical tuberculosis.',
+        `${place(210, 30, `${backChest()}${band(-1)}${band(1)}`)}${left([320, 80], 150, 'Kr\u00F6nig\u2019s\nisthmus', 230)}${right([500, 84], 140, 'About\n5 cm\nwide', 600)}`,
+        'Percuss over the tops of the shoulders: a band of resonance about 5\u00A0cm wide. It narrows when the apex is scarred or consolidated, as in apical tuberculosis.',
         440,
       );
     }
