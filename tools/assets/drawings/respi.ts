@@ -59,6 +59,9 @@ const right = (target: Pt, y: number, text: string, x = 590) => callout(target, 
 const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
   label(x, y, text, { color: RESPI, weight: 700, anchor });
 
+/** The back with the arms folded across the chest, which draws the scapulae apart. */
+const ARMS_FOLDED = { spread: 24 } as const;
+
 function slide(title: string, body: string, caption: string, height = 420): string {
   return figure({ title, color: RESPI, height, body, caption });
 }
@@ -720,7 +723,7 @@ function percussionOrder(
       ];
       return slide(
         'Percussion: the back',
-        `${place(210, 0, backChest())}${sites(pts, 210)}${shape('M250 384 H550', { stroke: RESPI, width: 3, dash: '10 8' })}${note(230, 394, '10th rib', 'end')}${note(30, 120, 'Above,\nbetween,\nbelow the\nscapulae')}`,
+        `${place(210, 0, backChest(ARMS_FOLDED))}${sites(pts, 210)}${shape('M250 384 H550', { stroke: RESPI, width: 3, dash: '10 8' })}${note(230, 394, '10th rib', 'end')}${note(30, 120, 'Above,\nbetween,\nbelow the\nscapulae')}`,
         'Percuss above the scapulae, between them and below them, side to side at each level, down to the 10th or 11th rib where resonance normally ends.',
         410,
       );
@@ -887,7 +890,7 @@ function chestPieces(): string {
 /** One step of the round of auscultation: where the chest piece goes now, and the points already heard. */
 function auscultation(step: number): string {
   const back = (pts: readonly Pt[], piece: Pt, extra = '') =>
-    `${place(210, 0, backChest())}${pts.map(([x, y]) => `<circle cx="${x + 210}" cy="${y}" r="14" fill="${MUTED}"/>`).join('')}${stethoscope([piece[0] + 210, piece[1]], [760, 420])}${extra}`;
+    `${place(210, 0, backChest(ARMS_FOLDED))}${pts.map(([x, y]) => `<circle cx="${x + 210}" cy="${y}" r="14" fill="${MUTED}"/>`).join('')}${stethoscope([piece[0] + 210, piece[1]], [760, 420])}${extra}`;
   switch (step) {
     case 1:
       return slide(
@@ -989,7 +992,7 @@ function auscultation(step: number): string {
         .join('');
       return slide(
         'Auscultation: cough and compare',
-        `${place(210, 0, backChest())}${zig}${sites(pts, 210)}${note(30, 140, 'Same\npoint,\nother\nside')}`,
+        `${place(210, 0, backChest(ARMS_FOLDED))}${zig}${sites(pts, 210)}${note(30, 140, 'Same\npoint,\nother\nside')}`,
         'At each point hear at least one full breath and compare it with the other side. If there are crackles, ask for a cough and listen again: secretions move, a pleural rub does not.',
         410,
       );
