@@ -620,7 +620,7 @@ function percussionRule(step: 1 | 2 | 3): string {
   if (step === 1)
     return slide(
       'Percussion: the pleximeter finger',
-      `${chestFront('plex-cut', [], handTop([150, 188], { rot: 90, scale: 0.55, thumb: 'right' }))}${right(TC([253, 170]), 60, 'Middle\nfinger\nflat in a\nspace')}${left(TC([120, 180]), 250, 'Left\nhand')}`,
+      `${chestFront('plex-cut', [], handTop([150, 188], { rot: 90, scale: 0.55, thumb: 'right' }))}${right(TC([248, 194]), 60, 'Middle\nfinger\nflat in a\nspace')}${left(TC([180, 186]), 250, 'Left\nhand')}`,
       'Lay the middle finger of the left hand flat and firm along an intercostal space, the other fingers lifted off the skin.',
       CHEST_H,
     );
