@@ -510,7 +510,7 @@ function tapeLevel(women: boolean): string {
   const y = women ? TORSO.xiphoid[1] : TORSO.rightNipple[1];
   return slide(
     women ? 'Chest tape: level in women' : 'Chest tape: nipple level',
-    `${chestFront(women ? 'tape-w-cut' : 'tape-cut')}${chestTape(y)}${women ? left(TC(TORSO.xiphoid), 180, 'Xiphi-\nsternum') : left(TC(TORSO.rightNipple, 0, 6), 150, 'Nipples')}${right(TC([336, y]), 80, 'Tape level\nall round')}`,
+    `${chestFront(women ? 'tape-w-cut' : 'tape-cut')}${chestTape(y)}${women ? left(TC(TORSO.xiphoid), 180, 'Xiphi-\nsternum') : left(TC(TORSO.rightNipple, 0, 6), 150, 'Nipples')}${right(TC([336, y]), 80, 'Tape\nlevel all\nround')}`,
     women
       ? 'In women pass the tape just below the breasts, at the level of the xiphisternum, and keep it at the same level behind.'
       : 'Pass a tape measure round the chest at the level of the nipples, keeping it horizontal all the way round the back.',
@@ -610,7 +610,7 @@ function hemithorax(side: 'right' | 'left'): string {
 function percussionNotes(): string {
   return slide(
     'Percussion notes over the chest',
-    `${chestFront('notes-cut', ['lungs', 'heart', 'liver'])}${left(TC([110, 130]), 90, 'Resonant:\nair-filled\nlung')}${right(TC([230, 160]), 90, 'Dull:\nheart')}${left(TC([110, 250]), 290, 'Dull:\nliver')}`,
+    `${chestFront('notes-cut', ['lungs', 'heart', 'liver'])}${left(TC([110, 130]), 90, 'Resonant:\nlung full\nof air')}${right(TC([230, 160]), 90, 'Dull:\nheart')}${left(TC([110, 250]), 290, 'Dull:\nliver')}`,
     'Resonant over air-filled lung, dull over the heart and the liver. Hyper-resonant: more air (pneumothorax, bullae). Dull: consolidation, collapse, fibrosis. Stony dull: fluid.',
     CHEST_H,
   );
@@ -768,7 +768,7 @@ function percussionOrder(
     case 'clavicle':
       return slide(
         'Percussion: the clavicles',
-        `${place(0, 80, chestFront('clav-cut'))}${finger(TC([130, 62], 0, 76), -150, 110)}${arrow([356, 84], [322, 146], RESPI, 0, 4)}${right(TC([150, 62], 0, 80), 120, 'Strike the\nclavicle\nitself')}`,
+        `${place(0, 80, chestFront('clav-cut'))}${finger(TC([130, 62], 0, 76), -150, 110)}${arrow([356, 84], [322, 146], RESPI, 0, 4)}${right(TC([150, 62], 0, 80), 120, 'Strike\nthe\nclavicle\nitself')}`,
         'Percuss each clavicle directly with the plexor finger, without a pleximeter finger, comparing the two sides: this tests the lung apices beneath.',
         CHEST_H + 80,
       );
@@ -780,7 +780,7 @@ function tidalPercussion(): string {
     shape(`M${TC([60, y])[0]} ${TC([60, y])[1]} H${TC([170, y])[0]}`, { stroke: RESPI, width: 4, dash });
   return slide(
     'Tidal percussion',
-    `${chestFront('tidal-cut', ['liver'])}${line(190, '')}${line(226, '10 8')}${arrow(TC([100, 194]), TC([100, 222]), RESPI, 0, 4)}${left(TC([60, 190]), 130, 'Out:\n5th\nspace')}${left(TC([60, 226]), 250, 'In: 3 to\n5 cm\nlower')}`,
+    `${chestFront('tidal-cut', ['liver'])}${line(190, '')}${line(226, '10 8')}${arrow(TC([100, 194]), TC([100, 222]), RESPI, 0, 4)}${left(TC([60, 190]), 130, 'Out:\n5th\nspace')}${left(TC([60, 226]), 268, 'In: down\n3 to 5 cm')}`,
     'Mark the top of liver dullness in the right midclavicular line in full expiration, then in full inspiration. It does not move over consolidation, fibrosis, effusion or a paralysed diaphragm.',
     CHEST_H,
   );
