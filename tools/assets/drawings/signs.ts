@@ -19,6 +19,7 @@ import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
 import { menuDrawings } from './menus';
 import { motorDrawings } from './motor';
+import { respiDrawings } from './respi';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -823,6 +824,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...menuDrawings,
   ...cnsDrawings,
   ...headDrawings,
+  ...respiDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
