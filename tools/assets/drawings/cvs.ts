@@ -1,0 +1,680 @@
+import { systemOf } from '../systems';
+import {
+  INK,
+  MUTED,
+  SKIN,
+  SKIN_DARK,
+  angle,
+  arrow,
+  callout,
+  figure,
+  label,
+  marker,
+  pair,
+  place,
+  shape,
+  smooth,
+  poly,
+  type Pt,
+} from './kit';
+import { EXAMINER_SKIN, handTop, mannequin } from './figures_body';
+import { torso, TORSO } from './figures_torso';
+import { CHEST, PALM, leftRibs, palm, reclined } from './figures_cvs';
+
+/*
+ * The heart and circulation pages: general inspection, palpation, the JVP,
+ * percussion and auscultation. Signs and techniques follow Macleod's Clinical
+ * Examination (15th ed., 2023) and Talley & O'Connor's Clinical Examination
+ * (9th ed., 2022).
+ */
+
+const CVS = systemOf('res/cvsss/x').color;
+const RED = '#C62828';
+
+const slide = (title: string, height: number, body: string, caption: string) =>
+  figure({ title, color: CVS, height, body, caption });
+const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
+  label(x, y, text, { color: CVS, weight: 700, anchor });
+
+/** A point of a figure drawn at (x, y) with scale s, in sheet coordinates. */
+const at =
+  (x: number, y: number, s = 1) =>
+  (p: Pt): Pt => [x + p[0] * s, y + p[1] * s];
+
+// ---------------------------------------------------------------- general inspection
+
+function position(): string {
+  const r = reclined([330, 330], 1);
+  return slide(
+    'Position for the examination',
+    450,
+    `${r.svg}${angle([340, 376], [120, 376], [180, 216], '45\u00b0', CVS, [210, 350], 80)}${callout(r.head, [470, 60], 'Head on\na pillow', CVS)}${callout([372, 328], [470, 200], 'Arms by\nthe sides', CVS)}`,
+    'Recline the patient at 45\u00b0 with the head supported and the chest bared to the waist; stand on the patient\u2019s right. The legs should be visible for the ankles and pulses.',
+  );
+}
+
+function palmSign(title: string, spots: string, target: Pt, text: string, caption: string): string {
+  const P = at(250, 400, 1.8);
+  return slide(
+    title,
+    420,
+    `${place(250, 400, palm(1.8))}${place(250, 400, spots, 1.8)}${callout(P(target), [470, 120], text, CVS)}`,
+    caption,
+  );
+}
+
+/** Irregular flat spots scattered about a centre. */
+function spots(c: Pt, n: number, r: number, color: string, spread = 22): string {
+  return Array.from({ length: n }, (_, i) => {
+    const a = i * 2.4;
+    const d = spread * Math.sqrt((i + 0.5) / n);
+    return `<ellipse cx="${c[0] + d * Math.cos(a)}" cy="${c[1] + d * Math.sin(a)}" rx="${r * (0.8 + (i % 3) * 0.15)}" ry="${r * 0.75}" fill="${color}" opacity="0.85"/>`;
+  }).join('');
+}
+
+const janeway = () =>
+  palmSign(
+    'Janeway lesions',
+    `${spots(PALM.thenar, 7, 4.5, '#E53935', 14)}${spots(PALM.hypothenar, 6, 4, '#E53935', 14)}`,
+    PALM.thenar,
+    'Flat, painless\nred spots',
+    'Janeway lesions are small, flat, painless red macules on the thenar and hypothenar eminences of the palms (and on the soles): a sign of infective endocarditis.',
+  );
+
+const osler = () =>
+  palmSign(
+    'Osler\u2019s nodes',
+    [PALM.indexPulp, PALM.middlePulp, PALM.thumbPulp]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y + 6}" r="7" fill="#AD1457" stroke="${INK}" stroke-width="1.5"/>`)
+      .join(''),
+    [PALM.middlePulp[0], PALM.middlePulp[1] + 6],
+    'Tender lumps\non the pulps',
+    'Osler\u2019s nodes are painful, raised, red-purple nodules in the pulps of the fingers and toes, lasting hours to days: a sign of infective endocarditis. Unlike Janeway lesions they hurt.',
+  );
+
+function peripheralCyanosis(): string {
+  const P = at(250, 400, 1.8);
+  return slide(
+    'Peripheral cyanosis',
+    420,
+    `${place(250, 400, palm(1.8, SKIN, '#9FA8DA'))}${callout(P(PALM.middlePulp), [480, 80], 'Blue tips\nand nail beds', CVS)}${callout(P([-20, -30]), [480, 300], 'Hand cold\nto touch', CVS)}`,
+    'Blue fingertips and nail beds with a pink tongue: slow flow through cold peripheries (low cardiac output, cold, peripheral vascular disease). Warm the hand: the blue fades; in central cyanosis the tongue is blue as well.',
+  );
+}
+
+function rheumatoidNodules(): string {
+  // The forearm from the side, elbow bent, the extensor (back) surface uppermost.
+  const arm = shape(
+    smooth([
+      [60, 120],
+      [300, 110],
+      [380, 140],
+      [420, 200],
+      [400, 250],
+      [330, 240],
+      [240, 200],
+      [60, 210],
+    ]),
+    { fill: SKIN },
+  );
+  const upper = shape(
+    smooth([
+      [400, 250],
+      [470, 330],
+      [520, 420],
+      [420, 430],
+      [360, 330],
+      [330, 240],
+    ]),
+    { fill: SKIN },
+  );
+  const nodules = [
+    [372, 130],
+    [330, 114],
+    [280, 110],
+  ]
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y - 8}" rx="22" ry="16" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="3"/>`,
+    )
+    .join('');
+  return slide(
+    'Subcutaneous nodules',
+    440,
+    `${upper}${arm}${nodules}${callout([330, 100], [150, 50], 'Firm nodules', CVS, 'middle')}${callout([420, 200], [560, 160], 'Elbow', CVS)}${note(60, 300, 'Forearm,\nback surface')}`,
+    'Firm, painless nodules under the skin over bony prominences and extensor tendons, most often at the elbow: in rheumatic fever small and short-lived; larger, lasting ones in rheumatoid arthritis.',
+  );
+}
+
+// The face signs share one simple front view of the lower face.
+function lips(fill: string, tongue: string): string {
+  return `${shape('M40 120 C100 40 280 40 340 120 C280 220 100 220 40 120 Z', { fill, width: 4 })}${shape(
+    'M70 120 C120 86 260 86 310 120 C260 160 120 160 70 120 Z',
+    { fill: '#4E1E24', width: 3 },
+  )}${shape('M120 130 C130 250 250 250 260 130 Z', { fill: tongue, width: 4 })}${shape('M190 150 V210', { stroke: INK, width: 2.5, opacity: 0.5 })}`;
+}
+
+function centralCyanosis(): string {
+  return slide(
+    'Central cyanosis',
+    400,
+    pair(
+      { title: 'Normal', body: place(0, 20, lips('#E57373', '#EF9A9A')) },
+      {
+        title: 'Central cyanosis',
+        body: `${place(0, 20, lips('#7E57C2', '#9575CD'))}${callout([190, 230], [190, 310], 'Blue tongue', CVS, 'middle')}`,
+      },
+      CVS,
+      0,
+      360,
+    ),
+    'Look at the tongue and the inside of the lips in good daylight: a blue tongue means central cyanosis, from a right-to-left shunt or poor oxygenation in the lungs.',
+  );
+}
+
+function palate(): string {
+  // A slice across the upper jaw, seen from the front: the roof of the mouth between the teeth.
+  const section = (h: number, w: number) => {
+    const teeth = [-1, 1]
+      .map(
+        (k) =>
+          `<rect x="${190 + k * w - 16}" y="200" width="32" height="56" rx="8" fill="#FFFFFF" stroke="${INK}" stroke-width="3"/>`,
+      )
+      .join('');
+    const roof = shape(
+      smooth([
+        [190 - w - 30, 200],
+        [190 - w + 10, 196],
+        [190 - w * 0.5, 200 - h * 0.7],
+        [190, 200 - h],
+        [190 + w * 0.5, 200 - h * 0.7],
+        [190 + w - 10, 196],
+        [190 + w + 30, 200],
+      ]),
+      { stroke: '#C62828', width: 6 },
+    );
+    const bone = shape(`M${190 - w - 60} 200 Q190 ${200 - h - 80} ${190 + w + 60} 200`, {
+      stroke: SKIN_DARK,
+      width: 3,
+      dash: '8 6',
+    });
+    return `${bone}${roof}${teeth}`;
+  };
+  return slide(
+    'High-arched palate',
+    400,
+    pair(
+      { title: 'Normal', body: `${section(60, 120)}${note(190, 310, 'Wide, low', 'middle')}` },
+      {
+        title: 'High-arched',
+        body: `${section(150, 80)}${note(190, 310, 'Narrow, high', 'middle')}`,
+      },
+      CVS,
+      0,
+      320,
+    ),
+    'Seen across the mouth from the front: in Marfan syndrome the roof of the mouth is narrow and high, often with crowded teeth.',
+  );
+}
+
+// ---------------------------------------------------------------- syndromes
+
+function downFace(): string {
+  // The eyes and nose bridge close up: fissures slanting up at the outer corners.
+  const eyeAt = (cx: number, side: -1 | 1) => {
+    const rot = side * 12;
+    const almond = `<g transform="rotate(${rot} ${cx} 140)">${shape(`M${cx - 70} 140 Q${cx} 96 ${cx + 70} 140 Q${cx} 176 ${cx - 70} 140 Z`, { fill: '#FFFFFF', width: 4 })}<circle cx="${cx}" cy="140" r="24" fill="#78909C"/>${spots([cx, 140], 8, 2.2, '#FFFFFF', 18)}<circle cx="${cx}" cy="140" r="10" fill="${INK}"/></g>`;
+    // The epicanthic fold covers the inner corner (on the side nearer the nose).
+    const inner = cx + side * 70;
+    const fold = shape(`M${inner - side * 34} 106 Q${inner + side * 12} 122 ${inner - side * 4} 172`, { width: 4 });
+    return `${almond}${fold}`;
+  };
+  const face = shape('M60 40 Q400 -10 740 40 L740 330 Q400 380 60 330 Z', { fill: SKIN, width: 0, stroke: SKIN });
+  const nose = shape('M370 180 Q360 260 350 280 Q400 300 450 280 Q440 260 430 180', { stroke: SKIN_DARK, width: 4 });
+  const slantL = shape(
+    poly([
+      [170, 126],
+      [330, 160],
+    ]),
+    { stroke: CVS, width: 3, dash: '8 6' },
+  );
+  const slantR = shape(
+    poly([
+      [470, 160],
+      [630, 126],
+    ]),
+    { stroke: CVS, width: 3, dash: '8 6' },
+  );
+  return slide(
+    'Down syndrome: the eyes',
+    360,
+    `${face}${eyeAt(250, 1)}${eyeAt(550, -1)}${nose}${slantL}${slantR}${callout([322, 150], [400, 40], 'Epicanthic fold', CVS, 'middle')}${callout([250, 150], [120, 300], 'Brushfield\nspots', CVS, 'middle')}${callout([400, 220], [640, 280], 'Flat nasal\nbridge', CVS, 'middle')}`,
+    'Palpebral fissures slant upwards towards the outer corners, with epicanthic folds over the inner corners and white Brushfield spots on the iris. Associated heart lesions: AVSD, VSD, ASD, PDA, tetralogy of Fallot.',
+  );
+}
+
+function downHand(): string {
+  const P = at(240, 410, 1.8);
+  const crease = shape('M-44 -70 Q0 -78 44 -72', { stroke: '#8D6E63', width: 4 });
+  // The little finger curves inwards towards the ring finger.
+  const little = `<rect x="-44" y="-164" width="22" height="74" rx="11" fill="${SKIN}" stroke="${INK}" stroke-width="3.5" transform="rotate(14 -33 -104)"/>`;
+  const hand = `<g transform="scale(1.8)"><g transform="scale(1 0.92)">${palm(1, SKIN, '', false).replace(/<rect x="-44" y="-164"[^>]*\/>/, '')}</g>${little}${crease}</g>`;
+  return slide(
+    'Down syndrome: the hand',
+    420,
+    `${place(240, 410, hand)}${callout(P([30, -72]), [480, 300], 'Single\npalmar crease', CVS)}${callout(P([-44, -150]), [150, 40], 'Curved little\nfinger', CVS, 'middle')}${note(480, 110, 'Short,\nbroad hand')}`,
+    'A short, broad hand with one transverse crease across the palm and an incurved little finger (clinodactyly); in the foot, a wide gap between the first and second toes.',
+  );
+}
+
+function turnerTrunk(): string {
+  const P = at(200, 0, 0.85);
+  const web = [-1, 1]
+    .map((k) =>
+      shape(
+        smooth([
+          [190 + k * 22, 0],
+          [190 + k * 70, 26],
+          [190 + k * 124, 62],
+        ]),
+        { fill: SKIN, width: 4 },
+      ),
+    )
+    .join('');
+  const nipples = [TORSO.rightNipple, TORSO.leftNipple]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${190 + (x - 190) * 1.35}" cy="${y}" r="8" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="2.5"/>`,
+    )
+    .join('');
+  const cover = [TORSO.rightNipple, TORSO.leftNipple]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="11" fill="${SKIN}"/>`)
+    .join('');
+  return slide(
+    'Turner syndrome: neck and chest',
+    400,
+    `${place(200, 0, `${torso()}${cover}${web}${nipples}`, 0.85)}${callout(P([250, 34]), [600, 40], 'Webbed\nneck', CVS)}${callout(P([190 + 62 * 1.35, 160]), [590, 200], 'Wide-set\nnipples', CVS)}${callout(P([110, 250]), [180, 300], 'Broad\nshield\nchest', CVS, 'end')}`,
+    'A short girl with a webbed neck, low hairline at the back, a broad shield-shaped chest and widely spaced nipples. Heart lesions: bicuspid aortic valve, coarctation, aortic dilatation.',
+  );
+}
+
+function carryingAngle(): string {
+  // Arm from the front in the anatomical position: humerus down, forearm angled out.
+  const arm = (deg: number, x: number) => {
+    const a = (deg * Math.PI) / 180;
+    const elbow: Pt = [x, 200];
+    const wrist: Pt = [x + 170 * Math.sin(a), 200 + 170 * Math.cos(a)];
+    return {
+      svg: `${shape(poly([[x, 20], elbow]), { stroke: INK, width: 50 })}${shape(poly([[x, 20], elbow]), { stroke: SKIN, width: 42 })}${shape(poly([elbow, wrist]), { stroke: INK, width: 42 })}${shape(poly([elbow, wrist]), { stroke: SKIN, width: 34 })}<circle cx="${x}" cy="200" r="22" fill="${SKIN}"/>`,
+      elbow,
+      wrist,
+    };
+  };
+  const panel = (deg: number, text: string) => {
+    const m = arm(deg, 150);
+    return `${m.svg}${angle(m.elbow, m.wrist, [150, 370], text, CVS, [150 + 110, 330], 70)}${note(210, 110, 'Palm\nforwards')}`;
+  };
+  return slide(
+    'Turner syndrome: cubitus valgus',
+    440,
+    pair(
+      { title: 'Normal', body: panel(12, '5\u201315\u00b0') },
+      { title: 'Cubitus valgus', body: panel(28, '> 15\u00b0') },
+      CVS,
+      0,
+      400,
+    ),
+    'With the arm straight and the palm forwards, the forearm normally angles out from the line of the upper arm by 5\u201315\u00b0. In Turner syndrome this carrying angle is increased.',
+  );
+}
+
+function marfanSpan(): string {
+  // Standing, arms out sideways: the span from fingertip to fingertip exceeds the height.
+  const body = mannequin({
+    head: [400, 60],
+    neck: [400, 110],
+    hip: [400, 250],
+    farArm: [
+      [392, 124],
+      [260, 128],
+      [120, 132],
+    ],
+    nearArm: [
+      [408, 124],
+      [540, 128],
+      [680, 132],
+    ],
+    farLeg: [
+      [390, 250],
+      [378, 340],
+      [372, 420],
+      [352, 430],
+    ],
+    nearLeg: [
+      [410, 250],
+      [422, 340],
+      [428, 420],
+      [448, 430],
+    ],
+    scale: 0.95,
+    gown: '#B2EBF2',
+  });
+  const span = `${arrow([400, 190], [96, 190], CVS, 0, 3.5)}${arrow([400, 190], [704, 190], CVS, 0, 3.5)}`;
+  const height = `${arrow([760, 240], [760, 22], CVS, 0, 3.5)}${arrow([760, 240], [760, 436], CVS, 0, 3.5)}`;
+  return slide(
+    'Marfan syndrome: arm span',
+    450,
+    `${body}${span}${height}${note(200, 240, 'Arm span', 'middle')}${note(740, 320, 'Height', 'end')}`,
+    'Tall, with long limbs: the arm span from fingertip to fingertip is greater than the height, and the lower body segment is longer than the upper. Heart lesions: aortic root dilatation with regurgitation, dissection, mitral valve prolapse.',
+  );
+}
+
+function marfanHands(): string {
+  // Thumb sign: the thumb folded into the clenched fist juts out beyond its ulnar edge.
+  const fist = `${shape('M40 60 H230 Q260 60 260 100 V240 Q260 270 230 270 H60 Q30 270 30 240 V90 Q30 60 60 60 Z', { fill: SKIN })}${[
+    110, 160, 210,
+  ]
+    .map((y) => shape(`M40 ${y} H200`, { stroke: SKIN_DARK, width: 3 }))
+    .join(
+      '',
+    )}${shape('M200 220 C150 210 60 200 -30 196', { stroke: INK, width: 36 })}${shape('M200 220 C150 210 60 200 -30 196', { stroke: SKIN, width: 28 })}`;
+  // Wrist sign: thumb and little finger of one hand wrapped round the other wrist, overlapping.
+  const wrist = `<circle cx="190" cy="170" r="62" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="4"/>${shape('M120 120 C100 240 260 260 272 150', { stroke: INK, width: 30 })}${shape('M120 120 C100 240 260 260 272 150', { stroke: SKIN, width: 22 })}${shape('M250 80 C300 100 290 200 200 230 C150 240 120 210 116 180', { stroke: INK, width: 28 })}${shape('M250 80 C300 100 290 200 200 230 C150 240 120 210 116 180', { stroke: SKIN, width: 20 })}`;
+  return slide(
+    'Marfan syndrome: the hands',
+    460,
+    pair(
+      {
+        title: 'Thumb sign',
+        body: `${place(60, 10, fist)}${callout([40, 206], [150, 360], 'Thumb tip\nbeyond the fist', CVS, 'middle')}`,
+      },
+      {
+        title: 'Wrist sign',
+        body: `${wrist}${callout([120, 196], [190, 340], 'Fingers overlap', CVS, 'middle')}`,
+      },
+      CVS,
+      0,
+      400,
+    ),
+    'Long, thin fingers (arachnodactyly). Thumb sign: the thumb folded into the closed fist juts out beyond its edge. Wrist sign: thumb and little finger overlap when they grip round the other wrist.',
+  );
+}
+
+function rheumaticFever(): string {
+  const P = at(40, 0, 1.05);
+  const rings = (
+    [
+      [120, 250],
+      [250, 300],
+      [150, 350],
+      [260, 120],
+    ] as const
+  )
+    .map(
+      ([x, y], i) =>
+        `<ellipse cx="${x}" cy="${y}" rx="${26 + (i % 2) * 10}" ry="${20 + (i % 3) * 4}" fill="none" stroke="#EC407A" stroke-width="7" opacity="0.75"/>`,
+    )
+    .join('');
+  return slide(
+    'Rheumatic fever: erythema marginatum',
+    490,
+    `${place(40, 0, `${torso()}${rings}`, 1.05)}${callout(P([250, 300]), [480, 330], 'Pink rings,\npale centres', CVS)}${callout(P([260, 120]), [480, 110], 'Come and go', CVS)}`,
+    'Pink rings and arcs with pale centres that come and go on the trunk and upper limbs, sparing the face. With carditis, arthritis, chorea and nodules it is a major Jones criterion (AHA revision 2015).',
+  );
+}
+
+// ---------------------------------------------------------------- the chest wall
+
+/**
+ * The upper trunk (neck to costal margins) with the left ribs, drawn at (x, y)
+ * with scale s; `extra` is in the trunk's own coordinates.
+ */
+/** Where `chest` draws the trunk on the sheet, leaving the right for labels. */
+const CX = 30;
+const CS = 1.1;
+
+function chest(id: string, x: number, y: number, s: number, extra = '', lines = true): string {
+  const mcl = lines
+    ? shape(
+        poly([
+          [CHEST.leftMcl, 40],
+          [CHEST.leftMcl, 300],
+        ]),
+        { stroke: MUTED, width: 3, dash: '10 8' },
+      )
+    : '';
+  return place(
+    x,
+    y,
+    `<clipPath id="${id}"><rect x="-20" y="-10" width="420" height="330"/></clipPath><g clip-path="url(#${id})">${torso()}${leftRibs()}${mcl}</g>${extra}`,
+    s,
+  );
+}
+
+/** The examiner's right hand flat on the chest, fingers pointing `rot` degrees from up, its arm coming from `from`. */
+function flatHand(wrist: Pt, rot: number, from: Pt, s = 0.7): string {
+  return `${shape(poly([from, wrist]), { stroke: INK, width: 40 })}${shape(poly([from, wrist]), { stroke: '#CFD8DC', width: 33 })}${handTop(wrist, { rot, scale: s, thumb: 'left', fill: EXAMINER_SKIN })}`;
+}
+
+function apexBeat(): string {
+  const P = at(CX, 0, CS);
+  const coin = `<circle cx="${TORSO.apex[0]}" cy="${CHEST.space[5]}" r="11" fill="${CVS}" opacity="0.8"/>`;
+  return slide(
+    'The apex beat',
+    380,
+    `${chest('apex-crop', CX, 0, CS, coin)}${callout(P([TORSO.apex[0], CHEST.space[5]]), [470, 330], '5th space,\nleft MCL', CVS)}${callout(P([CHEST.leftMcl, 60]), [470, 60], 'Mid-clavicular\nline', CVS)}${callout(P(CHEST.sternalAngle), [470, 200], 'Sternal\nangle', CVS)}`,
+    'The lowest and most lateral point where the beat is clearly felt: normally the left 5th intercostal space, just inside the mid-clavicular line, no bigger than a coin and a brief tap.',
+  );
+}
+
+function displacedApex(): string {
+  const P = at(CX, 0, CS);
+  const dots = `<circle cx="${TORSO.apex[0] - 4}" cy="${CHEST.space[5]}" r="11" fill="${CVS}"/><circle cx="${CHEST.leftAal}" cy="${CHEST.space[6] + 4}" r="14" fill="${RED}"/>`;
+  return slide(
+    'Normal and displaced apex',
+    380,
+    `${chest('disp-crop', CX, 0, CS, dots)}${arrow(P([TORSO.apex[0] + 10, CHEST.space[5] + 6]), P([CHEST.leftAal - 14, CHEST.space[6]]), RED, 0, 3.5)}${callout(P([TORSO.apex[0] - 4, CHEST.space[5]]), [470, 120], 'Normal', CVS)}${callout(P([CHEST.leftAal, CHEST.space[6] + 4]), [470, 360], 'Displaced\ndown and out', CVS)}`,
+    'An apex beat felt below the 5th space or outside the mid-clavicular line is displaced: usually an enlarged left ventricle (dilated cardiomyopathy, aortic or mitral regurgitation). Check the trachea too, as chest disease can push or pull it.',
+  );
+}
+
+function palpStep1(): string {
+  const P = at(CX, 0, CS);
+  const hand = flatHand([190, 246], 76, [20, 310]);
+  return slide(
+    'Apex beat: 1. Flat hand',
+    380,
+    `${chest('p1-crop', CX, 0, CS, hand)}${marker(44, 44, '1', CVS)}${callout(P([280, 186]), [470, 320], 'Whole hand\nbelow the\nnipple', CVS)}`,
+    'Lay the flat of your right hand on the left chest below the nipple to find the general area of the impulse.',
+  );
+}
+
+function palpStep2(): string {
+  const P = at(CX, 0, CS);
+  // Two fingertips only, pointing across the chest to the apex.
+  const hand = `${flatHand([150, 250], 60, [0, 320], 0.6)}<circle cx="${TORSO.apex[0]}" cy="${CHEST.space[5]}" r="9" fill="${CVS}"/>`;
+  return slide(
+    'Apex beat: 2. Fingertips',
+    380,
+    `${chest('p2-crop', CX, 0, CS, hand)}${marker(44, 44, '2', CVS)}${callout(P([TORSO.apex[0] + 4, CHEST.space[5]]), [470, 120], 'Lowest, most\nlateral point', CVS)}`,
+    'Narrow down with the fingertips to the lowest and most lateral point where the impulse is still clearly felt.',
+  );
+}
+
+function palpStep3(): string {
+  const P = at(CX, 0, CS);
+  const dots = [2, 3, 4, 5]
+    .map((n) => `<circle cx="${218 + n * 6}" cy="${CHEST.space[n]}" r="8" fill="${CVS}"/>`)
+    .join('');
+  const slideDown = arrow([206, CHEST.sternalAngle[1]], [226, CHEST.space[2]], CVS, -10, 3);
+  return slide(
+    'Apex beat: 3. Count the spaces',
+    380,
+    `${chest('p3-crop', CX, 0, CS, `${dots}${slideDown}`, false)}${marker(44, 44, '3', CVS)}${callout(P(CHEST.sternalAngle), [470, 40], 'Sternal angle', CVS)}${callout(P([230, CHEST.space[2]]), [470, 130], '2nd space', CVS)}${callout(P([248, CHEST.space[5]]), [470, 260], '5th space', CVS)}`,
+    'Find the sternal angle, slide sideways onto the 2nd rib and count down: the space under the 2nd rib is the 2nd intercostal space. Then relate the beat to the mid-clavicular line.',
+  );
+}
+
+function leftLateral(): string {
+  // The trunk from the front turned a quarter turn: lying on the left side, head to the viewer's right.
+  const body = `<g transform="translate(620 20) rotate(90)">${torso()}${leftRibs()}</g>`;
+  const apex: Pt = [620 - CHEST.space[5], 20 + TORSO.apex[0]];
+  const hand = `${shape(
+    poly([
+      [170, 60],
+      [360, 170],
+    ]),
+    { stroke: INK, width: 40 },
+  )}${shape(
+    poly([
+      [170, 60],
+      [360, 170],
+    ]),
+    { stroke: '#CFD8DC', width: 33 },
+  )}${handTop([360, 170], { rot: 120, scale: 0.6, thumb: 'left', fill: EXAMINER_SKIN })}`;
+  const bed = shape('M20 404 H780', { stroke: '#B0BEC5', width: 12 });
+  return slide(
+    'Left lateral position',
+    440,
+    `${bed}${body}${hand}<circle cx="${apex[0]}" cy="${apex[1]}" r="10" fill="${CVS}"/>${callout(apex, [640, 110], 'Apex\nbeat', CVS)}${note(20, 300, 'Left\nside\ndown')}`,
+    'If the beat cannot be felt, roll the patient onto the left side: the heart swings closer to the chest wall. Its character can be judged, but not its position.',
+  );
+}
+
+function heaveFront(): string {
+  const P = at(CX, 0, CS);
+  const hand = flatHand([214, 240], 20, [160, 330], 0.6);
+  return slide(
+    'Parasternal heave',
+    380,
+    `${chest('heave-crop', CX, 0, CS, hand, false)}${callout(P([214, 200]), [470, 160], 'Heel of hand\nat left\nsternal edge', CVS)}`,
+    'Press the heel of the hand flat and firmly on the left sternal edge while the patient breathes out and holds. A right ventricular heave lifts the hand with each beat.',
+  );
+}
+
+function heaveSide(): string {
+  // The chest wall in profile, facing right, with the hand lifted by the heaving ventricle.
+  const wall = shape(
+    smooth([
+      [160, 40],
+      [230, 120],
+      [262, 220],
+      [258, 330],
+      [240, 400],
+    ]),
+    { fill: 'none', width: 5 },
+  );
+  const skin = shape('M160 40 C230 120 262 220 258 330 L240 400 L40 400 L40 40 Z', {
+    fill: SKIN,
+    stroke: 'none',
+    width: 0,
+  });
+  const heart = shape('M180 170 C240 150 250 250 220 300 C190 320 150 290 150 240 C150 200 160 180 180 170 Z', {
+    fill: '#EF9A9A',
+    width: 3.5,
+  });
+  const hand = `<rect x="270" y="190" width="40" height="140" rx="18" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5" transform="rotate(-4 290 260)"/>`;
+  return slide(
+    'Heave: the hand is lifted',
+    440,
+    `${skin}${wall}${heart}${hand}${arrow([330, 260], [430, 260], CVS, 0, 6)}${note(450, 250, 'Lifts and stays\nup in systole')}${callout([220, 250], [450, 380], 'Big ventricle', CVS)}${note(40, 40, 'Side view')}`,
+    'Seen from the side: a heave is a sustained lift that raises the hand and keeps it up through systole, from a thickened or enlarged ventricle; over the apex it means the left ventricle.',
+  );
+}
+
+function thrillAreas(): string {
+  const P = at(CX, 0, CS);
+  const spot = (p: Pt) => `<circle cx="${p[0]}" cy="${p[1]}" r="12" fill="${CVS}"/>`;
+  const aortic: Pt = [164, CHEST.space[2]];
+  const pulmonary: Pt = [216, CHEST.space[2]];
+  const tricuspid: Pt = [210, CHEST.space[4] + 10];
+  const mitral: Pt = [TORSO.apex[0], CHEST.space[5]];
+  return slide(
+    'Feeling for a thrill',
+    380,
+    `${chest('thrill-crop', CX, 0, CS, [aortic, pulmonary, tricuspid, mitral].map(spot).join(''), false)}${callout(P(pulmonary), [470, 60], 'Pulmonary', CVS)}${callout(P(aortic), [470, 140], 'Aortic', CVS)}${callout(P(tricuspid), [470, 220], 'Tricuspid', CVS)}${callout(P(mitral), [470, 300], 'Mitral', CVS)}`,
+    'A thrill is a palpable murmur, a fine purring vibration. Feel with the flat of the fingers or the palm over each area in turn, and time it against the carotid pulse.',
+  );
+}
+
+function thrillTiming(): string {
+  const P = at(CX, 0, CS);
+  const hand = flatHand([150, 150], 40, [20, 300], 0.55);
+  const finger = `${shape(
+    poly([
+      [40, -10],
+      [150, 36],
+    ]),
+    { stroke: INK, width: 30 },
+  )}${shape(
+    poly([
+      [40, -10],
+      [150, 36],
+    ]),
+    { stroke: '#CFD8DC', width: 24 },
+  )}<circle cx="160" cy="40" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  return slide(
+    'Timing a thrill',
+    380,
+    `${chest('timing-crop', CX, 0, CS, `${hand}${finger}`, false)}${callout(P([164, 100]), [470, 200], 'Palm over\naortic area', CVS)}${callout(P([160, 40]), [470, 60], 'Other hand\non carotid', CVS)}`,
+    'Over the aortic area a thrill felt together with the carotid upstroke is systolic (aortic stenosis). Feel the carotids as well: the thrill of aortic stenosis carries up into the neck.',
+  );
+}
+
+// ---------------------------------------------------------------- inspection
+
+function scars(): string {
+  const P = at(CX, 0, CS);
+  const sternotomy = shape(
+    poly([
+      [190, 64],
+      [190, 214],
+    ]),
+    { stroke: '#AD1457', width: 6 },
+  );
+  const thoracotomy = shape(
+    smooth([
+      [270, 196],
+      [310, 190],
+      [336, 168],
+    ]),
+    { stroke: '#AD1457', width: 6 },
+  );
+  const box = `<rect x="236" y="76" width="40" height="30" rx="8" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="3"/>${shape('M240 76 Q250 70 262 76', { stroke: '#AD1457', width: 4 })}`;
+  return slide(
+    'Scars on the chest',
+    380,
+    `${chest('scar-crop', CX, 0, CS, `${sternotomy}${thoracotomy}${box}`, false)}${callout(P([190, 150]), [470, 260], 'Sternotomy', CVS)}${callout(P([300, 188]), [470, 340], 'Left\nthoracotomy', CVS)}${callout(P([256, 90]), [470, 100], 'Pacemaker\nbelow clavicle', CVS)}`,
+    'Midline sternotomy: valve surgery or bypass grafts (look for vein-harvest scars on the legs). Left lateral thoracotomy: mitral valvotomy, coarctation or ductus repair. A box below the clavicle: pacemaker or defibrillator.',
+  );
+}
+
+// ---------------------------------------------------------------- registry
+
+export const cvsDrawings: Record<string, () => string> = {
+  'res/cvsss/cvs_gen_main.jpg': position,
+  'res/cvsss/janeway.jpg': janeway,
+  'res/cvsss/osler_nodes.jpg': osler,
+  'res/cvsss/perip_cyanosis.jpg': peripheralCyanosis,
+  'res/cvsss/rheumatoid_nodules.jpg': rheumatoidNodules,
+  'res/cvsss/central_cyanosis.jpg': centralCyanosis,
+  'res/cvsss/high_arch_palate.jpg': palate,
+  'res/cvsss/cvs_down.jpg': downFace,
+  'res/cvsss/downs_synd.jpg': downHand,
+  'res/cvsss/cvs_turn.jpg': turnerTrunk,
+  'res/cvsss/Turner_Syndrome-1.jpg': carryingAngle,
+  'res/cvsss/marfan_syndrome.jpg': marfanSpan,
+  'res/cvsss/cvs_mar.jpg': marfanHands,
+  'res/cvsss/30tv_Rheumatic_fever.jpg': rheumaticFever,
+  'res/cvsss/cvs_palp_apical.jpg': apexBeat,
+  'res/cvsss/abnorm_apical.jpg': displacedApex,
+  'res/cvsss/cvs_palp_1.jpg': palpStep1,
+  'res/cvsss/cvs_palp_2.jpg': palpStep2,
+  'res/cvsss/cvs_palp_3.jpg': palpStep3,
+  'res/cvsss/cvs_palp_leftlat.jpg': leftLateral,
+  'res/cvsss/cvs_palp_heave.jpg': heaveFront,
+  'res/cvsss/cvs_palp_heave_2.jpg': heaveSide,
+  'res/cvsss/cvs_palp_thrill.jpg': thrillAreas,
+  'res/cvsss/cvs_palp_thrill_2.jpg': thrillTiming,
+  'res/cvsss/cvs_pul.JPG': scars,
+};
