@@ -18,8 +18,9 @@ import {
   type Pt,
 } from './kit';
 import { EXAMINER_SKIN, handTop, mannequin } from './figures_body';
+import { ear } from './figures_nerves';
 import { torso, TORSO } from './figures_torso';
-import { CHEST, PALM, leftRibs, palm, reclined } from './figures_cvs';
+import { CHEST, PALM, PROFILE, leftRibs, palm, profile, reclined, reclinedPoint, veinTop } from './figures_cvs';
 
 /*
  * The heart and circulation pages: general inspection, palpation, the JVP,
@@ -649,6 +650,187 @@ function scars(): string {
   );
 }
 
+function neckPulsations(): string {
+  // Upright profile: carotid in front of sternocleidomastoid, jugular beneath it.
+  const O: Pt = [330, 410];
+  const Q = (p: Pt): Pt => [O[0] + p[0], O[1] + p[1]];
+  const carotid: Pt = [-2, -120];
+  const art = `${shape('M-14 -60 C-6 -100 0 -140 -8 -180', { stroke: RED, width: 10 })}${[0, 1, 2].map((i) => shape(`M${14 + i * 12} -140 q8 20 0 40`, { stroke: RED, width: 3.5 })).join('')}`;
+  return slide(
+    'Pulsations in the neck',
+    420,
+    `${place(O[0], O[1], `${profile({ vein: 0.55, below: 10 })}${art}`)}${callout(Q(carotid), [520, 120], 'Carotid:\nbrisk, felt', CVS)}${callout(Q(veinTop(0.4)), [520, 300], 'Jugular:\nseen only', CVS)}${callout(Q([-60, -150]), [30, 170], 'Sterno-\nmastoid', CVS)}`,
+    'A forceful, visible carotid pulse (Corrigan\u2019s sign) and head nodding with each beat (de Musset\u2019s sign) point to aortic regurgitation. The jugular pulse is softer, double and cannot be felt.',
+  );
+}
+
+function handInspection(): string {
+  const P = at(250, 420, 1.7);
+  const tips = [
+    [33, -176],
+    [11, -188],
+  ];
+  const splinters = tips
+    .map(([x, y]) => shape(`M${x - 3} ${y + 4} v12 M${x + 3} ${y + 2} v10`, { stroke: '#B71C1C', width: 2.5 }))
+    .join('');
+  const stain = `<ellipse cx="36" cy="-150" rx="9" ry="16" fill="#A1887F" opacity="0.8"/><ellipse cx="14" cy="-160" rx="9" ry="14" fill="#A1887F" opacity="0.7"/>`;
+  const xanth = [-33, -11, 11, 33]
+    .map((x) => `<circle cx="${x}" cy="-104" r="7" fill="#FFE082" stroke="#F9A825" stroke-width="2"/>`)
+    .join('');
+  const hand = `${handTop([0, 0], { scale: 1, thumb: 'right', fill: SKIN })}${splinters}${stain}${xanth}`;
+  return slide(
+    'Hands: what to look for',
+    440,
+    `${place(250, 420, hand, 1.7)}${callout(P([11, -184]), [480, 60], 'Nail signs,\nsplinters', CVS)}${callout(P([36, -150]), [480, 190], 'Tar staining', CVS)}${callout(P([-11, -104]), [480, 290], 'Xanthomata\non knuckles', CVS)}${callout(P([-30, -40]), [30, 60], 'Warm or cold', CVS)}`,
+    'Feel the temperature, then look at the nails (clubbing, splinter haemorrhages, cyanosis, koilonychia), the pulps and palms (Osler\u2019s nodes, Janeway lesions), tendon xanthomata and tar staining.',
+  );
+}
+
+function earCrease(): string {
+  // The ear on the right of the sheet with a diagonal crease across its lobe.
+  const crease = shape('M112 262 L168 300', { stroke: '#6D4C41', width: 5 });
+  return slide(
+    'Ear-lobe crease',
+    360,
+    `${place(60, 10, `<g transform="scale(1)">${ear()}${crease}</g>`)}${callout([60 + 140, 10 + 282], [440, 270], 'Diagonal crease\nacross the lobe', CVS)}${note(440, 90, 'Frank\u2019s sign')}`,
+    'A diagonal crease running back and down across the ear lobe (Frank\u2019s sign) is associated with coronary artery disease; with corneal arcus and xanthelasma it is worth asking about risk factors.',
+  );
+}
+
+function precordium(): string {
+  const P = at(CX, 0, CS);
+  const ring = (p: Pt) => `<circle cx="${p[0]}" cy="${p[1]}" r="12" fill="none" stroke="${CVS}" stroke-width="5"/>`;
+  const spots: Pt[] = [TORSO.apex, [206, 140], [190, 226], [190, 48], [150, 30]];
+  return slide(
+    'Visible pulsations',
+    380,
+    `${chest('prec-crop', CX, 0, CS, spots.map(ring).join(''), false)}${callout(P([150, 30]), [470, 40], 'Carotid', CVS)}${callout(P([190, 48]), [470, 110], 'Suprasternal', CVS)}${callout(P([206, 140]), [470, 180], 'Parasternal', CVS)}${callout(P(TORSO.apex), [470, 250], 'Apical', CVS)}${callout(P([190, 226]), [470, 320], 'Epigastric', CVS)}`,
+    'Look across the chest from the side and from the foot of the bed. A forceful displaced apex: big left ventricle. Parasternal: right ventricle. Epigastric: right ventricle or aorta. Suprasternal: aortic arch.',
+  );
+}
+
+// ---------------------------------------------------------------- the jugular venous pressure
+
+const SA_R: Pt = [440, 330];
+const R45 = (p: Pt) => reclinedPoint(SA_R, p);
+/** The reclined profile, cut off at the foot of the drawing area `h` high. */
+const reclinedProfile = (id: string, h: number, o: Parameters<typeof profile>[0] = {}) =>
+  `<clipPath id="${id}"><rect x="0" y="-20" width="800" height="${h + 20}"/></clipPath><g clip-path="url(#${id})">${shape(poly([R45([-210, 400]), R45([-210, -400])]), { stroke: '#B0BEC5', width: 14 })}<g transform="translate(${SA_R[0]} ${SA_R[1]}) rotate(-45)">${profile({ id: `${id}-p`, ...o })}</g></g>`;
+
+function jvpAnatomy(): string {
+  const O: Pt = [330, 410];
+  const Q = (p: Pt): Pt => [O[0] + p[0], O[1] + p[1]];
+  return slide(
+    'Veins of the neck',
+    420,
+    `${place(O[0], O[1], profile({ vein: 1, ejv: true, below: 10 }))}${callout(Q(veinTop(0.6)), [540, 170], 'Internal\njugular', CVS)}${callout(Q([-76, -120]), [40, 120], 'External\njugular', CVS, 'start')}${callout(Q([-30, -90]), [540, 340], 'Sterno-\nmastoid', CVS)}`,
+    'Use the right internal jugular: it runs straight down through the superior vena cava into the right atrium, deep to sternocleidomastoid. The external jugular crosses the muscle; it has valves and kinks, so it misleads.',
+  );
+}
+
+function jvpManometer(): string {
+  const top = R45(veinTop(0.45));
+  const ra = R45(PROFILE.atrium);
+  const heart = `<circle cx="${ra[0]}" cy="${ra[1]}" r="26" fill="#EF9A9A" stroke="${INK}" stroke-width="3.5"/>`;
+  const level = (y: number) =>
+    shape(
+      poly([
+        [top[0] - 40, y],
+        [700, y],
+      ]),
+      { stroke: CVS, width: 3, dash: '10 6' },
+    );
+  return slide(
+    'A column of blood',
+    460,
+    `${reclinedProfile('man-crop', 460, { vein: 0.45 })}${heart}${level(top[1])}${level(SA_R[1])}${level(ra[1])}${arrow([540, SA_R[1]], [540, top[1] + 2], CVS, 0, 3)}${arrow([580, ra[1]], [580, SA_R[1] + 2], INK, 0, 3)}${label(790, top[1] - 10, 'JVP', { anchor: 'end', color: CVS, weight: 700 })}${label(790, SA_R[1] - 10, 'Sternal angle', { anchor: 'end' })}${label(790, ra[1] - 10, 'Atrium', { anchor: 'end' })}${label(596, ra[1] - 40, '5 cm')}`,
+    'With no valve between the internal jugular and the right atrium, the vein is a manometer. The atrium lies about 5 cm below the sternal angle in any posture, so the JVP is measured vertically from the sternal angle.',
+  );
+}
+
+function jvpPosition(): string {
+  const head = R45([-40, -300]);
+  const beam = `<path d="M${R45([-200, -140])[0]} ${R45([-200, -140])[1]} L${R45([-20, -60])[0]} ${R45([-20, -60])[1]} L${R45([-40, -160])[0]} ${R45([-40, -160])[1]} Z" fill="#FFF59D" opacity="0.6"/>`;
+  return slide(
+    'JVP: position and light',
+    460,
+    `${reclinedProfile('pos-crop', 460, { vein: 0.4 })}${beam}${callout(head, [480, 60], 'Head turned\nto the left', CVS)}${callout(R45([-100, -110]), [40, 420], 'Light across\nthe neck', CVS)}`,
+    'Recline the patient at 45\u00b0 with the head supported and turned slightly to the left so the neck muscles relax. Shine a light across the right side of the neck so the pulsation casts a shadow.',
+  );
+}
+
+function jvpMeasure(): string {
+  const top = R45(veinTop(0.45));
+  const ruler = `<rect x="${SA_R[0] - 10}" y="${top[1] - 60}" width="20" height="${SA_R[1] - top[1] + 60}" fill="#FFF8E1" stroke="${INK}" stroke-width="3"/>`;
+  const card = shape(
+    poly([
+      [top[0] - 10, top[1]],
+      [SA_R[0] + 14, top[1]],
+    ]),
+    { stroke: CVS, width: 5 },
+  );
+  return slide(
+    'JVP: measure the height',
+    460,
+    `${reclinedProfile('meas-crop', 460, { vein: 0.45 })}${ruler}${card}${arrow([SA_R[0] + 40, SA_R[1]], [SA_R[0] + 40, top[1] + 2], CVS, 0, 3)}${label(SA_R[0] + 64, (top[1] + SA_R[1]) / 2 + 12, '\u2264 3 cm', { color: CVS, weight: 700 })}${callout(SA_R, [600, 390], 'Sternal\nangle', CVS)}${callout([top[0] - 10, top[1]], [560, 110], 'Top of the\npulsation', CVS)}`,
+    'Hold a ruler upright on the sternal angle and a straight edge level from the top of the pulsation: the vertical height between them is the JVP, normally 3 cm or less (Macleod 2023), about 8 cm of water above the atrium.',
+  );
+}
+
+function abdominojugular(): string {
+  const top = R45(veinTop(0.8));
+  const belly = R45([40, 190]);
+  const hand = `${shape(
+    poly([
+      [belly[0] + 150, belly[1] + 90],
+      [belly[0] + 30, belly[1] + 20],
+    ]),
+    { stroke: INK, width: 40 },
+  )}${shape(
+    poly([
+      [belly[0] + 150, belly[1] + 90],
+      [belly[0] + 30, belly[1] + 20],
+    ]),
+    { stroke: '#CFD8DC', width: 33 },
+  )}${handTop([belly[0] + 40, belly[1] + 24], { rot: -60, scale: 0.6, thumb: 'left', fill: EXAMINER_SKIN })}`;
+  return slide(
+    'Abdominojugular test',
+    500,
+    `${reclinedProfile('ajr-crop', 500, { vein: 0.8 })}${hand}${arrow([belly[0] + 110, belly[1] - 60], [belly[0] + 40, belly[1] - 10], CVS, 0, 4)}${arrow([top[0] - 40, top[1] + 70], [top[0] - 40, top[1] - 10], CVS, 0, 4)}${callout(top, [300, 40], 'Column rises', CVS, 'middle')}${note(560, 180, 'Press for\n10 seconds')}`,
+    'Press firmly over the mid-abdomen for 10 seconds while the patient breathes quietly: the jugular column rises. A rise of more than 3 cm that lasts while you press suggests right heart failure; the test also proves the pulsation is venous.',
+  );
+}
+
+function lowJvp(): string {
+  return slide(
+    'Low JVP',
+    460,
+    `${reclinedProfile('low-crop', 460, { vein: 0 })}${callout(R45([-20, -80]), [560, 290], 'No pulse\nabove the\nclavicle', CVS)}${note(560, 140, 'Lay flat\nto see it')}`,
+    'In shock from blood loss or dehydration the venous column may not reach above the clavicle at 45\u00b0: lower the head until the top of the pulsation comes into view.',
+  );
+}
+
+// ---------------------------------------------------------------- percussion
+
+function percussBorder(): string {
+  const P = at(CX, 0, CS);
+  const dull = `${[3, 4, 5].map((n) => `<circle cx="${n === 5 ? 246 : n === 4 ? 238 : 222}" cy="${CHEST.space[n]}" r="7" fill="${INK}"/>`).join('')}${shape(
+    smooth([
+      [222, CHEST.space[3]],
+      [238, CHEST.space[4]],
+      [246, CHEST.space[5]],
+    ]),
+    { stroke: INK, width: 3, dash: '6 5' },
+  )}`;
+  const finger = `<rect x="${CHEST.leftAal - 2}" y="${CHEST.space[5] - 44}" width="18" height="88" rx="9" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  return slide(
+    'Percussing the left border',
+    380,
+    `${chest('perc-crop', CX, 0, CS, `${dull}${finger}${arrow([CHEST.leftAal - 10, CHEST.space[5] + 56], [256, CHEST.space[5] + 56], CVS, 0, 3.5)}`)}${callout(P([CHEST.leftAal + 16, CHEST.space[5]]), [470, 300], 'Finger parallel\nto the border', CVS)}${callout(P([238, CHEST.space[4]]), [470, 110], 'First dull\nnote', CVS)}`,
+    'Percuss lightly inwards along the 5th, 4th and 3rd spaces from the anterior axillary line, the finger parallel to the expected border, and mark where the note first turns dull.',
+  );
+}
+
 // ---------------------------------------------------------------- registry
 
 export const cvsDrawings: Record<string, () => string> = {
@@ -677,4 +859,15 @@ export const cvsDrawings: Record<string, () => string> = {
   'res/cvsss/cvs_palp_thrill.jpg': thrillAreas,
   'res/cvsss/cvs_palp_thrill_2.jpg': thrillTiming,
   'res/cvsss/cvs_pul.JPG': scars,
+  'res/cvsss/jvp.png': neckPulsations,
+  'res/cvsss/cvs_hand.jpeg': handInspection,
+  'res/cvsss/cvs_ear.png': earCrease,
+  'res/cvsss/cvs_prec.jpg': precordium,
+  'res/cvsss/jv.PNG': jvpAnatomy,
+  'res/cvsss/jv2.PNG': jvpManometer,
+  'res/cvsss/jvp_position.jpg': jvpPosition,
+  'res/cvsss/jvp_2.jpg': jvpMeasure,
+  'res/cvsss/jvp_3.jpg': abdominojugular,
+  'res/cvsss/pulse-jvp-66-638.jpg': lowJvp,
+  'res/cvsss/cvs_pper.jpg': percussBorder,
 };

@@ -137,3 +137,78 @@ export const PALM = {
   littlePulp: [-33, -154] as Pt,
   thumbPulp: [68, -90] as Pt,
 } as const;
+
+/**
+ * The right side of the head, neck and upper trunk in profile, sitting up and
+ * facing the viewer's right, in its own coordinates with the sternal angle at
+ * (0, 0). Turn it with `rotate(-45)` to recline it at 45 degrees.
+ */
+export const PROFILE = {
+  sternalAngle: [0, 0] as Pt,
+  notch: [-6, -40] as Pt,
+  earlobe: [-60, -196] as Pt,
+  jawAngle: [-30, -186] as Pt,
+  /** The internal jugular runs deep to sternocleidomastoid from behind the jaw to behind the clavicle's inner end. */
+  ijvTop: [-52, -180] as Pt,
+  ijvBottom: [-16, -44] as Pt,
+  /** Right atrium, about 5 cm below the sternal angle whatever the posture. */
+  atrium: [-60, 86] as Pt,
+  liver: [10, 190] as Pt,
+} as const;
+
+/** `below` cuts the trunk off that far below the sternal angle; `id` names the clip. */
+export function profile(o: { vein?: number; ejv?: boolean; below?: number; id?: string } = {}): string {
+  const body = shape(
+    smooth(
+      [
+        [-150, -370],
+        [-60, -384],
+        [10, -340],
+        [26, -290],
+        [48, -256],
+        [30, -240],
+        [34, -210],
+        [10, -190],
+        [-6, -150],
+        [-10, -60],
+        [6, -20],
+        [24, 80],
+        [30, 200],
+        [20, 240],
+        [-200, 240],
+        [-200, -60],
+        [-150, -150],
+        [-170, -260],
+      ],
+      true,
+    ),
+    { fill: SKIN },
+  );
+  const ear = shape('M-80 -250 C-50 -262 -40 -226 -50 -212 C-56 -200 -60 -194 -64 -194', { fill: SKIN, width: 3.5 });
+  const eye = `<circle cx="0" cy="-282" r="6" fill="${INK}"/>`;
+  const clavicle = shape('M-110 -46 Q-60 -40 -4 -40', { stroke: SKIN_DARK, width: 6 });
+  // Sternocleidomastoid from the mastoid behind the ear to the sternum and clavicle.
+  const scm = shape('M-78 -214 C-60 -150 -40 -90 -10 -46', { stroke: SKIN_DARK, width: 22, opacity: 0.7 });
+  const jaw = shape('M-40 -200 Q-10 -176 20 -196', { stroke: SKIN_DARK, width: 3 });
+  const ejv = o.ejv ? shape('M-50 -200 C-70 -140 -84 -100 -90 -52', { stroke: '#5C6BC0', width: 6, opacity: 0.8 }) : '';
+  // The filled column of the internal jugular vein, up to `vein` (0 = clavicle, 1 = jaw).
+  const v = o.vein ?? 0;
+  const [t, b] = [PROFILE.ijvTop, PROFILE.ijvBottom];
+  const top: Pt = [b[0] + (t[0] - b[0]) * v, b[1] + (t[1] - b[1]) * v];
+  const ijv = `${shape(poly([b, t]), { stroke: '#9FA8DA', width: 14, dash: '4 6', opacity: 0.8 })}${v ? shape(poly([[b[0], b[1] + 40], top]), { stroke: '#3949AB', width: 14 }) : ''}`;
+  const id = o.id ?? 'profile-crop';
+  const clip = `<clipPath id="${id}"><rect x="-220" y="-400" width="280" height="${400 + (o.below ?? 240)}"/></clipPath>`;
+  return `${clip}<g clip-path="url(#${id})">${body}</g>${scm}${clavicle}${ijv}${ejv}${jaw}${ear}${eye}`;
+}
+
+/** The top of the venous column drawn by `profile({ vein })`. */
+export function veinTop(v: number): Pt {
+  const [t, b] = [PROFILE.ijvTop, PROFILE.ijvBottom];
+  return [b[0] + (t[0] - b[0]) * v, b[1] + (t[1] - b[1]) * v];
+}
+
+/** A point of `profile` reclined at 45 degrees with its sternal angle at `o`. */
+export function reclinedPoint(o: Pt, p: Pt): Pt {
+  const k = Math.SQRT1_2;
+  return [o[0] + (p[0] + p[1]) * k, o[1] + (p[1] - p[0]) * k];
+}
