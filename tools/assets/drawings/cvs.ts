@@ -17,7 +17,7 @@ import {
   poly,
   type Pt,
 } from './kit';
-import { EXAMINER_SKIN, handTop, mannequin } from './figures_body';
+import { EXAMINER_SKIN, handTop, mannequin, stethoscope } from './figures_body';
 import { ear } from './figures_nerves';
 import { torso, TORSO } from './figures_torso';
 import { CHEST, PALM, PROFILE, leftRibs, palm, profile, reclined, reclinedPoint, veinTop } from './figures_cvs';
@@ -593,7 +593,7 @@ function thrillAreas(): string {
   return slide(
     'Feeling for a thrill',
     380,
-    `${chest('thrill-crop', CX, 0, CS, [aortic, pulmonary, tricuspid, mitral].map(spot).join(''), false)}${callout(P(pulmonary), [470, 60], 'Pulmonary', CVS)}${callout(P(aortic), [470, 140], 'Aortic', CVS)}${callout(P(tricuspid), [470, 220], 'Tricuspid', CVS)}${callout(P(mitral), [470, 300], 'Mitral', CVS)}`,
+    `${chest('thrill-crop', CX, 0, CS, [aortic, pulmonary, tricuspid, mitral].map(spot).join(''), false)}${callout(P(aortic), [90, 36], 'Aortic', CVS, 'middle')}${callout(P(pulmonary), [470, 80], 'Pulmonary', CVS)}${callout(P(tricuspid), [470, 220], 'Tricuspid', CVS)}${callout(P(mitral), [470, 300], 'Mitral', CVS)}`,
     'A thrill is a palpable murmur, a fine purring vibration. Feel with the flat of the fingers or the palm over each area in turn, and time it against the carotid pulse.',
   );
 }
@@ -681,7 +681,7 @@ function handInspection(): string {
   return slide(
     'Hands: what to look for',
     440,
-    `${place(250, 420, hand, 1.7)}${callout(P([11, -184]), [480, 60], 'Nail signs,\nsplinters', CVS)}${callout(P([36, -150]), [480, 190], 'Tar staining', CVS)}${callout(P([-11, -104]), [480, 290], 'Xanthomata\non knuckles', CVS)}${callout(P([-30, -40]), [30, 60], 'Warm or cold', CVS)}`,
+    `${place(250, 420, hand, 1.7)}${callout(P([11, -184]), [480, 60], 'Nail signs,\nsplinters', CVS)}${callout(P([36, -150]), [480, 190], 'Tar staining', CVS)}${callout(P([-11, -104]), [480, 290], 'Xanthomata\non knuckles', CVS)}${callout(P([-30, -40]), [120, 60], 'Warm or cold', CVS, 'middle')}`,
     'Feel the temperature, then look at the nails (clubbing, splinter haemorrhages, cyanosis, koilonychia), the pulps and palms (Osler\u2019s nodes, Janeway lesions), tendon xanthomata and tar staining.',
   );
 }
@@ -831,6 +831,146 @@ function percussBorder(): string {
   );
 }
 
+// ---------------------------------------------------------------- auscultation
+
+/*
+ * Valves and the areas where each is best heard (Macleod 2023): the valves lie
+ * close together behind the sternum, pulmonary highest (left 3rd costal
+ * cartilage), aortic at the left 3rd space, mitral at the left 4th cartilage,
+ * tricuspid behind the lower sternum; their sounds carry with the blood flow.
+ */
+const VALVE: Record<'A' | 'P' | 'M' | 'T', Pt> = {
+  P: [204, 114],
+  A: [194, 130],
+  M: [212, 150],
+  T: [186, 168],
+};
+const AREA: Record<'A' | 'P' | 'M' | 'T', Pt> = {
+  A: [164, CHEST.space[2]],
+  P: [216, CHEST.space[2]],
+  T: [206, CHEST.space[4] + 12],
+  M: [TORSO.apex[0], CHEST.space[5]],
+};
+
+function heartInChest(id: string, extra: string): string {
+  return place(
+    CX,
+    0,
+    `<clipPath id="${id}"><rect x="-20" y="-10" width="420" height="330"/></clipPath><g clip-path="url(#${id})">${torso({ organs: ['heart'], tint: '#F8BBD0' })}</g>${extra}`,
+    CS,
+  );
+}
+
+function valvesBehindSternum(): string {
+  const P = at(CX, 0, CS);
+  const bar = (p: Pt, deg: number) =>
+    `<rect x="${p[0] - 14}" y="${p[1] - 4}" width="28" height="8" rx="4" fill="${INK}" transform="rotate(${deg} ${p[0]} ${p[1]})"/>`;
+  return slide(
+    'Where the valves lie',
+    380,
+    `${heartInChest('valves-crop', `${bar(VALVE.P, -10)}${bar(VALVE.A, -20)}${bar(VALVE.M, -40)}${bar(VALVE.T, 70)}`)}${callout(P(VALVE.P), [470, 60], 'Pulmonary', CVS)}${callout(P(VALVE.A), [470, 140], 'Aortic', CVS)}${callout(P(VALVE.M), [470, 220], 'Mitral', CVS)}${callout(P(VALVE.T), [470, 300], 'Tricuspid', CVS)}`,
+    'The four valves lie close together behind the sternum, the pulmonary highest and the tricuspid lowest. Each is heard best not over the valve itself but where its sound is carried by the flow of blood.',
+  );
+}
+
+function valvesToAreas(): string {
+  const P = at(CX, 0, CS);
+  const keys = ['A', 'P', 'T', 'M'] as const;
+  const arrows = keys.map((k) => arrow(P(VALVE[k]), P(AREA[k]), CVS, 0, 3)).join('');
+  const dots = keys.map((k) => `<circle cx="${AREA[k][0]}" cy="${AREA[k][1]}" r="11" fill="${CVS}"/>`).join('');
+  return slide(
+    'Where each valve is heard',
+    380,
+    `${heartInChest('areas-crop', dots)}${arrows}${callout(P(AREA.A), [90, 36], 'Aortic', CVS, 'middle')}${callout(P(AREA.P), [470, 80], 'Pulmonary', CVS)}${callout(P(AREA.T), [470, 200], 'Tricuspid', CVS)}${callout(P(AREA.M), [470, 300], 'Mitral', CVS)}`,
+    'Aortic area: 2nd right intercostal space at the sternal edge. Pulmonary: 2nd left space. Tricuspid: 4th\u20135th left spaces at the lower sternal edge. Mitral: the apex, 5th left space in the mid-clavicular line.',
+  );
+}
+
+function stethoscopeParts(): string {
+  const tube = (d: string, w = 10) =>
+    `${shape(d, { stroke: INK, width: w + 5 })}${shape(d, { stroke: '#546E7A', width: w })}`;
+  const ears = `${tube('M300 70 C300 160 360 200 400 220', 7)}${tube('M500 70 C500 160 440 200 400 220', 7)}<circle cx="300" cy="64" r="12" fill="#263238"/><circle cx="500" cy="64" r="12" fill="#263238"/>`;
+  const piece = `<circle cx="400" cy="400" r="44" fill="#B0BEC5" stroke="${INK}" stroke-width="4"/><circle cx="400" cy="400" r="30" fill="#ECEFF1" stroke="#78909C" stroke-width="3"/>`;
+  return slide(
+    'Parts of a stethoscope',
+    460,
+    `${ears}${tube('M400 220 C380 280 420 320 400 356')}${piece}${callout([300, 64], [250, 80], 'Ear\npieces', CVS, 'end')}${callout([470, 150], [560, 150], 'Binaurals', CVS)}${callout([396, 290], [560, 280], 'Tubing', CVS)}${callout([360, 400], [330, 400], 'Chest\npiece', CVS, 'end')}`,
+    'Fit the ear pieces pointing forwards, along the ear canals. Tap the chest piece gently before you listen to check which side is open.',
+  );
+}
+
+function bellAndDiaphragm(): string {
+  // The two-sided chest piece from the side, skin below.
+  const skin = shape('M20 300 H780', { stroke: SKIN_DARK, width: 10 });
+  const bell = `<path d="M150 300 C150 250 170 230 200 226 C230 230 250 250 250 300" fill="#B0BEC5" stroke="${INK}" stroke-width="4"/>${shape('M200 226 V150', { stroke: '#546E7A', width: 12 })}`;
+  const diaphragm = `<rect x="520" y="266" width="160" height="34" rx="8" fill="#B0BEC5" stroke="${INK}" stroke-width="4"/>${shape('M520 300 H680', { stroke: '#ECEFF1', width: 6 })}${shape('M600 266 V150', { stroke: '#546E7A', width: 12 })}`;
+  return slide(
+    'Bell and diaphragm',
+    420,
+    `${skin}${bell}${diaphragm}${arrow([200, 80], [200, 140], CVS, 0, 3)}${arrow([600, 60], [600, 140], CVS, 0, 7)}${note(180, 90, 'Light\ntouch', 'end')}${note(580, 80, 'Press\nfirmly', 'end')}${label(200, 360, 'Bell: low\npitch', { anchor: 'middle' })}${label(600, 360, 'Diaphragm:\nhigh pitch', { anchor: 'middle' })}`,
+    'The bell, laid lightly on the skin, picks up low-pitched sounds: S3, S4, the rumble of mitral stenosis. The diaphragm, pressed firmly, picks up high-pitched ones: S1, S2, aortic regurgitation, rubs.',
+  );
+}
+
+function chestPieceSizes(): string {
+  const piece = (x: number, r: number, text: string) =>
+    `<circle cx="${x}" cy="170" r="${r}" fill="#B0BEC5" stroke="${INK}" stroke-width="4"/><circle cx="${x}" cy="170" r="${r * 0.7}" fill="#ECEFF1" stroke="#78909C" stroke-width="3"/>${label(x, 310, text, { anchor: 'middle' })}`;
+  return slide(
+    'Chest-piece sizes',
+    380,
+    `${piece(150, 90, 'Adult')}${piece(430, 64, 'Child')}${piece(660, 40, 'Newborn')}`,
+    'Chest pieces come in adult, paediatric and newborn sizes: use the one whose rim sits flat on the patient\u2019s chest, between the ribs.',
+  );
+}
+
+function sequence(): string {
+  const P = at(CX, 0, CS);
+  const order = ['A', 'P', 'T', 'M'] as const;
+  const path = shape(smooth(order.map((k) => AREA[k])), { stroke: CVS, width: 3, dash: '8 6' });
+  const marks = order.map((k, i) => marker(P(AREA[k])[0], P(AREA[k])[1], String(i + 1), CVS, 22)).join('');
+  return slide(
+    'Order of listening',
+    380,
+    `${chest('seq-crop', CX, 0, CS, path, false)}${marks}${label(470, 60, '1  Aortic\n2  Pulmonary\n3  Tricuspid\n4  Mitral', { color: INK })}${label(470, 300, 'S2 loudest at\nthe base', { color: CVS, weight: 700 })}`,
+    'Listen in turn over the aortic, pulmonary, tricuspid and mitral areas, moving the chest piece in small steps. S2 is louder at the base; S1 is louder at the apex.',
+  );
+}
+
+function timingWithCarotid(): string {
+  const P = at(CX, 0, CS);
+  const finger = `${shape(
+    poly([
+      [20, -10],
+      [150, 36],
+    ]),
+    { stroke: INK, width: 30 },
+  )}${shape(
+    poly([
+      [20, -10],
+      [150, 36],
+    ]),
+    { stroke: '#CFD8DC', width: 24 },
+  )}<circle cx="160" cy="40" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  return slide(
+    'Timing S1 with the carotid',
+    380,
+    `${chest('time-crop', CX, 0, CS, `${finger}${stethoscope(TORSO.apex, [330, 10])}`, false)}${callout(P([160, 40]), [470, 60], 'Finger on\ncarotid', CVS)}${callout(P([TORSO.apex[0] + 20, TORSO.apex[1] + 10]), [470, 280], 'Diaphragm\nat the apex', CVS)}`,
+    'When the rate is fast, feel the carotid while you listen: S1 comes just before the carotid upstroke, S2 after it.',
+  );
+}
+
+function lateralBell(): string {
+  const body = `<g transform="translate(620 20) rotate(90)">${torso()}${leftRibs()}</g>`;
+  const apex: Pt = [620 - CHEST.space[5], 20 + TORSO.apex[0]];
+  const bed = shape('M20 404 H780', { stroke: '#B0BEC5', width: 12 });
+  return slide(
+    'Bell at the apex, left side down',
+    440,
+    `${bed}${body}${stethoscope(apex, [300, 40], true)}${callout([apex[0] + 18, apex[1]], [640, 110], 'Bell,\nlightly', CVS)}${note(20, 300, 'Left\nside\ndown')}`,
+    'Turn the patient onto the left side and lay the bell lightly on the apex: S3, S4 and the mid-diastolic rumble of mitral stenosis are low pitched and heard best this way.',
+  );
+}
+
 // ---------------------------------------------------------------- registry
 
 export const cvsDrawings: Record<string, () => string> = {
@@ -870,4 +1010,12 @@ export const cvsDrawings: Record<string, () => string> = {
   'res/cvsss/jvp_3.jpg': abdominojugular,
   'res/cvsss/pulse-jvp-66-638.jpg': lowJvp,
   'res/cvsss/cvs_pper.jpg': percussBorder,
+  'res/cvsss/cardiac_model1.jpg': valvesBehindSternum,
+  'res/cvsss/cardiac_model2.jpg': valvesToAreas,
+  'res/cvsss/stethoscope.jpg': stethoscopeParts,
+  'res/cvsss/vitals_stethoscope_combi.jpg': bellAndDiaphragm,
+  'res/cvsss/vitals_stethoscope_newborn.jpg': chestPieceSizes,
+  'res/cvsss/cardiac_normal_chest.jpg': sequence,
+  'res/cvsss/cardiac_auscultation.jpg': timingWithCarotid,
+  'res/cvsss/cardiac_lateral_auscultation.jpg': lateralBell,
 };
