@@ -18,6 +18,7 @@ import {
 import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
 import { cvsDrawings } from './cvs';
+import { vitalsDrawings } from './vitals';
 import { menuDrawings } from './menus';
 
 /* The drawings themselves: each says in its caption what to look for. */
@@ -817,6 +818,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...cnsDrawings,
   ...headDrawings,
   ...cvsDrawings,
+  ...vitalsDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
