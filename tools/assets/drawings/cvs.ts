@@ -474,7 +474,7 @@ function displacedApex(): string {
   return slide(
     'Normal and displaced apex',
     380,
-    `${chest('disp-crop', CX, 0, CS, dots)}${arrow(P([TORSO.apex[0] + 10, CHEST.space[5] + 6]), P([CHEST.leftAal - 14, CHEST.space[6]]), RED, 0, 3.5)}${callout(P([TORSO.apex[0] - 4, CHEST.space[5]]), [470, 120], 'Normal', CVS)}${callout(P([CHEST.leftAal, CHEST.space[6] + 4]), [470, 360], 'Displaced\ndown and out', CVS)}`,
+    `${chest('disp-crop', CX, 0, CS, dots)}${arrow(P([TORSO.apex[0] + 10, CHEST.space[5] + 6]), P([CHEST.leftAal - 14, CHEST.space[6]]), RED, 0, 3.5)}${callout(P([TORSO.apex[0] - 4, CHEST.space[5]]), [470, 120], 'Normal', CVS)}${callout(P([CHEST.leftAal, CHEST.space[6] + 4]), [470, 290], 'Displaced\ndown and out', CVS)}`,
     'An apex beat felt below the 5th space or outside the mid-clavicular line is displaced: usually an enlarged left ventricle (dilated cardiomyopathy, aortic or mitral regurgitation). Check the trachea too, as chest disease can push or pull it.',
   );
 }
@@ -485,7 +485,7 @@ function palpStep1(): string {
   return slide(
     'Apex beat: 1. Flat hand',
     380,
-    `${chest('p1-crop', CX, 0, CS, hand)}${marker(44, 44, '1', CVS)}${callout(P([280, 186]), [470, 320], 'Whole hand\nbelow the\nnipple', CVS)}`,
+    `${chest('p1-crop', CX, 0, CS, hand)}${marker(44, 44, '1', CVS)}${callout(P([280, 186]), [470, 240], 'Whole hand\nbelow the\nnipple', CVS)}`,
     'Lay the flat of your right hand on the left chest below the nipple to find the general area of the impulse.',
   );
 }
@@ -681,7 +681,7 @@ function handInspection(): string {
   return slide(
     'Hands: what to look for',
     440,
-    `${place(250, 420, hand, 1.7)}${callout(P([11, -184]), [480, 60], 'Nail signs,\nsplinters', CVS)}${callout(P([36, -150]), [480, 190], 'Tar staining', CVS)}${callout(P([-11, -104]), [480, 290], 'Xanthomata\non knuckles', CVS)}${callout(P([-30, -40]), [120, 60], 'Warm or cold', CVS, 'middle')}`,
+    `${place(250, 420, hand, 1.7)}${callout(P([11, -184]), [480, 60], 'Nail signs,\nsplinters', CVS)}${callout(P([36, -150]), [480, 190], 'Tar staining', CVS)}${callout(P([-11, -104]), [480, 290], 'Xanthomata\non knuckles', CVS)}${callout(P([-30, -40]), [150, 60], 'Warm or cold', CVS, 'middle')}`,
     'Feel the temperature, then look at the nails (clubbing, splinter haemorrhages, cyanosis, koilonychia), the pulps and palms (Osler\u2019s nodes, Janeway lesions), tendon xanthomata and tar staining.',
   );
 }
@@ -743,7 +743,7 @@ function jvpManometer(): string {
   return slide(
     'A column of blood',
     460,
-    `${reclinedProfile('man-crop', 460, { vein: 0.45 })}${heart}${level(top[1])}${level(SA_R[1])}${level(ra[1])}${arrow([540, SA_R[1]], [540, top[1] + 2], CVS, 0, 3)}${arrow([580, ra[1]], [580, SA_R[1] + 2], INK, 0, 3)}${label(790, top[1] - 10, 'JVP', { anchor: 'end', color: CVS, weight: 700 })}${label(790, SA_R[1] - 10, 'Sternal angle', { anchor: 'end' })}${label(790, ra[1] - 10, 'Atrium', { anchor: 'end' })}${label(596, ra[1] - 40, '5 cm')}`,
+    `${reclinedProfile('man-crop', 460, { vein: 0.45 })}${heart}${level(top[1])}${level(SA_R[1])}${level(ra[1])}${arrow([540, SA_R[1]], [540, top[1] + 2], CVS, 0, 3)}${arrow([580, ra[1]], [580, SA_R[1] + 2], INK, 0, 3)}${label(790, top[1] - 10, 'JVP', { anchor: 'end', color: CVS, weight: 700 })}${label(790, SA_R[1] - 10, 'Sternal angle', { anchor: 'end' })}${label(790, ra[1] - 10, 'Atrium', { anchor: 'end' })}${label(566, (SA_R[1] + ra[1]) / 2 + 12, '5 cm', { anchor: 'end' })}`,
     'With no valve between the internal jugular and the right atrium, the vein is a manometer. The atrium lies about 5 cm below the sternal angle in any posture, so the JVP is measured vertically from the sternal angle.',
   );
 }

@@ -65,7 +65,7 @@ function pulseSites(): string {
     [[70, 200], 'Brachial', 130],
     [[30, 290], 'Femoral', 210],
     [[100, 312], 'Radial', 280],
-    [[32, 384], 'Popliteal\n(behind knee)', 350, true],
+    [[32, 384], 'Popliteal (back)', 360, true],
     [[18, 446], 'Posterior tibial', 430],
     [[36, 460], 'Dorsalis pedis', 490],
   ];
