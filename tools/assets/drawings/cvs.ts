@@ -645,7 +645,7 @@ function scars(): string {
   return slide(
     'Scars on the chest',
     380,
-    `${chest('scar-crop', CX, 0, CS, `${sternotomy}${thoracotomy}${box}`, false)}${callout(P([190, 150]), [470, 260], 'Sternotomy', CVS)}${callout(P([300, 188]), [470, 340], 'Left\nthoracotomy', CVS)}${callout(P([256, 90]), [470, 100], 'Pacemaker\nbelow clavicle', CVS)}`,
+    `${chest('scar-crop', CX, 0, CS, `${sternotomy}${thoracotomy}${box}`, false)}${callout(P([190, 150]), [470, 330], 'Sternotomy', CVS)}${callout(P([300, 188]), [470, 210], 'Left\nthoracotomy', CVS)}${callout(P([256, 90]), [470, 100], 'Pacemaker\nbelow clavicle', CVS)}`,
     'Midline sternotomy: valve surgery or bypass grafts (look for vein-harvest scars on the legs). Left lateral thoracotomy: mitral valvotomy, coarctation or ductus repair. A box below the clavicle: pacemaker or defibrillator.',
   );
 }
