@@ -98,7 +98,7 @@ function peripheralCyanosis(): string {
   return slide(
     'Peripheral cyanosis',
     420,
-    `${place(250, 400, palm(1.8, SKIN, '#9FA8DA'))}${callout(P(PALM.middlePulp), [480, 80], 'Blue tips\nand nail beds', CVS)}${callout(P([-20, -30]), [480, 300], 'Hand cold\nto touch', CVS)}`,
+    `${place(250, 400, palm(1.8, { tips: '#9FA8DA' }))}${callout(P(PALM.middlePulp), [480, 80], 'Blue tips\nand nail beds', CVS)}${callout(P([-20, -30]), [480, 300], 'Hand cold\nto touch', CVS)}`,
     'Blue fingertips and nail beds with a pink tongue: slow flow through cold peripheries (low cardiac output, cold, peripheral vascular disease). Warm the hand: the blue fades; in central cyanosis the tongue is blue as well.',
   );
 }
@@ -259,7 +259,7 @@ function downHand(): string {
   const crease = shape('M-44 -70 Q0 -78 44 -72', { stroke: '#8D6E63', width: 4 });
   // The little finger curves inwards towards the ring finger.
   const little = `<rect x="-44" y="-164" width="22" height="74" rx="11" fill="${SKIN}" stroke="${INK}" stroke-width="3.5" transform="rotate(14 -33 -104)"/>`;
-  const hand = `<g transform="scale(1.8)"><g transform="scale(1 0.92)">${palm(1, SKIN, '', false).replace(/<rect x="-44" y="-164"[^>]*\/>/, '')}</g>${little}${crease}</g>`;
+  const hand = `<g transform="scale(1.8)"><g transform="scale(1 0.92)">${palm(1, { creases: false, littleFinger: false })}</g>${little}${crease}</g>`;
   return slide(
     'Down syndrome: the hand',
     420,

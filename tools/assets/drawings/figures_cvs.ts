@@ -42,12 +42,7 @@ export function couch(hinge: Pt, deg = 45, len = 260, foot = 360): string {
   const a = (deg * Math.PI) / 180;
   const top: Pt = [hinge[0] - len * Math.cos(a), hinge[1] - len * Math.sin(a)];
   return `${shape(poly([top, hinge, [hinge[0] + foot, hinge[1]]]), { stroke: '#B0BEC5', width: 14 })}${shape(
-    poly([
-      [hinge[0] - 40, hinge[1] + 8],
-      [hinge[0] - 40, hinge[1] + 70],
-      [hinge[0] + foot - 20, hinge[1] + 8],
-      [hinge[0] + foot - 20, hinge[1] + 70],
-    ]).replace(/L([\d.]+ [\d.]+) L/, 'L$1 M'),
+    `M${hinge[0] - 40} ${hinge[1] + 8} V${hinge[1] + 70} M${hinge[0] + foot - 20} ${hinge[1] + 8} V${hinge[1] + 70}`,
     { stroke: '#B0BEC5', width: 8 },
   )}`;
 }
@@ -94,7 +89,18 @@ export function reclined(hip: Pt, k = 1): { svg: string; neck: Pt; head: Pt; che
  * scale 1: the thumb on the viewer's right, as when the patient holds the hand
  * up facing us.
  */
-export function palm(s = 1, fill = SKIN, tips = '', lines = true): string {
+export interface PalmOptions {
+  readonly fill?: string;
+  /** Colour of the fingertips (cyanosis). */
+  readonly tips?: string;
+  /** The usual palmar creases; off where a sign replaces them. */
+  readonly creases?: boolean;
+  /** Off when the caller draws the little finger itself (clinodactyly). */
+  readonly littleFinger?: boolean;
+}
+
+export function palm(s = 1, o: PalmOptions = {}): string {
+  const { fill = SKIN, tips = '', creases: lines = true, littleFinger = true } = o;
   const fingers = (
     [
       [-33, 58],
@@ -103,6 +109,7 @@ export function palm(s = 1, fill = SKIN, tips = '', lines = true): string {
       [33, 72],
     ] as const
   )
+    .slice(littleFinger ? 0 : 1)
     .map(
       ([x, l]) =>
         `<rect x="${x - 11}" y="${-106 - l}" width="22" height="${l + 16}" rx="11" fill="${fill}" stroke="${INK}" stroke-width="3.5"/>${
