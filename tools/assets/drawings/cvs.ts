@@ -372,13 +372,17 @@ function marfanSpan(): string {
 
 function marfanHands(): string {
   // Thumb sign: the thumb folded into the clenched fist juts out beyond its ulnar edge.
-  const fist = `${shape('M40 60 H230 Q260 60 260 100 V240 Q260 270 230 270 H60 Q30 270 30 240 V90 Q30 60 60 60 Z', { fill: SKIN })}${[
-    110, 160, 210,
-  ]
-    .map((y) => shape(`M40 ${y} H200`, { stroke: SKIN_DARK, width: 3 }))
-    .join(
-      '',
-    )}${shape('M200 220 C150 210 60 200 -30 196', { stroke: INK, width: 36 })}${shape('M200 220 C150 210 60 200 -30 196', { stroke: SKIN, width: 28 })}`;
+  // The closed fist from the palm side: four curled fingers stacked, the
+  // thumb folded inside (dashed) with its tip out beyond the little finger's edge.
+  const rolls = [0, 1, 2, 3]
+    .map(
+      (k) =>
+        `<rect x="70" y="${70 + k * 50}" width="190" height="50" rx="24" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`,
+    )
+    .join('');
+  const hidden = shape('M250 250 C200 236 120 236 70 232', { stroke: INK, width: 3, dash: '8 6' });
+  const tip = `<path d="M72 214 C40 212 10 218 8 232 C10 248 40 252 72 250" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>${shape('M24 222 Q30 232 24 242', { stroke: SKIN_DARK, width: 3 })}`;
+  const fist = `${shape('M90 270 H240 V330 H90 Z', { fill: SKIN })}${rolls}${hidden}${tip}`;
   // Wrist sign: thumb and little finger of one hand wrapped round the other wrist, overlapping.
   const wrist = `<circle cx="190" cy="170" r="62" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="4"/>${shape('M120 120 C100 240 260 260 272 150', { stroke: INK, width: 30 })}${shape('M120 120 C100 240 260 260 272 150', { stroke: SKIN, width: 22 })}${shape('M250 80 C300 100 290 200 200 230 C150 240 120 210 116 180', { stroke: INK, width: 28 })}${shape('M250 80 C300 100 290 200 200 230 C150 240 120 210 116 180', { stroke: SKIN, width: 20 })}`;
   return slide(
@@ -387,7 +391,7 @@ function marfanHands(): string {
     pair(
       {
         title: 'Thumb sign',
-        body: `${place(60, 10, fist)}${callout([40, 206], [150, 360], 'Thumb tip\nbeyond the fist', CVS, 'middle')}`,
+        body: `${place(30, 0, fist)}${callout([44, 232], [150, 370], 'Thumb tip\nbeyond the fist', CVS, 'middle')}`,
       },
       {
         title: 'Wrist sign',
