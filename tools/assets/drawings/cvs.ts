@@ -311,9 +311,10 @@ function carryingAngle(): string {
       wrist,
     };
   };
+  // A left arm: seen from the front its lateral side, where the forearm angles, is on our right.
   const panel = (deg: number, text: string) => {
-    const m = arm(deg, 150);
-    return `${m.svg}${angle(m.elbow, m.wrist, [150, 370], text, CVS, [150 + 110, 330], 70)}${note(210, 110, 'Palm\nforwards')}`;
+    const m = arm(deg, 110);
+    return `${m.svg}${angle(m.elbow, m.wrist, [110, 370], text, CVS, [110 + 160, 340], 70)}${note(180, 90, 'Left arm,\npalm\nforwards')}`;
   };
   return slide(
     'Turner syndrome: cubitus valgus',
@@ -334,38 +335,40 @@ function marfanSpan(): string {
   const body = mannequin({
     head: [400, 60],
     neck: [400, 110],
-    hip: [400, 250],
+    // Hip above mid-height: the lower segment (pubis to floor) is the longer one.
+    hip: [400, 205],
+    // Span about 1.1 times the height: long arms, not a cartoon.
     farArm: [
       [392, 124],
-      [260, 128],
-      [120, 132],
+      [290, 128],
+      [190, 132],
     ],
     nearArm: [
       [408, 124],
-      [540, 128],
-      [680, 132],
+      [510, 128],
+      [610, 132],
     ],
     farLeg: [
-      [390, 250],
-      [378, 340],
+      [390, 205],
+      [380, 320],
       [372, 420],
       [352, 430],
     ],
     nearLeg: [
-      [410, 250],
-      [422, 340],
+      [410, 205],
+      [420, 320],
       [428, 420],
       [448, 430],
     ],
     scale: 0.95,
     gown: '#B2EBF2',
   });
-  const span = `${arrow([400, 190], [96, 190], CVS, 0, 3.5)}${arrow([400, 190], [704, 190], CVS, 0, 3.5)}`;
+  const span = `${arrow([400, 190], [174, 190], CVS, 0, 3.5)}${arrow([400, 190], [626, 190], CVS, 0, 3.5)}`;
   const height = `${arrow([760, 240], [760, 22], CVS, 0, 3.5)}${arrow([760, 240], [760, 436], CVS, 0, 3.5)}`;
   return slide(
     'Marfan syndrome: arm span',
     450,
-    `${body}${span}${height}${note(200, 240, 'Arm span', 'middle')}${note(740, 320, 'Height', 'end')}`,
+    `${body}${span}${height}${note(250, 240, 'Arm span', 'middle')}${note(740, 320, 'Height', 'end')}`,
     'Tall, with long limbs: the arm span from fingertip to fingertip is greater than the height, and the lower body segment is longer than the upper. Heart lesions: aortic root dilatation with regurgitation, dissection, mitral valve prolapse.',
   );
 }
@@ -607,21 +610,21 @@ function thrillTiming(): string {
   const hand = flatHand([150, 150], 40, [20, 300], 0.55);
   const finger = `${shape(
     poly([
-      [40, -10],
-      [150, 36],
+      [-20, 28],
+      [158, 26],
     ]),
     { stroke: INK, width: 30 },
   )}${shape(
     poly([
-      [40, -10],
-      [150, 36],
+      [-20, 28],
+      [158, 26],
     ]),
     { stroke: '#CFD8DC', width: 24 },
-  )}<circle cx="160" cy="40" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  )}<circle cx="170" cy="26" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
   return slide(
     'Timing a thrill',
     380,
-    `${chest('timing-crop', CX, 0, CS, `${hand}${finger}`, false)}${callout(P([164, 100]), [470, 200], 'Palm over\naortic area', CVS)}${callout(P([160, 40]), [470, 60], 'Other hand\non carotid', CVS)}`,
+    `${chest('timing-crop', CX, 0, CS, `${hand}${finger}`, false)}${callout(P([164, 100]), [470, 200], 'Palm over\naortic area', CVS)}${callout(P([170, 26]), [470, 60], 'Other hand\non carotid', CVS)}`,
     'Over the aortic area a thrill felt together with the carotid upstroke is systolic (aortic stenosis). Feel the carotids as well: the thrill of aortic stenosis carries up into the neck.',
   );
 }
@@ -722,12 +725,13 @@ const reclinedProfile = (id: string, h: number, o: Parameters<typeof profile>[0]
   `<clipPath id="${id}"><rect x="0" y="-20" width="800" height="${h + 20}"/></clipPath><g clip-path="url(#${id})">${shape(poly([R45([-210, 400]), R45([-210, -400])]), { stroke: '#B0BEC5', width: 14 })}<g transform="translate(${SA_R[0]} ${SA_R[1]}) rotate(-45)">${profile({ id: `${id}-p`, ...o })}</g></g>`;
 
 function jvpAnatomy(): string {
-  const O: Pt = [330, 410];
+  const O: Pt = [390, 410];
   const Q = (p: Pt): Pt => [O[0] + p[0], O[1] + p[1]];
+  // The muscle is pointed at where it shows beside the veins, not where the internal jugular lies under it.
   return slide(
     'Veins of the neck',
     420,
-    `${place(O[0], O[1], profile({ vein: 1, ejv: true, below: 10 }))}${callout(Q(veinTop(0.6)), [540, 170], 'Internal\njugular', CVS)}${callout(Q([-76, -120]), [40, 120], 'External\njugular', CVS, 'start')}${callout(Q([-30, -90]), [540, 340], 'Sterno-\nmastoid', CVS)}`,
+    `${place(O[0], O[1], profile({ vein: 1, ejv: true, below: 10 }))}${callout(Q(veinTop(0.6)), [560, 170], 'Internal\njugular', CVS)}${callout(Q([-76, -120]), [205, 190], 'External\njugular', CVS, 'end')}${callout(Q([-54, -122]), [560, 340], 'Sterno-\nmastoid', CVS)}`,
     'Use the right internal jugular: it runs straight down through the superior vena cava into the right atrium, deep to sternocleidomastoid. The external jugular crosses the muscle; it has valves and kinks, so it misleads.',
   );
 }
@@ -944,21 +948,21 @@ function timingWithCarotid(): string {
   const P = at(CX, 0, CS);
   const finger = `${shape(
     poly([
-      [20, -10],
-      [150, 36],
+      [-20, 28],
+      [158, 26],
     ]),
     { stroke: INK, width: 30 },
   )}${shape(
     poly([
-      [20, -10],
-      [150, 36],
+      [-20, 28],
+      [158, 26],
     ]),
     { stroke: '#CFD8DC', width: 24 },
-  )}<circle cx="160" cy="40" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  )}<circle cx="170" cy="26" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
   return slide(
     'Timing S1 with the carotid',
     380,
-    `${chest('time-crop', CX, 0, CS, `${finger}${stethoscope(TORSO.apex, [330, 10])}`, false)}${callout(P([160, 40]), [470, 60], 'Finger on\ncarotid', CVS)}${callout(P([TORSO.apex[0] + 20, TORSO.apex[1] + 10]), [470, 280], 'Diaphragm\nat the apex', CVS)}`,
+    `${chest('time-crop', CX, 0, CS, `${finger}${stethoscope(TORSO.apex, [330, 10])}`, false)}${callout(P([170, 26]), [470, 60], 'Finger on\ncarotid', CVS)}${callout(P([TORSO.apex[0] + 20, TORSO.apex[1] + 10]), [470, 280], 'Diaphragm\nat the apex', CVS)}`,
     'When the rate is fast, feel the carotid while you listen: S1 comes just before the carotid upstroke, S2 after it.',
   );
 }

@@ -288,12 +288,12 @@ function dorsalisFeel(): string {
   return slide(
     'Dorsalis pedis: feel',
     420,
-    `${footTop(`${sleeve([620, 420], [420, 260])}${pads([330, 200], 3, 4, 30)}`)}${callout([330, 230], [480, 120], 'Two or three\nfingers', VIT)}`,
+    `${footTop(`${sleeve([620, 420], [420, 260])}${pads([330, 200], 3, 4, 30)}`)}${callout([330, 230], [520, 120], 'Two or three\nfingers', VIT)}`,
     'Lay two or three fingers along the first intermetatarsal space, just lateral to the tendon, and press gently. Compare both feet; it is absent in a few healthy people.',
   );
 }
 
-/** The inner side of the right ankle: heel to the left, toes to the right. */
+/** The inner side of the left ankle: heel to the left, toes to the right. */
 function ankleMedial(extra = ''): string {
   const foot = shape(
     smooth([
@@ -409,7 +409,8 @@ function cuffSize(): string {
 
 function seated(): string {
   const chair = shape('M190 90 L200 300 H380 M380 300 V420 M210 300 V420', { stroke: '#8D6E63', width: 10 });
-  const table = shape('M420 230 H700 M660 230 V420', { stroke: '#8D6E63', width: 10 });
+  const table = shape('M420 230 H570 M550 230 V420', { stroke: '#8D6E63', width: 10 });
+  const floor = shape('M150 426 H780', { stroke: '#B0BEC5', width: 6 });
   const body = mannequin({
     head: [250, 70],
     neck: [250, 120],
@@ -423,7 +424,7 @@ function seated(): string {
       [260, 280],
       [420, 290],
       [420, 410],
-      [470, 420],
+      [476, 410],
     ],
     gown: '#B2DFDB',
   });
@@ -431,7 +432,7 @@ function seated(): string {
   return slide(
     'Position for blood pressure',
     440,
-    `${chair}${table}${body}${cuff}${callout([200, 200], [40, 150], 'Back\nsupported', VIT, 'start')}${callout([294, 178], [520, 90], 'Cuff at\nheart level', VIT)}${callout([440, 416], [560, 330], 'Feet flat,\nlegs\nuncrossed', VIT)}`,
+    `${floor}${chair}${table}${body}${cuff}${callout([196, 210], [176, 150], 'Back\nagainst\nchair', VIT, 'end')}${callout([294, 178], [520, 90], 'Cuff at\nheart level', VIT)}${callout([450, 412], [580, 310], 'Feet flat,\nlegs\nuncrossed', VIT)}`,
     'Rest seated for 5 minutes, with the back supported, feet flat and legs uncrossed, the bare arm resting on a table so the cuff is at heart level. No talking during the reading.',
   );
 }
@@ -454,7 +455,7 @@ function cuffFit(): string {
   return slide(
     'Cuff fit: two fingers',
     380,
-    `${arm}${cuff}${fingers}${callout([300, 200], [520, 320], 'Humerus', VIT)}${callout([430, 300], [560, 240], 'Cuff', VIT)}${note(540, 50, 'Two fingers\nslide under')}`,
+    `${arm}${cuff}${fingers}${callout([300, 200], [520, 250], 'Humerus', VIT)}${callout([430, 300], [560, 330], 'Cuff', VIT)}${note(540, 50, 'Two fingers\nslide under')}`,
     'Wrap the cuff smoothly and snugly: two fingers should just slide under it. A loose cuff reads falsely high.',
   );
 }
