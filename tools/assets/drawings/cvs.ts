@@ -659,14 +659,14 @@ function scars(): string {
 
 function neckPulsations(): string {
   // Upright profile: carotid in front of sternocleidomastoid, jugular beneath it.
-  const O: Pt = [330, 410];
+  const O: Pt = [390, 410];
   const Q = (p: Pt): Pt => [O[0] + p[0], O[1] + p[1]];
   const carotid: Pt = [-2, -120];
   const art = `${shape('M-14 -60 C-6 -100 0 -140 -8 -180', { stroke: RED, width: 10 })}${[0, 1, 2].map((i) => shape(`M${14 + i * 12} -140 q8 20 0 40`, { stroke: RED, width: 3.5 })).join('')}`;
   return slide(
     'Pulsations in the neck',
     420,
-    `${place(O[0], O[1], `${profile({ vein: 0.55, below: 10 })}${art}`)}${callout(Q(carotid), [520, 120], 'Carotid:\nbrisk, felt', CVS)}${callout(Q(veinTop(0.4)), [520, 300], 'Jugular:\nseen only', CVS)}${callout(Q([-60, -150]), [30, 170], 'Sterno-\nmastoid', CVS)}`,
+    `${place(O[0], O[1], `${profile({ vein: 0.55, below: 10 })}${art}`)}${callout(Q(carotid), [540, 120], 'Carotid:\nbrisk, felt', CVS)}${callout(Q(veinTop(0.4)), [540, 300], 'Jugular:\nseen only', CVS)}${callout(Q([-60, -150]), [205, 170], 'Sterno-\nmastoid', CVS, 'end')}`,
     'A forceful, visible carotid pulse (Corrigan\u2019s sign) and head nodding with each beat (de Musset\u2019s sign) point to aortic regurgitation. The jugular pulse is softer, double and cannot be felt.',
   );
 }
@@ -762,7 +762,7 @@ function jvpPosition(): string {
   return slide(
     'JVP: position and light',
     460,
-    `${reclinedProfile('pos-crop', 460, { vein: 0.4 })}${beam}${callout(head, [480, 60], 'Head turned\nto the left', CVS)}${callout(R45([-100, -110]), [40, 420], 'Light across\nthe neck', CVS)}`,
+    `${reclinedProfile('pos-crop', 460, { vein: 0.4 })}${beam}${callout(head, [480, 60], 'Head turned\nto the left', CVS)}${callout(R45([-100, -110]), [500, 250], 'Light across\nthe neck', CVS)}`,
     'Recline the patient at 45\u00b0 with the head supported and turned slightly to the left so the neck muscles relax. Shine a light across the right side of the neck so the pulsation casts a shadow.',
   );
 }

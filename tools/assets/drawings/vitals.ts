@@ -80,16 +80,16 @@ function pulseSites(): string {
 /** The right side of the neck upright, at (x, y), with the carotid just in front of sternocleidomastoid. */
 function neck(id: string, extra = ''): string {
   const artery = shape('M-10 -60 C-4 -100 0 -140 -10 -180', { stroke: RED, width: 9, opacity: 0.85 });
-  return place(330, 400, `${profile({ below: 10, id })}${artery}${extra}`);
+  return place(390, 400, `${profile({ below: 10, id })}${artery}${extra}`);
 }
-const N = (p: Pt): Pt => [330 + p[0], 400 + p[1]];
+const N = (p: Pt): Pt => [390 + p[0], 400 + p[1]];
 
 function carotidWhere(): string {
   return slide(
     'Carotid pulse: where',
     410,
-    `${neck('car1-crop')}${callout(N([-4, -120]), [520, 110], 'Carotid, in\nfront of the\nmuscle', VIT)}${callout(N([-56, -140]), [40, 130], 'Sterno-\nmastoid', VIT)}${callout(N([14, -110]), [520, 320], 'Level of the\nthyroid\ncartilage', VIT)}`,
-    'The carotid lies at the front (medial) border of sternocleidomastoid, level with the upper edge of the thyroid cartilage. Turn the head slightly towards the side you examine so the muscle relaxes.',
+    `${neck('car1-crop')}${callout(N([-4, -120]), [520, 110], 'Carotid, in\nfront of the\nmuscle', VIT)}${callout(N([-56, -140]), [205, 130], 'Sterno-\nmastoid', VIT, 'end')}${callout(N([14, -110]), [520, 320], 'Level of the\nthyroid\ncartilage', VIT)}`,
+    'The carotid lies between the larynx and the front (medial) border of sternocleidomastoid. Feel it at the level of the thyroid cartilage or lower, not above its upper edge, where the carotid sinus lies. Turn the head slightly towards the side you examine so the muscle relaxes.',
   );
 }
 
