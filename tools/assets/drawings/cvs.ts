@@ -142,7 +142,7 @@ function rheumatoidNodules(): string {
   return slide(
     'Subcutaneous nodules',
     440,
-    `${upper}${arm}${nodules}${callout([330, 100], [150, 50], 'Firm nodules', CVS, 'middle')}${callout([420, 200], [560, 160], 'Elbow', CVS)}${note(60, 300, 'Forearm,\nback surface')}`,
+    `${upper}${arm}${nodules}${callout([330, 100], [150, 50], 'Firm nodules', CVS, 'middle')}${callout([420, 200], [560, 160], 'Elbow', CVS)}${note(40, 300, 'Forearm, back\nsurface up')}`,
     'Firm, painless nodules under the skin over bony prominences and extensor tendons, most often at the elbow: in rheumatic fever small and short-lived; larger, lasting ones in rheumatoid arthritis.',
   );
 }
@@ -804,8 +804,8 @@ function abdominojugular(): string {
   return slide(
     'Abdominojugular test',
     500,
-    `${reclinedProfile('ajr-crop', 500, { vein: 0.8 })}${hand}${arrow([belly[0] + 110, belly[1] - 60], [belly[0] + 40, belly[1] - 10], CVS, 0, 4)}${arrow([top[0] - 40, top[1] + 70], [top[0] - 40, top[1] - 10], CVS, 0, 4)}${callout(top, [300, 40], 'Column rises', CVS, 'middle')}${note(560, 180, 'Press for\n10 seconds')}`,
-    'Press firmly over the mid-abdomen for 10 seconds while the patient breathes quietly: the jugular column rises. A rise of more than 3 cm that lasts while you press suggests right heart failure; the test also proves the pulsation is venous.',
+    `${reclinedProfile('ajr-crop', 500, { vein: 0.8 })}${hand}${arrow([belly[0] + 110, belly[1] - 60], [belly[0] + 40, belly[1] - 10], CVS, 0, 4)}${arrow([top[0] - 40, top[1] + 70], [top[0] - 40, top[1] - 10], CVS, 0, 4)}${callout(top, [300, 40], 'Column rises', CVS, 'middle')}${note(560, 180, 'Press for\n10\u201315\nseconds')}`,
+    'Press firmly over the mid-abdomen for 10\u201315 seconds while the patient breathes quietly. Normally the column rises briefly and settles within a few seconds; a rise of 3 cm or more that lasts as long as you press and falls sharply when you let go points to right ventricular failure or raised right-sided filling pressure. The brief rise also helps show that a pulsation is venous.',
   );
 }
 
