@@ -442,7 +442,7 @@ function cuffOnArm(): string {
   return slide(
     'Cuff placement',
     340,
-    `${place(0, 0, armOut())}${cuff}${arrow([200, 330], [200, 272], VIT, 0, 4)}${arrow([300, 300], [326, 300], INK, 0, 3)}${callout([200, 240], [200, 40], 'Bladder centre\nover the artery', VIT, 'middle')}${note(430, 40, '2\u20133 cm above\nelbow crease')}`,
+    `${place(0, 0, armOut())}${cuff}${arrow([200, 330], [200, 272], VIT, 0, 4)}${shape('M290 96 V126 M320 96 V126 M290 111 H320', { stroke: INK, width: 3 })}${callout([200, 240], [200, 40], 'Bladder centre\nover the artery', VIT, 'middle')}${callout([320, 111], [390, 60], '2\u20133 cm above\nelbow crease', VIT)}`,
     'Feel the brachial artery and put the centre of the bladder over it, the lower edge 2\u20133 cm above the elbow crease so the stethoscope fits below. Measure both arms at the first visit and use the higher.',
   );
 }
