@@ -197,7 +197,7 @@ function radioRadial(): string {
     'Both radials together',
     360,
     `${arm(0)}${arm(170)}${fingers(0)}${fingers(170)}${note(420, 60, 'Right')}${note(420, 230, 'Left')}${label(560, 150, 'Same\ntime?', { color: INK })}`,
-    'Feel both radial pulses at the same time: a delay on one side suggests narrowing of the subclavian artery, aortic dissection or coarctation above the left subclavian.',
+    'Feel both radial pulses at the same time: a delay on one side suggests narrowing of the subclavian artery, aortic dissection or a coarctation proximal to the left subclavian artery.',
   );
 }
 
