@@ -727,11 +727,11 @@ const reclinedProfile = (id: string, h: number, o: Parameters<typeof profile>[0]
 function jvpAnatomy(): string {
   const O: Pt = [390, 410];
   const Q = (p: Pt): Pt => [O[0] + p[0], O[1] + p[1]];
-  // The muscle is pointed at where it shows beside the veins, not where the internal jugular lies under it.
+  // Each label points where its own structure shows clear of the other two.
   return slide(
     'Veins of the neck',
     420,
-    `${place(O[0], O[1], profile({ vein: 1, ejv: true, below: 10 }))}${callout(Q(veinTop(0.6)), [560, 170], 'Internal\njugular', CVS)}${callout(Q([-76, -120]), [205, 190], 'External\njugular', CVS, 'end')}${callout(Q([-54, -122]), [560, 340], 'Sterno-\nmastoid', CVS)}`,
+    `${place(O[0], O[1], profile({ vein: 1, ejv: true, below: 10 }))}${callout(Q([-44, -160]), [560, 170], 'Internal\njugular', CVS)}${callout(Q([-85, -80]), [205, 190], 'External\njugular', CVS, 'end')}${callout(Q([-54, -122]), [560, 340], 'Sterno-\nmastoid', CVS)}`,
     'Use the right internal jugular: it runs straight down through the superior vena cava into the right atrium, deep to sternocleidomastoid. The external jugular crosses the muscle; it has valves and kinks, so it misleads.',
   );
 }

@@ -205,7 +205,11 @@ export function profile(o: { vein?: number; ejv?: boolean; below?: number; id?: 
   const ijv = `${shape(poly([b, t]), { stroke: '#9FA8DA', width: 14, dash: '4 6', opacity: 0.8 })}${v ? shape(poly([[b[0], b[1] + 40], top]), { stroke: '#3949AB', width: 14 }) : ''}`;
   const id = o.id ?? 'profile-crop';
   const clip = `<clipPath id="${id}"><rect x="-220" y="-400" width="280" height="${400 + (o.below ?? 240)}"/></clipPath>`;
-  return `${clip}<g clip-path="url(#${id})">${body}</g>${scm}${clavicle}${ijv}${ejv}${jaw}${ear}${eye}`;
+  // Where both jugulars are shown, the muscle is laid over the internal one (deep to it) and under the external.
+  const scmOver = o.ejv
+    ? shape('M-78 -214 C-60 -150 -40 -90 -10 -46', { stroke: SKIN_DARK, width: 22, opacity: 0.6 })
+    : '';
+  return `${clip}<g clip-path="url(#${id})">${body}</g>${scm}${clavicle}${ijv}${scmOver}${ejv}${jaw}${ear}${eye}`;
 }
 
 /** The top of the venous column drawn by `profile({ vein })`. */
