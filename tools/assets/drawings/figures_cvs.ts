@@ -195,7 +195,8 @@ export function profile(o: { vein?: number; ejv?: boolean; below?: number; id?: 
   const eye = `<circle cx="0" cy="-282" r="6" fill="${INK}"/>`;
   const clavicle = shape('M-110 -46 Q-60 -40 -4 -40', { stroke: SKIN_DARK, width: 6 });
   // Sternocleidomastoid from the mastoid behind the ear to the sternum and clavicle.
-  const scm = shape('M-78 -214 C-60 -150 -40 -90 -10 -46', { stroke: SKIN_DARK, width: 22, opacity: 0.7 });
+  const scmLine = 'M-78 -214 C-60 -150 -40 -90 -10 -46';
+  const scm = shape(scmLine, { stroke: SKIN_DARK, width: 22, opacity: 0.7 });
   const jaw = shape('M-40 -200 Q-10 -176 20 -196', { stroke: SKIN_DARK, width: 3 });
   const ejv = o.ejv ? shape('M-50 -200 C-70 -140 -84 -100 -90 -52', { stroke: '#5C6BC0', width: 6, opacity: 0.8 }) : '';
   // The filled column of the internal jugular vein, up to `vein` (0 = clavicle, 1 = jaw).
@@ -206,9 +207,7 @@ export function profile(o: { vein?: number; ejv?: boolean; below?: number; id?: 
   const id = o.id ?? 'profile-crop';
   const clip = `<clipPath id="${id}"><rect x="-220" y="-400" width="280" height="${400 + (o.below ?? 240)}"/></clipPath>`;
   // Where both jugulars are shown, the muscle is laid over the internal one (deep to it) and under the external.
-  const scmOver = o.ejv
-    ? shape('M-78 -214 C-60 -150 -40 -90 -10 -46', { stroke: SKIN_DARK, width: 22, opacity: 0.6 })
-    : '';
+  const scmOver = o.ejv ? shape(scmLine, { stroke: SKIN_DARK, width: 22, opacity: 0.6 }) : '';
   return `${clip}<g clip-path="url(#${id})">${body}</g>${scm}${clavicle}${ijv}${scmOver}${ejv}${jaw}${ear}${eye}`;
 }
 
