@@ -394,7 +394,7 @@ function marfanHands(): string {
     pair(
       {
         title: 'Thumb sign',
-        body: `${place(30, 0, fist)}${callout([44, 232], [150, 370], 'Thumb tip\nbeyond the fist', CVS, 'middle')}`,
+        body: `${place(30, 0, fist)}${callout([44, 232], [165, 370], 'Thumb tip\nbeyond the fist', CVS, 'middle')}`,
       },
       {
         title: 'Wrist sign',
@@ -834,7 +834,7 @@ function percussBorder(): string {
   return slide(
     'Percussing the left border',
     380,
-    `${chest('perc-crop', CX, 0, CS, `${dull}${finger}${arrow([CHEST.leftAal - 10, CHEST.space[5] + 56], [256, CHEST.space[5] + 56], CVS, 0, 3.5)}`)}${callout(P([CHEST.leftAal + 16, CHEST.space[5]]), [470, 300], 'Finger parallel\nto the border', CVS)}${callout(P([238, CHEST.space[4]]), [470, 110], 'First dull\nnote', CVS)}`,
+    `${chest('perc-crop', CX, 0, CS, `${dull}${finger}${arrow([CHEST.leftAal - 10, CHEST.space[5] + 56], [256, CHEST.space[5] + 56], CVS, 0, 3.5)}`)}${callout(P([CHEST.leftAal + 16, CHEST.space[5]]), [462, 300], 'Finger parallel\nto the border', CVS)}${callout(P([238, CHEST.space[4]]), [462, 110], 'First dull\nnote', CVS)}`,
     'Percuss lightly inwards along the 5th, 4th and 3rd spaces from the anterior axillary line, the finger parallel to the expected border, and mark where the note first turns dull.',
   );
 }

@@ -232,7 +232,7 @@ function popliteal(): string {
   return slide(
     'Popliteal pulse',
     350,
-    `${shape('M20 330 H780', { stroke: '#B0BEC5', width: 12 })}${leg}${thumbs}${fingers}${callout([430, 170], [500, 50], 'Thumbs on\nthe shin', VIT)}${callout([420, 248], [250, 268], 'Fingertips\nin the fossa', VIT, 'end')}`,
+    `${shape('M20 330 H780', { stroke: '#B0BEC5', width: 12 })}${leg}${thumbs}${fingers}${callout([430, 170], [500, 50], 'Thumbs on\nthe shin', VIT)}${callout([420, 248], [274, 268], 'Fingertips\nin the fossa', VIT, 'end')}`,
     'With the knee bent 15\u201330\u00b0 and the leg relaxed, rest the thumbs on the front of the knee and press the fingertips of both hands deep into the middle of the popliteal fossa.',
   );
 }
@@ -279,7 +279,7 @@ function dorsalisWhere(): string {
   return slide(
     'Dorsalis pedis: where',
     420,
-    `${footTop(`<circle cx="330" cy="230" r="11" fill="${VIT}"/>`)}${callout([290, 150], [100, 70], 'Big-toe\ntendon', VIT, 'middle')}${callout([330, 230], [560, 260], 'Just lateral\nto it', VIT)}${arrow([140, 250], [140, 170], VIT, 0, 4)}${note(120, 310, 'Raise the\nbig toe', 'middle')}`,
+    `${footTop(`<circle cx="330" cy="230" r="11" fill="${VIT}"/>`)}${callout([290, 150], [100, 70], 'Big-toe\ntendon', VIT, 'middle')}${callout([330, 230], [530, 260], 'Just lateral\nto it', VIT)}${arrow([140, 250], [140, 170], VIT, 0, 4)}${note(120, 310, 'Raise the\nbig toe', 'middle')}`,
     'Ask the patient to lift the big toe to show the extensor hallucis longus tendon; the artery lies just lateral to it over the first intermetatarsal space.',
   );
 }
@@ -432,7 +432,7 @@ function seated(): string {
   return slide(
     'Position for blood pressure',
     440,
-    `${floor}${chair}${table}${body}${cuff}${callout([196, 210], [176, 150], 'Back\nagainst\nchair', VIT, 'end')}${callout([294, 178], [520, 90], 'Cuff at\nheart level', VIT)}${callout([450, 412], [580, 310], 'Feet flat,\nlegs\nuncrossed', VIT)}`,
+    `${floor}${chair}${table}${body}${cuff}${callout([196, 210], [176, 150], 'Back\nagainst\nchair', VIT, 'end')}${callout([294, 178], [520, 90], 'Cuff at\nheart level', VIT)}${callout([450, 412], [574, 310], 'Feet flat,\nlegs\nuncrossed', VIT)}`,
     'Rest seated for 5 minutes, with the back supported, feet flat and legs uncrossed, the bare arm resting on a table so the cuff is at heart level. No talking during the reading.',
   );
 }
