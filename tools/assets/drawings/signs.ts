@@ -17,6 +17,8 @@ import {
 } from './figures';
 import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
+import { cvsDrawings } from './cvs';
+import { vitalsDrawings } from './vitals';
 import { menuDrawings } from './menus';
 import { motorDrawings } from './motor';
 import { respiDrawings } from './respi';
@@ -825,6 +827,8 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...cnsDrawings,
   ...headDrawings,
   ...respiDrawings,
+  ...cvsDrawings,
+  ...vitalsDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
