@@ -17,6 +17,7 @@ import {
 } from './figures';
 import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
+import { gastroDrawings } from './gastro';
 import { menuDrawings } from './menus';
 
 /* The drawings themselves: each says in its caption what to look for. */
@@ -815,6 +816,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...menuDrawings,
   ...cnsDrawings,
   ...headDrawings,
+  ...gastroDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
