@@ -15,9 +15,21 @@ import {
   smooth,
   type Pt,
 } from './kit';
+import { handTop, mannequin, percussion, stethoscope } from './figures_body';
 import { lying } from './figures_poses';
 import { TORSO } from './figures_torso';
-import { ABDOMEN, abdomen, at, fingertip, radiatingVeins, umbilicus, veinPatch, type View } from './figures_gastro';
+import {
+  ABDOMEN,
+  LIVER_VIEW,
+  abdomen,
+  at,
+  fingertip,
+  radiatingVeins,
+  section,
+  umbilicus,
+  veinPatch,
+  type View,
+} from './figures_gastro';
 
 /*
  * The abdominal examination's pages: inspection, percussion, palpation,
@@ -28,6 +40,7 @@ import { ABDOMEN, abdomen, at, fingertip, radiatingVeins, umbilicus, veinPatch, 
 
 const GI = systemOf('res/gastro/x').color;
 const BRUISE = '#7E57C2';
+const DULL = '#6D4C41';
 
 const left = (target: Pt, y: number, text: string, x = 250) => callout(target, [x, y], text, GI, 'end');
 const right = (target: Pt, y: number, text: string, x = 560) => callout(target, [x, y], text, GI, 'start');
@@ -403,6 +416,384 @@ function erythemaAbIgne(): string {
   );
 }
 
+// ---------------------------------------------------------------- percussion
+
+/** Percussion points in torso coordinates: open where the note is resonant, filled where dull. */
+function notes(points: readonly (readonly [number, number, boolean])[]): string {
+  return points
+    .map(([x, y, dull]) =>
+      dull
+        ? `<circle cx="${x}" cy="${y}" r="9" fill="${DULL}" stroke="${INK}" stroke-width="2"/>`
+        : `<circle cx="${x}" cy="${y}" r="9" fill="#FFFFFF" stroke="${GI}" stroke-width="3.5"/>`,
+    )
+    .join('');
+}
+
+/** A border found by percussion: a short dashed line across the percussion line, torso coordinates. */
+function border(x: number, y: number, half = 34): string {
+  return shape(`M${x - half} ${y} H${x + half}`, { stroke: DULL, width: 5, dash: '10 6' });
+}
+
+/** Right mid-clavicular line, where the liver is percussed (torso x). */
+const MCL = 128;
+const LIVER_TOP = 180;
+const LIVER_EDGE = 262;
+const mclLine = shape(`M${MCL} 96 V440`, { stroke: MUTED, width: 3, dash: '6 8' });
+
+function liverUpper(): string {
+  const pts = [108, 128, 148, 164, LIVER_TOP].map((y) => [MCL, y, y >= LIVER_TOP] as const);
+  return slide(
+    'Liver: the upper border',
+    abdo(
+      `<g opacity="0.5">${abdomenOrgan('liver')}</g>${mclLine}${notes(pts)}${border(MCL, LIVER_TOP)}${percussion([MCL, 148], -90, 0.55)}${arrow([MCL + 40, 100], [MCL + 40, 170], GI, 0, 4)}`,
+      (p) =>
+        `${left(p([MCL - 10, 108]), 60, 'Resonant:\nlung')}${left(p([MCL - 20, LIVER_TOP]), 250, 'Dull: 5th\nspace')}${right(p([MCL + 60, 130]), 90, 'Finger in\nthe space')}`,
+      LIVER_VIEW,
+    ),
+    'Percuss down the right mid-clavicular line from the 2nd or 3rd intercostal space, the pleximeter finger lying in each space. The note turns dull at the liver\u2019s upper border, normally the 5th space.',
+    334,
+  );
+}
+
+function liverLower(): string {
+  const pts = [420, 384, 348, 312, 284, LIVER_EDGE].map((y) => [MCL, y, y <= LIVER_EDGE] as const);
+  return slide(
+    'Liver: the lower border',
+    abdo(
+      `${mclLine}<g opacity="0.55">${abdomenOrgan('liver')}</g>${notes(pts)}${border(MCL, LIVER_EDGE)}${percussion([MCL, 348], -90, 0.55)}${arrow([MCL + 44, 420], [MCL + 44, 290], GI, 0, 4)}`,
+      (p) =>
+        `${left(p([MCL - 14, 410]), 214, 'Start in the\nright iliac\nfossa')}${left(p([MCL - 20, LIVER_EDGE]), 110, 'Dull: liver\nedge')}${right(p([150, 220]), 90, 'Liver')}`,
+      LIVER_VIEW,
+    ),
+    'Percuss up the same line from the right iliac fossa, from resonant bowel towards the liver. The note turns dull at the lower border, normally at or just below the right costal margin.',
+    334,
+  );
+}
+
+/** One organ outline from the torso figure, for layering under percussion marks. */
+function abdomenOrgan(o: 'liver' | 'spleen' | 'bladder'): string {
+  const shapes = {
+    liver: `<path d="${smooth(
+      [
+        [58, 176],
+        [130, 168],
+        [220, 186],
+        [246, 206],
+        [196, 224],
+        [120, 262],
+        [70, 268],
+      ],
+      true,
+    )}" fill="#BCAAA4" stroke="${INK}" stroke-width="3.5"/>`,
+    spleen: `<ellipse cx="306" cy="222" rx="20" ry="40" transform="rotate(-30 306 222)" fill="#CE93D8" stroke="${INK}" stroke-width="3.5"/>`,
+    bladder: `<ellipse cx="190" cy="410" rx="58" ry="50" fill="#FFF59D" stroke="${INK}" stroke-width="3.5"/>`,
+  };
+  return shapes[o];
+}
+
+function liverNotes(): string {
+  const band = (y0: number, y1: number, fill: string) =>
+    `<rect x="${MCL - 22}" y="${y0}" width="44" height="${y1 - y0}" fill="${fill}" opacity="0.8"/>`;
+  return slide(
+    'Liver: what the notes sound like',
+    abdo(
+      `${band(96, LIVER_TOP, '#B3E5FC')}${band(LIVER_TOP, LIVER_EDGE, '#BCAAA4')}${band(LIVER_EDGE, 440, '#E1F5FE')}${mclLine}`,
+      (p) =>
+        `${left(p([MCL - 22, 130]), 80, 'Resonant:\nlung')}${left(p([MCL - 22, 220]), 190, 'Dull:\nliver')}${left(p([MCL - 22, 360]), 300, 'Resonant:\nbowel')}${note(560, 190, 'Right mid-\nclavicular\nline', 'start', INK)}`,
+      LIVER_VIEW,
+    ),
+    'Along the right mid-clavicular line the note runs resonant over the lung, dull over the liver and resonant again over the gas-filled bowel. Always percuss from resonant towards dull.',
+    334,
+  );
+}
+
+function liverSpan(): string {
+  const [a, b] = [at(LIVER_VIEW, [MCL, LIVER_TOP]), at(LIVER_VIEW, [MCL, LIVER_EDGE])];
+  const ruler = `${arrow([a[0] + 70, (a[1] + b[1]) / 2], [a[0] + 70, a[1] + 4], GI, 0, 4)}${arrow([a[0] + 70, (a[1] + b[1]) / 2], [a[0] + 70, b[1] - 4], GI, 0, 4)}`;
+  return slide(
+    'Liver span',
+    `${abdo(`${abdomenOrgan('liver')}${mclLine}${border(MCL, LIVER_TOP, 44)}${border(MCL, LIVER_EDGE, 44)}`, (p) => `${left(p([MCL - 30, LIVER_TOP]), 90, 'Upper\nborder')}${left(p([MCL - 30, LIVER_EDGE]), 230, 'Lower\nborder')}`, LIVER_VIEW)}${ruler}${note(560, 130, 'Span\n6\u201312 cm')}`,
+    'Measure between the two marks in the mid-clavicular line: an adult\u2019s liver span is usually about 6 to 12 cm. Larger suggests hepatomegaly; a small span, a shrunken cirrhotic liver.',
+    334,
+  );
+}
+
+function liverPitfalls(): string {
+  const v: View = { top: 120, bottom: 330, scale: 0.8, cx: 190 };
+  const panel = (extra: string, key: string) => abdomen(v, { extra, key });
+  const low = `${abdomenOrgan('liver')}${border(MCL, 214, 40)}${arrow([MCL, 150], [MCL, 204], GI, 0, 4)}`;
+  const gas = `<path d="M60 176 C110 150 200 156 250 190 L250 200 C200 172 110 168 60 190 Z" fill="#E1F5FE" stroke="${GI}" stroke-width="3"/>${abdomenOrgan('liver')}<path d="M60 172 C110 150 200 156 250 186" fill="none" stroke="${GI}" stroke-width="10" opacity="0.55"/>`;
+  return slide(
+    'When liver dullness misleads',
+    `${note(200, 34, 'Hyperinflated\nlungs', 'middle', INK)}${note(600, 34, 'Free gas\nunder diaphragm', 'middle')}${shape('M400 10 V290', { stroke: '#CFD8DC', width: 2 })}${place(10, 110, panel(low, 'low'))}${place(410, 110, panel(gas, 'gas'))}`,
+    'In emphysema the lungs push the upper border down, so a normal liver seems large on palpation. Gas under the diaphragm from a perforation, or bowel in front of the liver, makes the liver dullness disappear.',
+    290,
+  );
+}
+
+// The spleen grows from under the left costal margin towards the umbilicus and the right iliac fossa.
+const SPLEEN_LINE: readonly Pt[] = [
+  [112, 390],
+  [190, 318],
+  [286, 244],
+];
+
+function spleenLine(): string {
+  const pts = [0.1, 0.3, 0.5, 0.7, 0.86].map((t) => {
+    const [a, b] = t < 0.5 ? [SPLEEN_LINE[0], SPLEEN_LINE[1]] : [SPLEEN_LINE[1], SPLEEN_LINE[2]];
+    const k = t < 0.5 ? t * 2 : (t - 0.5) * 2;
+    return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, t > 0.8] as const;
+  });
+  return slide(
+    'Spleen: the line of percussion',
+    abdo(
+      `${abdomenOrgan('spleen')}${shape(poly(SPLEEN_LINE), { stroke: MUTED, width: 3, dash: '6 8' })}${notes(pts)}${arrow([150, 390], [270, 290], GI, -30, 4)}`,
+      (p) =>
+        `${left(p([112, 390]), 180, 'Start:\nright iliac\nfossa')}${right(p([300, 230]), 70, 'Spleen:\ndull')}${right(p([190, 318], 8), 220, 'Across the\numbilicus')}`,
+    ),
+    'Percuss from the right iliac fossa, across the umbilicus, towards the left hypochondrium: the line along which the spleen enlarges. An enlarged spleen is dull, and percussion may find one not yet palpable.',
+    310,
+  );
+}
+
+/** An enlarged spleen in torso coordinates, `size` 0 (just palpable) to 1 (massive), with its notch. */
+function bigSpleen(size: number, fill = '#CE93D8', outline = false): string {
+  const tip: Pt = [300 - size * 190, 250 + size * 150];
+  const d = smooth(
+    [
+      [312, 190],
+      [330, 236],
+      [tip[0] + 40, tip[1] + 10],
+      tip,
+      [tip[0] + 10, tip[1] - 30],
+      [tip[0] + 60 + size * 20, tip[1] - 56 - size * 10],
+      [276, 214],
+    ],
+    true,
+  );
+  return outline
+    ? shape(d, { stroke: '#8E24AA', width: 3.5, dash: '10 6' })
+    : `<path d="${d}" fill="${fill}" stroke="${INK}" stroke-width="3.5"/>`;
+}
+
+function spleenVsKidney(): string {
+  const v: View = { top: 180, bottom: 450, scale: 0.95, cx: 190 };
+  const colon = shape(
+    smooth([
+      [292, 230],
+      [282, 300],
+      [276, 380],
+    ]),
+    { stroke: '#A1887F', width: 24, opacity: 0.85 },
+  );
+  const kidney = `<ellipse cx="262" cy="300" rx="46" ry="70" fill="#B39DDB" stroke="${INK}" stroke-width="3.5"/>`;
+  return slide(
+    'Spleen or left kidney?',
+    `${note(200, 34, 'Spleen: dull', 'middle', INK)}${note(600, 34, 'Kidney: resonant', 'middle')}${shape('M400 10 V340', { stroke: '#CFD8DC', width: 2 })}${place(10, 70, abdomen(v, { extra: bigSpleen(0.45), key: 's' }))}${place(410, 70, abdomen(v, { extra: `${kidney}${colon}`, key: 'k' }))}${callout([680, 150], [700, 290], 'Colon in\nfront', GI, 'middle')}`,
+    'An enlarged spleen comes forward against the abdominal wall and is dull. An enlarged left kidney lies behind the colon, so the note over it usually stays resonant.',
+    340,
+  );
+}
+
+function castell(): string {
+  const point: Pt = [306, 262];
+  return slide(
+    'Spleen: the lowest left space',
+    abdo(
+      `${abdomenOrgan('spleen')}${shape('M306 150 V300', { stroke: MUTED, width: 3, dash: '6 8' })}${notes([[point[0], point[1], false]])}${percussion(point, 90, 0.55)}`,
+      (p) => `${right(p([316, 170]), 60, 'Left\nanterior\naxillary line')}${right(p(point, 8), 250, 'Lowest\nspace')}`,
+    ),
+    'Percuss the lowest intercostal space in the left anterior axillary line in full inspiration. It is normally resonant; dullness there suggests an enlarged spleen (Castell\u2019s sign, Talley & O\u2019Connor 9th ed.).',
+    310,
+  );
+}
+
+function spleenSizes(): string {
+  return slide(
+    'How far the spleen grows',
+    abdo(
+      `${bigSpleen(1, '', true)}${bigSpleen(0.55, '', true)}${bigSpleen(0.1)}${shape(poly(SPLEEN_LINE), { stroke: MUTED, width: 3, dash: '6 8' })}`,
+      (p) =>
+        `${right(p([300, 262]), 60, 'Just\npalpable')}${right(p([222, 322]), 180, 'To the\numbilicus')}${left(p([120, 392]), 170, 'Massive:\nright iliac\nfossa')}`,
+    ),
+    'The spleen enlarges down and across towards the right iliac fossa, with a notch on its front edge. Measure from the left costal margin along that line; a massive spleen suggests CML, myelofibrosis, chronic malaria or kala-azar.',
+    310,
+  );
+}
+
+function bladderPercussion(): string {
+  const pts = [330, 352, 374].map((y) => [190, y, y >= 374] as const);
+  return slide(
+    'Bladder: percuss the midline',
+    abdo(
+      `${abdomenOrgan('bladder')}${notes(pts)}${border(190, 366, 50)}${percussion([190, 340], 90, 0.55)}`,
+      (p) =>
+        `${right(p([214, 330]), 60, 'Resonant\nbowel')}${right(p([236, 372]), 180, 'Dull:\nconvex top')}${left(p([150, 420]), 260, 'Full\nbladder')}`,
+    ),
+    'From the umbilicus percuss down the midline with the finger horizontal. Dullness above the pubis with a convex upper border, gone after the bladder is emptied, is a distended bladder. An empty bladder cannot be percussed.',
+    310,
+  );
+}
+
+// ---------------------------------------------------------------- shifting dullness, fluid thrill
+
+/** The section on the bed: supine, or rolled onto the right side with the right side down. */
+function sectionOnBed(rolled: boolean, fluid = true): string {
+  const s = section(rolled ? 'right' : 'back', fluid);
+  const bed = shape('M160 390 H640', { stroke: '#B0BEC5', width: 12 });
+  return `${bed}${place(400, rolled ? 204 : 252, rolled ? `<g transform="rotate(-90)">${s}</g>` : s, 1.2)}`;
+}
+
+function shiftingDullness(step: 0 | 1 | 2 | 3 | 4 | 5): string {
+  const flank: Pt = [292, 318];
+  const supinePts = [190, 220, 250, 276, 292].map((x) => [x, 318, x >= 276] as const);
+  const frame = (title: string, body: string, caption: string, h = 400) => slide(title, body, caption, h);
+  switch (step) {
+    case 0:
+      return frame(
+        'Shifting dullness: percuss outwards',
+        abdo(
+          `${notes(supinePts)}${percussion([250, 318], 0, 0.55)}${arrow([200, 290], [284, 290], GI, 0, 4)}`,
+          (p) =>
+            `${left(p([190, 318], -10), 100, 'Midline:\nresonant')}${right(p(flank, 10), 90, 'Left flank:\ndull')}${note(560, 196, 'Finger\npoints to\nthe head')}`,
+        ),
+        'With the patient on the back, percuss from the midline out towards the left flank, the pleximeter finger pointing towards the head, and mark where the note turns dull.',
+        310,
+      );
+    case 1:
+      return frame(
+        'Why the flanks are dull',
+        `${sectionOnBed(false)}${callout([430, 180], [600, 70], 'Gas-filled\nbowel:\nresonant', GI, 'start')}${callout([250, 290], [200, 130], 'Fluid in\nflanks:\ndull', GI, 'end')}`,
+        'Seen from the feet: free fluid sinks to the flanks and the gas-filled bowel floats up to the middle. If the flanks are resonant there is no need to go on.',
+      );
+    case 2:
+      return frame(
+        'Roll the patient towards you',
+        `${sectionOnBed(false)}${arrow([560, 120], [250, 120], GI, 60, 6)}${marker0([580, 252])}${callout([580, 252], [690, 296], 'Finger\nstays on\nthe mark', GI, 'middle')}${note(210, 230, 'Onto the\nright side', 'end')}`,
+        'Keep your finger on the marked point in the left flank and ask the patient to roll towards you onto the right side, so that the left flank is uppermost.',
+      );
+    case 3:
+      return frame(
+        'Wait for the fluid to move',
+        `${sectionOnBed(true)}${arrow([600, 80], [600, 330], GI, 0, 5)}${note(620, 180, 'Fluid\nruns\ndown')}${clock([140, 140])}${note(140, 240, '30\u201360\nseconds', 'middle')}`,
+        'Wait 30 to 60 seconds. The fluid runs down to the right side, now lowest, and the bowel floats up under the left flank.',
+      );
+    case 4:
+      return frame(
+        'Percuss the mark again',
+        `${sectionOnBed(true)}${marker0([400, 30])}${callout([400, 30], [600, 90], 'Now\nresonant', GI, 'start')}${note(130, 130, 'Dullness\nhas\nshifted', 'middle')}`,
+        'Percuss again over the marked point, now uppermost. A note that has turned resonant means the fluid has moved: shifting dullness is present, and there is ascites.',
+      );
+    case 5:
+      return frame(
+        'Find the new border',
+        `${sectionOnBed(true)}${marker0([400, 30])}${arrow([370, 40], [240, 250], GI, 40, 5)}${callout([270, 262], [130, 110], 'New level\nof dullness', GI, 'middle')}`,
+        'Go on percussing from the mark towards the midline and beyond, down the upper side: the dullness now begins where the fluid has settled on the lower side.',
+      );
+  }
+}
+
+function marker0(p: Pt): string {
+  return `<circle cx="${p[0]}" cy="${p[1]}" r="12" fill="${DULL}" stroke="#FFFFFF" stroke-width="3"/>`;
+}
+
+function clock(c: Pt): string {
+  return `<circle cx="${c[0]}" cy="${c[1]}" r="46" fill="#FFFFFF" stroke="${INK}" stroke-width="5"/>${shape(`M${c[0]} ${c[1] - 30} V${c[1]} L${c[0] + 22} ${c[1] + 12}`, { stroke: GI, width: 5 })}`;
+}
+
+/** The edge of a hand pressed along the midline, in torso coordinates. */
+const handEdge = `<rect x="176" y="230" width="28" height="180" rx="14" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>${shape('M182 250 V390', { stroke: '#E8C4A6', width: 3 })}`;
+
+function fluidThrill(step: 0 | 1 | 2): string {
+  const feel = handTop([330, 420], { rot: -8, scale: 0.5, thumb: 'left' });
+  const flick = handTop([40, 420], { rot: 12, scale: 0.5, curled: step === 2 });
+  const waves =
+    step === 2
+      ? [0, 1, 2].map((i) => shape(`M${110 + i * 60} 300 q10 -16 20 0 t20 0`, { stroke: GI, width: 4 })).join('')
+      : '';
+  const titles = ['Fluid thrill: one hand on the flank', 'A hand edge on the midline', 'Flick the other flank'];
+  const captions = [
+    'Place the flat of your left hand against the patient\u2019s left flank to feel for the wave.',
+    'Ask the patient or an assistant to press the edge of a hand firmly down the midline: it stops a wave running through the fat of the abdominal wall.',
+    'Flick the right flank with the fingers of your right hand. A wave felt sharply by the other hand is a fluid thrill: large, tense ascites.',
+  ];
+  const extra = `${feel}${step >= 1 ? handEdge : ''}${step === 2 ? flick : ''}${waves}`;
+  const labels = (p: (q: Pt, dx?: number, dy?: number) => Pt) =>
+    [
+      right(p([316, 330]), 110, 'Feeling\nhand'),
+      step >= 1 ? right(p([204, 250]), 220, 'Edge of a\nhand', 560) : '',
+      step === 2 ? left(p([70, 320]), 120, 'Flick') : '',
+      step === 2 ? left(p([170, 296]), 250, 'Wave') : '',
+    ].join('');
+  return slide(titles[step], abdo(extra, labels), captions[step], 310);
+}
+
+// ---------------------------------------------------------------- puddle sign, ausculto-percussion
+
+/** The patient on hands and knees, seen from the side, head to the left; fluid gathers under the navel. */
+function allFours(extra = ''): string {
+  const body = mannequin({
+    head: [170, 130],
+    neck: [220, 150],
+    hip: [500, 160],
+    farArm: [
+      [240, 170],
+      [236, 260],
+      [232, 336],
+    ],
+    nearArm: [
+      [250, 176],
+      [262, 262],
+      [266, 336],
+    ],
+    farLeg: [
+      [500, 166],
+      [470, 330],
+      [620, 336],
+      [650, 330],
+    ],
+    nearLeg: [
+      [500, 170],
+      [486, 336],
+      [640, 340],
+      [672, 334],
+    ],
+    gown: '#B3E5FC',
+  });
+  const pool = `<ellipse cx="370" cy="190" rx="54" ry="14" fill="#81D4FA" stroke="${INK}" stroke-width="3"/>`;
+  return `${shape('M80 360 H740', { stroke: '#B0BEC5', width: 12 })}${body}${pool}${extra}`;
+}
+
+function puddle(step: 0 | 1): string {
+  return step === 0
+    ? slide(
+        'Puddle sign: on hands and knees',
+        `${allFours(percussion([370, 214], 180, 0.38))}${callout([330, 192], [110, 210], 'Fluid\npools at\nthe navel', GI, 'middle')}${note(600, 80, 'Dull here\nthen resonant\nlying back', 'middle')}`,
+        'After a few minutes face down, the patient rises onto hands and knees so that a small amount of fluid (from about 120 mL) pools round the umbilicus, the lowest point. Percuss there: dull, and resonant again when lying back.',
+        380,
+      )
+    : slide(
+        'Puddle sign: listen as you move',
+        `${allFours(`${stethoscope([370, 214], [300, 330])}${arrow([400, 240], [480, 240], GI, 0, 4)}`)}${callout([470, 180], [610, 80], 'Flick one\nflank', GI, 'middle')}${note(560, 300, 'Louder at\nthe edge', 'start')}`,
+        'With the stethoscope under the umbilicus, flick one flank repeatedly and move the stethoscope towards the other flank: the sound grows suddenly louder as it passes the edge of the puddle. Ultrasound is far more reliable.',
+        380,
+      );
+}
+
+function auscultoPercussion(): string {
+  const scratch = [300, 330, 360].map((y) => shape(`M178 ${y} l24 -6`, { stroke: GI, width: 4 })).join('');
+  return slide(
+    'Ausculto-percussion',
+    abdo(
+      `${abdomenOrgan('bladder')}${stethoscope([190, 420], [320, 470])}${scratch}${arrow([226, 290], [226, 380], GI, 0, 4)}`,
+      (p) =>
+        `${left(p([178, 312]), 100, 'Scratch\nlightly\ntowards it')}${right(p([236, 392]), 170, 'Louder at\nthe edge')}${left(p([176, 420]), 226, 'Diaphragm\nabove pubis')}`,
+    ),
+    'With the diaphragm just above the pubis (or over the lower right ribs for the liver), scratch lightly along a line towards it: the sound grows suddenly louder where the scratch reaches the edge of the bladder or organ.',
+    310,
+  );
+}
+
 export const gastroDrawings: Readonly<Record<string, () => string>> = {
   'res/gastro/gi_ins1.jpg': inspectionView,
   'res/gastro/gi_ins2.jpg': scars,
@@ -419,4 +810,26 @@ export const gastroDrawings: Readonly<Record<string, () => string>> = {
   'res/gastro/gi_ins_2.jpg': greyTurner,
   'res/gastro/gi_ins_3.jpg': cullen,
   'res/gastro/gi_ins_4.jpg': erythemaAbIgne,
+  'res/gastro/gi_per1.jpg': liverUpper,
+  'res/gastro/gi_per2.jpg': liverLower,
+  'res/gastro/git_perc_liver0.jpg': liverNotes,
+  'res/gastro/git_perc_liver1.jpg': liverSpan,
+  'res/gastro/git_perc_liver2.jpg': liverPitfalls,
+  'res/gastro/gi24.webp': spleenLine,
+  'res/gastro/gi25.webp': spleenVsKidney,
+  'res/gastro/gi26.webp': castell,
+  'res/gastro/gi_splee.jpg': spleenSizes,
+  'res/gastro/gi_uri_bla.jpg': bladderPercussion,
+  'res/gastro/git_perc_0.jpg': () => shiftingDullness(0),
+  'res/gastro/git_perc_1.jpg': () => shiftingDullness(1),
+  'res/gastro/git_perc_2.jpg': () => shiftingDullness(2),
+  'res/gastro/git_perc_3.jpg': () => shiftingDullness(3),
+  'res/gastro/git_perc_4.jpg': () => shiftingDullness(4),
+  'res/gastro/git_perc_5.jpg': () => shiftingDullness(5),
+  'res/gastro/git_perc_thrill0.jpg': () => fluidThrill(0),
+  'res/gastro/git_perc_thrill1.jpg': () => fluidThrill(1),
+  'res/gastro/git_perc_thrill2.jpg': () => fluidThrill(2),
+  'res/gastro/git_perc_puddle0.jpg': () => puddle(0),
+  'res/gastro/git_perc_puddle.jpg': () => puddle(1),
+  'res/gastro/git_ausc_perc.jpg': auscultoPercussion,
 };
