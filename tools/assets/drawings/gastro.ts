@@ -794,6 +794,270 @@ function auscultoPercussion(): string {
   );
 }
 
+// ---------------------------------------------------------------- palpation
+
+type Lab = (p: (q: Pt, dx?: number, dy?: number) => Pt) => string;
+
+/** The examiner's forearm lying level with the abdomen, the hand flat on it, seen from the side. */
+const sideHand = `<g transform="translate(0 16)">${shape('M720 236 H400', { stroke: INK, width: 37 })}${shape('M720 236 H400', { stroke: '#CFD8DC', width: 30 })}<path d="M404 220 H300 C280 220 272 236 280 250 H404 Z" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/></g>`;
+
+function palpPosition(): string {
+  return slide(
+    'Position for palpation',
+    `${lying({})}${sideHand}${callout([112, 262], [110, 140], 'One\npillow', GI, 'middle')}${note(480, 100, 'Forearm level\nwith the\nabdomen')}`,
+    'The patient lies flat with one pillow, arms by the sides. Sit, kneel or bend at the patient\u2019s right so that your forearm is level with the abdomen, and warm your hands first.',
+    380,
+  );
+}
+
+/** A hand in profile on the abdominal wall: flat and flexing at the knuckles, or prodding with the tips. */
+function handProfile(flat: boolean): string {
+  const wall = shape('M0 250 C100 240 260 240 360 250', { stroke: INK, width: 5 });
+  const skin = `<path d="M0 250 C100 240 260 240 360 250 L360 300 L0 300 Z" fill="${SKIN}"/>`;
+  const palm = `<path d="M10 190 L170 200 L170 236 L10 232 Z" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>`;
+  const fingers = flat
+    ? `<path d="M166 204 C230 210 300 222 340 238 L334 252 C290 246 230 242 166 236 Z" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>`
+    : `<path d="M166 204 C220 196 250 210 262 250 L262 268 L236 270 C232 246 210 236 166 236 Z" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>`;
+  const push = flat ? arrow([280, 170], [280, 226], GI, 0, 4) : arrow([250, 150], [250, 190], '#C62828', 0, 4);
+  return `${skin}${wall}${palm}${fingers}${push}`;
+}
+
+function palpHand(): string {
+  return slide(
+    'The palpating hand',
+    pair(
+      {
+        title: 'Flat hand',
+        body: `${place(10, 0, handProfile(true))}${note(190, 340, 'Bend at the\nknuckles', 'middle', INK)}`,
+      },
+      {
+        title: 'Not the tips',
+        body: `${place(10, 0, handProfile(false))}${note(190, 340, 'Prodding\nhurts', 'middle', '#C62828')}`,
+      },
+      GI,
+      0,
+      400,
+    ),
+    'Palpate with the flat of the right hand, fingers together, moving them from the knuckle joints. Prodding with the fingertips hurts and tenses the abdominal wall.',
+    450,
+  );
+}
+
+function watchFace(): string {
+  const examiner = `<circle cx="560" cy="110" r="34" fill="#F1CBAE" stroke="${INK}" stroke-width="4"/>${shape('M560 146 L600 240', { stroke: INK, width: 37 })}${shape('M560 146 L600 240', { stroke: '#CFD8DC', width: 30 })}`;
+  const look = shape('M530 104 L150 270', { stroke: GI, width: 4, dash: '14 10' });
+  return slide(
+    'Watch the face, not your hand',
+    `${lying({})}${sideHand}${examiner}${look}${callout([130, 280], [200, 110], 'Wincing?', GI, 'middle')}`,
+    'Ask about pain before you start and watch the patient\u2019s face as you feel: a wince tells you of tenderness sooner than any words. Examine a painful area last.',
+    380,
+  );
+}
+
+function kneesBent(): string {
+  return slide(
+    'Bend the knees to relax',
+    `${lying({ kneeUp: true })}${callout([500, 210], [620, 90], 'Hips and\nknees bent', GI, 'middle')}${callout([330, 270], [250, 110], 'Wall\nrelaxes', GI, 'middle')}`,
+    'If the patient cannot relax, bending the hips and knees slightly slackens the abdominal muscles. Keep the arms by the sides and the head on one pillow.',
+    380,
+  );
+}
+
+/** The abdomen in profile on the bed, head to the left: its wall at rest and breathing in. */
+function profile(rigid: boolean): string {
+  const bed = shape('M10 250 H370', { stroke: '#B0BEC5', width: 10 });
+  const rest = rigid ? 'M20 120 C80 96 300 96 360 120' : 'M20 120 C80 100 300 100 360 120';
+  const breath = 'M20 120 C80 70 300 70 360 120';
+  return `${bed}<path d="${rest} L360 240 L20 240 Z" fill="${SKIN}" stroke="${INK}" stroke-width="${rigid ? 7 : 4}"/>${rigid ? '' : shape(breath, { stroke: GI, width: 4, dash: '12 8' })}`;
+}
+
+function rigidityProfile(): string {
+  return slide(
+    'Rigidity: a still abdomen',
+    pair(
+      {
+        title: 'Normal',
+        body: `${place(0, 0, profile(false))}${note(190, 310, 'Rises with\neach breath', 'middle', INK)}`,
+      },
+      {
+        title: 'Peritonitis',
+        body: `${place(0, 0, profile(true))}${note(190, 310, 'Held still,\nboard-hard', 'middle')}`,
+      },
+      GI,
+      0,
+      380,
+    ),
+    'Seen from the side: a normal abdominal wall moves out gently as the patient breathes in. In generalised peritonitis the wall is held rigid and still, and the patient lies motionless.',
+    430,
+  );
+}
+
+function rigidityFront(): string {
+  const board = `<path d="M70 190 L310 190 L316 430 L64 430 Z" fill="#C62828" opacity="0.14"/>`;
+  return slide(
+    'Rigidity: board-like all over',
+    abdo(
+      `${board}${handTop([150, 420], { rot: 10, scale: 0.5, thumb: 'left' })}`,
+      (p) => `${left(p([100, 300]), 90, 'Hard even\nat rest')}${note(560, 80, 'Perforated\nulcer or\nbowel')}`,
+    ),
+    'Rigidity is a constant, involuntary, board-like hardness of the whole wall, present even before you press. It means generalised peritonitis; it may be slight in the elderly, the obese and patients on steroids.',
+    310,
+  );
+}
+
+/** The examiner's right hand for the liver: fingers up and across, the index finger's side facing the edge. */
+const liverHand = (tip: Pt) => {
+  const rot = 62;
+  const a = (rot * Math.PI) / 180;
+  const reach = 190 * 0.55;
+  return handTop([tip[0] - reach * Math.sin(a), tip[1] + reach * Math.cos(a)], { rot, scale: 0.55, thumb: 'left' });
+};
+
+function liverPalp(step: 1 | 2): string {
+  const organs = ['liver'] as const;
+  const hand = step === 1 ? liverHand([190, 380]) : liverHand([150, 300]);
+  const extra = `${hand}${step === 1 ? arrow([210, 420], [210, 320], GI, 0, 5) : arrow([80, 200], [80, 250], GI, 0, 5)}`;
+  const labels: Lab =
+    step === 1
+      ? (p) =>
+          `${left(p([96, 410]), 170, 'Start in the\nright iliac\nfossa')}${right(p([214, 340]), 130, 'Up 1\u20132 cm\nper breath', 540)}${left(p([100, 250]), 80, 'Liver')}`
+      : (p) =>
+          `${left(p([80, 226]), 90, 'Breathe in:\nliver comes\ndown')}${right(p([160, 276]), 150, 'Edge meets\nthe index\nfinger')}`;
+  return slide(
+    step === 1 ? 'Liver: start low' : 'Liver: feel the edge',
+    `${abdomen(ABDOMEN, { organs, extra })}${labels((q, dx = 0, dy = 0) => at(ABDOMEN, q, dx, dy))}`,
+    step === 1
+      ? 'Lay the right hand flat in the right iliac fossa, fingers pointing up, the index finger parallel to the costal margin. Start low: a large liver is missed by starting near the ribs.'
+      : 'As the patient breathes in through the mouth, keep the hand still: the liver comes down and its edge meets the side of the index finger. Move up between breaths until you feel it or reach the ribs.',
+    310,
+  );
+}
+
+function murphy(): string {
+  const point: Pt = [142, 246];
+  const gb = `<path d="M130 226 C146 222 158 236 154 254 C150 268 132 270 128 256 C124 244 122 232 130 226 Z" fill="#A5D6A7" stroke="${INK}" stroke-width="3"/>`;
+  return slide(
+    'Murphy\u2019s sign',
+    abdo(
+      `${abdomenOrgan('liver')}${gb}${handTop([150, 400], { rot: -6, scale: 0.55, thumb: 'left', curled: true })}`,
+      (p) =>
+        `${left(p(point), 80, 'Gall-\nbladder\npoint')}${right(p([160, 300]), 120, 'Breathe in:\npain stops\nthe breath')}`,
+    ),
+    'Press the fingers under the right costal margin where it meets the edge of the rectus (tip of the 9th costal cartilage) and ask for a deep breath. Sudden pain that stops inspiration is a positive sign: acute cholecystitis. The left side should not hurt.',
+    310,
+  );
+}
+
+/** Both hands hooked under the left costal margin from above, the examiner on the patient's left facing the feet. */
+const hookHands = `${handTop([250, 160], { rot: 160, scale: 0.5, curled: true, noThumb: true })}${handTop([300, 150], { rot: 168, scale: 0.5, curled: true, noThumb: true })}`;
+
+/** A taller crop from the lower ribs, for hands that reach over the costal margin. */
+const HIGH: View = { top: 96, bottom: 440, scale: 0.9, cx: 400 };
+const abdoHigh = (extra: string, labels: Lab) => abdo(extra, labels, HIGH);
+
+function spleenPalp(step: 1 | 2 | 3 | 4 | 5): string {
+  const fist = `<circle cx="312" cy="250" r="34" fill="none" stroke="${MUTED}" stroke-width="4" dash="8 6" stroke-dasharray="8 6"/>`;
+  switch (step) {
+    case 1:
+      return slide(
+        'Middleton\u2019s manoeuvre',
+        abdoHigh(
+          `${abdomenOrgan('spleen')}${fist}${hookHands}`,
+          (p) =>
+            `${right(p([320, 270]), 216, 'Left fist\nunder the\nribs')}${right(p([300, 200]), 60, 'Fingers\nhooked\nunder ribs')}${note(230, 80, 'Examiner\non the\nleft', 'end', INK)}`,
+        ),
+        'The patient lies with the left fist under the left lower ribs, pushing the spleen forward. Stand on the patient\u2019s left facing the feet and hook the fingers of both hands under the left costal margin.',
+        310,
+      );
+    case 2:
+      return slide(
+        'Breathe in: the tip arrives',
+        abdoHigh(
+          `${bigSpleen(0.12)}${hookHands}${arrow([340, 200], [320, 262], GI, 0, 5)}`,
+          (p) => `${right(p([296, 268]), 200, 'Tip strikes\nthe fingers')}${note(230, 100, 'Deep\nbreath', 'end')}`,
+        ),
+        'Ask for a deep breath in: the tip of an enlarged spleen comes down and forward and strikes the hooked fingers.',
+        310,
+      );
+    case 3:
+      return slide(
+        'Measure along its line',
+        abdo(
+          `${bigSpleen(0.5)}${shape(poly(SPLEEN_LINE), { stroke: MUTED, width: 3, dash: '6 8' })}${arrow([262, 262], [214, 306], GI, 0, 4)}${arrow([214, 306], [262, 262], GI, 0, 4)}`,
+          (p) =>
+            `${right(p([244, 290]), 200, 'Costal\nmargin\nto tip, cm')}${left(p([190, 318], -8), 120, 'Towards\nthe navel')}`,
+        ),
+        'Size the spleen in centimetres from the left costal margin to its tip, measured along the line in which it grows, towards the umbilicus and the right iliac fossa; confirm by percussion.',
+        310,
+      );
+    case 4:
+      return slide(
+        'A massive spleen',
+        abdo(
+          `${bigSpleen(1)}`,
+          (p) =>
+            `${left(p([130, 390]), 150, 'Into the\nright iliac\nfossa')}${note(560, 80, 'CML,\nmyelo-\nfibrosis,\nmalaria,\nkala-azar', 'start', INK)}`,
+        ),
+        'A massive spleen reaches past the umbilicus or into the right iliac fossa: chronic myeloid leukaemia, myelofibrosis, chronic malaria and visceral leishmaniasis (kala-azar). Ultrasound measures it exactly; normal length up to about 12 cm.',
+        310,
+      );
+    case 5:
+      return slide(
+        'Is it the spleen?',
+        abdo(
+          `${bigSpleen(0.5)}${shape('M222 286 l16 -8', { stroke: INK, width: 5 })}`,
+          (p) =>
+            `${left(p([230, 282]), 140, 'Notch on\nthe edge')}${right(p([300, 196]), 60, 'No space\nabove it')}${right(p([250, 320]), 170, 'Dull;\nmoves down\nand in', 530)}`,
+        ),
+        'A spleen has a notch on its front edge, you cannot get above it, it moves down and towards the right iliac fossa as the patient breathes in, and it is dull to percussion. A kidney is ballotable, and you can get above it.',
+        310,
+      );
+  }
+}
+
+function kidneyBimanual(): string {
+  const backHand = `<g opacity="0.55">${handTop([60, 360], { rot: 60, scale: 0.5, thumb: 'left' })}</g>`;
+  const kidney = `<path d="M136 248 C106 246 100 330 136 332 C150 332 146 306 150 290 C146 274 150 248 136 248 Z" fill="#B39DDB" stroke="${INK}" stroke-width="3.5"/>`;
+  return slide(
+    'Kidney: both hands',
+    abdo(
+      `${kidney}${backHand}${handTop([110, 440], { rot: 8, scale: 0.5, thumb: 'left' })}`,
+      (p) =>
+        `${left(p([60, 330]), 110, 'Left hand\nbehind in\nthe loin')}${right(p([130, 340]), 90, 'Right hand\nin front')}${right(p([140, 270]), 230, 'Right\nkidney')}`,
+    ),
+    'For the right kidney slip your left hand behind the right loin, below the 12th rib, and put your right hand flat in front in the right lumbar region. Press together as the patient breathes in: the lower pole may slip between them.',
+    310,
+  );
+}
+
+function kidneyBallot(): string {
+  const s = section('back', false);
+  // Section seen from the feet: the right kidney lies at the back on the viewer's left.
+  const kidney = `<ellipse cx="-90" cy="50" rx="34" ry="24" fill="#B39DDB" stroke="${INK}" stroke-width="3.5"/>`;
+  const front = `<rect x="-140" y="-160" width="110" height="34" rx="16" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>`;
+  const back = `<rect x="-140" y="118" width="110" height="34" rx="16" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>`;
+  return slide(
+    'Ballotting the kidney',
+    `${place(400, 200, `${s}${kidney}${front}${back}${arrow([-84, 200], [-84, 136], GI, 0, 6)}${arrow([-40, 30], [-40, -100], GI, 0, 4)}`, 1.2)}${callout([250, 240], [140, 120], 'Kidney\nbumps the\nfront hand', GI, 'middle')}${note(520, 380, 'Flick from\nbehind', 'start')}`,
+    'Seen from the feet: push the hand behind the loin sharply forward. An enlarged kidney is thrown against the hand in front and falls back: it is ballotable.',
+    420,
+  );
+}
+
+function bladderPalp(): string {
+  const big = `<ellipse cx="190" cy="384" rx="66" ry="74" fill="#FFF59D" stroke="${INK}" stroke-width="3.5"/>`;
+  return slide(
+    'Bladder: from above, downwards',
+    abdo(
+      `${big}${handTop([190, 170], { rot: 180, scale: 0.5 })}${arrow([260, 230], [260, 300], GI, 0, 5)}`,
+      (p) =>
+        `${right(p([240, 330]), 110, 'Upper\nborder')}${left(p([150, 400]), 200, 'Cannot get\nbelow it')}${left(p([190, 250], -40), 80, 'Fingers to\nthe pubis')}`,
+    ),
+    'Start in the upper abdomen in the midline, fingers pointing to the pubis, and move down until you meet the smooth, firm upper border of a distended bladder; you cannot get below it. Pressure brings an urge to pass urine.',
+    310,
+  );
+}
+
 export const gastroDrawings: Readonly<Record<string, () => string>> = {
   'res/gastro/gi_ins1.jpg': inspectionView,
   'res/gastro/gi_ins2.jpg': scars,
@@ -832,4 +1096,21 @@ export const gastroDrawings: Readonly<Record<string, () => string>> = {
   'res/gastro/git_perc_puddle0.jpg': () => puddle(0),
   'res/gastro/git_perc_puddle.jpg': () => puddle(1),
   'res/gastro/git_ausc_perc.jpg': auscultoPercussion,
+  'res/gastro/gi_palp1.jpg': palpPosition,
+  'res/gastro/gi_palp2.jpg': palpHand,
+  'res/gastro/gi_palp11.jpg': watchFace,
+  'res/gastro/git_palp_position.jpg': kneesBent,
+  'res/gastro/gi_reg1.jpg': rigidityProfile,
+  'res/gastro/gi_reg2.jpg': rigidityFront,
+  'res/gastro/git_palp_liver_1.jpg': () => liverPalp(1),
+  'res/gastro/git_palp_liver_2.jpg': () => liverPalp(2),
+  'res/gastro/gi_murp.jpg': murphy,
+  'res/gastro/gi_palp_main.jpg': () => spleenPalp(1),
+  'res/gastro/git_palp_spleen2.jpg': () => spleenPalp(2),
+  'res/gastro/git_palp_spleen3.jpg': () => spleenPalp(3),
+  'res/gastro/git_palp_spleen4.jpg': () => spleenPalp(4),
+  'res/gastro/git_palp_spleen5.jpg': () => spleenPalp(5),
+  'res/gastro/gi_kid.jpg': kidneyBimanual,
+  'res/gastro/git_palp_kidney.jpg': kidneyBallot,
+  'res/gastro/git_uri.jpg': bladderPalp,
 };
