@@ -172,3 +172,60 @@ export function umbilicus(kind: 'inverted' | 'everted'): string {
         ]);
   return `${patch}${face}${shape(wall, { stroke: INK, width: 5 })}`;
 }
+
+/**
+ * An open palm, fingers up, in a 400 x 420 box: the thumb on the viewer's
+ * left, the thenar eminence below it and the hypothenar on the right.
+ */
+export function palm(o: { erythema?: boolean; pale?: boolean; dupuytren?: boolean } = {}): string {
+  const flexed = o.dupuytren;
+  const finger = (x: number, top: number, flex: boolean) =>
+    flex
+      ? `<rect x="${x - 19}" y="150" width="38" height="70" rx="19" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/><ellipse cx="${x}" cy="156" rx="20" ry="14" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="3"/>`
+      : `<rect x="${x - 19}" y="${top}" width="38" height="${220 - top}" rx="19" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>${shape(`M${x - 14} ${top + (220 - top) * 0.35} H${x + 14} M${x - 14} ${top + (220 - top) * 0.68} H${x + 14}`, { stroke: SKIN_DARK, width: 3 })}`;
+  const fingers = `${finger(166, 40, false)}${finger(212, 20, false)}${finger(258, 34, !!flexed)}${finger(302, 70, !!flexed)}`;
+  const thumb = `<rect x="90" y="160" width="44" height="150" rx="22" fill="${SKIN}" stroke="${INK}" stroke-width="3.5" transform="rotate(-30 112 300)"/>`;
+  const hand = `<path d="M140 200 H326 C332 260 330 330 310 400 H160 C130 340 110 300 120 250 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const red = o.erythema
+    ? `<ellipse cx="170" cy="320" rx="42" ry="62" fill="#E57373" opacity="0.55"/><ellipse cx="296" cy="310" rx="28" ry="70" fill="#E57373" opacity="0.55"/><ellipse cx="236" cy="214" rx="84" ry="14" fill="#E57373" opacity="0.35"/>`
+    : '';
+  const creases = shape(
+    'M150 250 C200 240 270 244 326 232 M146 290 C200 280 250 270 300 286 M200 400 C180 340 170 300 150 250',
+    {
+      stroke: o.pale ? '#ECEFF1' : SKIN_DARK,
+      width: o.pale ? 7 : 4,
+    },
+  );
+  const cord = o.dupuytren
+    ? shape('M276 214 C282 260 290 300 300 340', { stroke: '#FFFFFF', width: 12 }) +
+      shape('M276 214 C282 260 290 300 300 340', { stroke: '#BCAAA4', width: 6 })
+    : '';
+  return `${thumb}${fingers}${hand}${red}${creases}${cord}`;
+}
+
+/** A five-pointed star centred on `c`; `jumble` 1 draws the broken copy of a patient who cannot construct one. */
+export function starShape(c: Pt, r: number, jumble: 0 | 1): string {
+  const pts: Pt[] = [0, 2, 4, 1, 3].map((k) => {
+    const a = -Math.PI / 2 + (k * 2 * Math.PI) / 5;
+    return [c[0] + r * Math.cos(a), c[1] + r * Math.sin(a)];
+  });
+  if (!jumble) return poly(pts, true);
+  // The same strokes, scattered and left unjoined.
+  const off: Pt[] = [
+    [0, 0],
+    [30, 20],
+    [-26, 34],
+    [40, -20],
+    [-10, 50],
+  ];
+  return pts
+    .map((p, i) => {
+      const q = pts[(i + 1) % 5];
+      const [dx, dy] = off[i];
+      return poly([
+        [p[0] + dx * 0.5, p[1] + dy * 0.5],
+        [q[0] * 0.8 + c[0] * 0.2 + dx, q[1] * 0.8 + c[1] * 0.2 + dy],
+      ]);
+    })
+    .join(' ');
+}

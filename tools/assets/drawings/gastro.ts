@@ -8,6 +8,7 @@ import {
   callout,
   figure,
   label,
+  marker,
   pair,
   place,
   poly,
@@ -17,6 +18,9 @@ import {
 } from './kit';
 import { handTop, mannequin, percussion, stethoscope } from './figures_body';
 import { lying } from './figures_poses';
+import { bodyFront } from './figures_body';
+import { neckFront, nailTop } from './figures';
+import { palm, starShape } from './figures_gastro';
 import { TORSO } from './figures_torso';
 import {
   ABDOMEN,
@@ -1058,6 +1062,277 @@ function bladderPalp(): string {
   );
 }
 
+// ---------------------------------------------------------------- general examination
+
+function exposure(): string {
+  const t = place(210, 0, abdomen({ top: 60, bottom: 470, scale: 0.92, cx: 190 }, { key: 'expose' }));
+  const bracket = (y0: number, y1: number) => shape(`M580 ${y0} h14 V${y1} h-14`, { stroke: GI, width: 5 });
+  return slide(
+    'Position and exposure',
+    `${t}${bracket(136, 340)}${note(616, 200, 'Expose\nxiphoid\nto pubis')}${callout([318, 300], [130, 250], 'Groins\nonly when\nexamined', GI, 'middle')}${note(150, 80, 'Flat, one\npillow', 'middle', INK)}`,
+    'Lay the patient flat with one pillow and the arms by the sides. Expose from the xiphisternum to the pubis, and uncover the groins and genitalia only to examine them, with consent and a chaperone.',
+    380,
+  );
+}
+
+function nailsPair(): string {
+  return slide(
+    'Nails: clubbing and leukonychia',
+    pair({ title: 'Clubbing', body: nailTop('clubbed') }, { title: 'Leukonychia', body: nailTop('leuconychia') }, GI),
+    'Clubbing in cirrhosis (especially primary biliary cholangitis), inflammatory bowel disease and coeliac disease. White nails (leukonychia) mean a low albumin: chronic liver disease, nephrotic syndrome, malnutrition.',
+    430,
+  );
+}
+
+function koilonychia(): string {
+  return slide(
+    'Koilonychia and pale creases',
+    pair(
+      { title: 'Spoon nail', body: nailTop('koilonychia') },
+      { title: 'Pale creases', body: `${palm({ pale: true })}` },
+      GI,
+    ),
+    'Thin, spoon-shaped nails (koilonychia) point to iron deficiency. Pale palmar creases, held open with the fingers extended, suggest anaemia from bleeding or malabsorption.',
+    430,
+  );
+}
+
+function palmarErythema(): string {
+  return slide(
+    'Palmar erythema',
+    `${place(200, 0, palm({ erythema: true }))}${callout([300, 300], [160, 220], 'Thenar', GI, 'end')}${callout([480, 310], [640, 220], 'Hypo-\nthenar', GI, 'start')}${note(400, 446, 'Centre spared', 'middle', INK)}`,
+    'Blotchy redness of the thenar and hypothenar eminences, sparing the centre of the palm: chronic liver disease, and also pregnancy, thyrotoxicosis and rheumatoid arthritis.',
+    460,
+  );
+}
+
+function dupuytren(): string {
+  return slide(
+    'Dupuytren\u2019s contracture',
+    `${place(200, 0, palm({ dupuytren: true }))}${callout([446, 250], [660, 120], 'Thick\ncord', GI, 'middle')}${callout([470, 150], [660, 300], 'Ring and\nlittle fingers\nflexed', GI, 'middle')}`,
+    'Thickening of the palmar fascia forms a cord that draws the ring and little fingers into flexion. It goes with alcohol excess, diabetes and a family history.',
+    420,
+  );
+}
+
+function asterixis(): string {
+  // Forearm held out level, seen from the side; the hand cocked back, then the lapse.
+  const arm = `${shape('M60 250 H400', { stroke: INK, width: 53 })}${shape('M60 250 H400', { stroke: SKIN, width: 46 })}`;
+  const up = `<path d="M396 226 C420 200 440 150 470 96 L506 112 C480 170 462 230 420 276 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const down = `<path d="M400 226 C440 230 490 250 540 290 L520 318 C480 290 440 280 400 274 Z" fill="none" stroke="${MUTED}" stroke-width="4" stroke-dasharray="10 8"/>`;
+  return slide(
+    'Asterixis (flapping tremor)',
+    `${arm}${down}${up}${arrow([540, 110], [580, 250], GI, -40, 5)}${arrow([600, 290], [560, 130], GI, -40, 5)}${note(130, 120, 'Arms out,\nwrists\nbent back', 'middle', INK)}${note(660, 360, 'Jerky\nflap', 'middle')}`,
+    'With the arms held out, the wrists cocked back and the fingers spread for 15 to 30 seconds, watch for sudden irregular lapses into flexion with a quick return: hepatic encephalopathy, and also CO\u2082 retention and uraemia.',
+    420,
+  );
+}
+
+function virchow(): string {
+  const node: Pt = [250, 318];
+  return slide(
+    'Virchow\u2019s node',
+    `${place(210, 0, neckFront('hidden'))}<circle cx="${210 + node[0]}" cy="${node[1]}" r="16" fill="#A1887F" stroke="${INK}" stroke-width="3.5"/>${callout([210 + node[0] + 14, node[1]], [640, 210], 'Left supra-\nclavicular\nnode', GI, 'middle')}${note(110, 150, 'Examine\nfrom\nbehind', 'middle', INK)}`,
+    'A hard node in the left supraclavicular fossa, between the two heads of sternocleidomastoid, near where the thoracic duct drains: Troisier\u2019s sign, a clue to stomach or other abdominal cancer.',
+    380,
+  );
+}
+
+/** The body from the front with callouts to signs of chronic liver disease, in sheet coordinates. */
+function liverBody(labels: (b: (q: Pt) => Pt) => string, extra = ''): string {
+  const k = 0.82;
+  const b = (q: Pt): Pt => [400 + q[0] * k, 10 + q[1] * k];
+  return `${place(400, 10, `${bodyFront()}${extra}`, k)}${labels(b)}`;
+}
+
+function hepatocellular(slideNo: 1 | 2): string {
+  if (slideNo === 1) {
+    const spiders = [
+      [-30, 120],
+      [24, 132],
+      [-10, 160],
+    ]
+      .map(
+        ([x, y]) =>
+          `${radiatingVeins(
+            [x, y],
+            [
+              [10, 0],
+              [-10, 0],
+              [0, 10],
+              [0, -10],
+            ],
+            '#C62828',
+          )}`,
+      )
+      .join('');
+    return slide(
+      'Signs of liver failure: 1',
+      liverBody(
+        (b) =>
+          `${callout(b([-10, 28]), [250, 40], 'Jaundice', GI, 'end')}${callout(b([-30, 120]), [250, 150], 'Spider\nnaevi', GI, 'end')}${callout(b([-100, 330]), [250, 330], 'Palmar\nerythema', GI, 'end')}${callout(b([30, 150]), [560, 110], 'Gynaeco-\nmastia', GI, 'start')}${callout(b([40, 240]), [560, 260], 'Ascites', GI, 'start')}`,
+        spiders,
+      ),
+      'Look from head to foot: jaundice, spider naevi over the upper body, gynaecomastia, palmar erythema and a swollen abdomen from ascites.',
+      400,
+    );
+  }
+  return slide(
+    'Signs of liver failure: 2',
+    liverBody(
+      (b) =>
+        `${callout(b([-24, 50]), [250, 60], 'Parotid\nswelling', GI, 'end')}${callout(b([-90, 200]), [250, 210], 'Muscle\nwasting', GI, 'end')}${callout(b([-30, 440]), [250, 370], 'Ankle\noedema', GI, 'end')}${callout(b([60, 104]), [560, 60], 'Less body\nhair', GI, 'start')}${callout(b([60, 210]), [560, 200], 'Bruises', GI, 'start')}${callout(b([100, 330]), [560, 330], 'Flap', GI, 'start')}`,
+      `<ellipse cx="66" cy="210" rx="12" ry="9" fill="${BRUISE}" opacity="0.6"/>`,
+    ),
+    'Also: parotid enlargement, muscle wasting, bruising from low clotting factors, loss of body hair and small testes in men, ankle oedema, fetor hepaticus and the flap of encephalopathy.',
+    400,
+  );
+}
+
+function apraxia(): string {
+  return slide(
+    'Constructional apraxia',
+    pair(
+      { title: 'Shown', body: shape(starShape([190, 180], 140, 0), { width: 6 }) },
+      { title: 'Copied', body: shape(starShape([190, 180], 140, 1), { stroke: '#5D4037', width: 6 }) },
+      GI,
+    ),
+    'Ask the patient to copy a five-pointed star or draw a clock face. A broken, jumbled copy is constructional apraxia, a sign of hepatic encephalopathy along with the flap, drowsiness and confusion.',
+    430,
+  );
+}
+
+function gynaecomastia(step: 1 | 2): string {
+  if (step === 1) {
+    const discs = [TORSO.rightNipple, TORSO.leftNipple]
+      .map(
+        ([x, y]) =>
+          `<ellipse cx="${x}" cy="${y + 6}" rx="40" ry="34" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="3" opacity="0.9"/><circle cx="${x}" cy="${y}" r="9" fill="#A1887F" stroke="${INK}" stroke-width="2"/>`,
+      )
+      .join('');
+    return slide(
+      'Gynaecomastia',
+      abdo(
+        discs,
+        (p) =>
+          `${left(p([96, 166]), 120, 'Breast\ntissue\nbehind the\nareola')}${note(560, 120, 'Both\nsides or\none')}`,
+        {
+          top: 80,
+          bottom: 300,
+          scale: 1.2,
+          cx: 400,
+        },
+      ),
+      'Gynaecomastia is enlargement of the glandular breast tissue in a man, on one or both sides. In liver disease oestrogen is not broken down; drugs such as spironolactone and digoxin are other causes.',
+      264,
+    );
+  }
+  const prof = (disc: boolean) =>
+    `${shape('M20 260 C120 250 160 180 200 170 C240 180 280 250 360 260', { stroke: INK, width: 5, fill: SKIN })}${disc ? '<ellipse cx="200" cy="222" rx="62" ry="26" fill="#F48FB1" stroke="#37474F" stroke-width="3"/>' : '<ellipse cx="200" cy="226" rx="80" ry="26" fill="#FFF59D" opacity="0.7"/>'}${handTop([120, 140], { rot: 130, scale: 0.42, thumbAngle: 70 })}`;
+  return slide(
+    'Gynaecomastia: feel for a disc',
+    pair(
+      { title: 'True: a disc', body: `${prof(true)}${note(190, 320, 'Firm, rubbery\nunder areola', 'middle', INK)}` },
+      { title: 'Fat only', body: `${prof(false)}${note(190, 320, 'Soft,\nno disc', 'middle')}` },
+      GI,
+    ),
+    'Feel between finger and thumb under the areola. True gynaecomastia is a firm, rubbery disc round the areola, significant above about 2 cm across; fat alone is soft with no disc.',
+    430,
+  );
+}
+
+// ---------------------------------------------------------------- auscultation
+
+function bowelListen(): string {
+  return slide(
+    'Bowel sounds: where to listen',
+    abdo(
+      stethoscope([222, 330], [330, 470]),
+      (p) =>
+        `${right(p([240, 330], 10), 170, 'Beside the\numbilicus')}${note(240, 80, 'Diaphragm,\nlightly', 'end', INK)}`,
+    ),
+    'With the patient lying relaxed, rest the diaphragm lightly on the abdomen just beside the umbilicus. Sounds carry across the whole abdomen, so one place is enough.',
+    310,
+  );
+}
+
+function twoMinutes(): string {
+  return slide(
+    'Bowel sounds: listen 2 minutes',
+    abdo(
+      stethoscope([222, 330], [330, 470]),
+      () => `${clock([150, 90])}${note(150, 180, '2 minutes\nbefore\n\u201cabsent\u201d', 'middle')}`,
+    ),
+    'Listen for a full 2 minutes before calling bowel sounds absent. Silence after that means paralytic ileus, generalised peritonitis or late obstruction.',
+    310,
+  );
+}
+
+function soundStrip(): string {
+  const row = (y: number, times: readonly number[], height: number, color: string) =>
+    `${shape(`M220 ${y} H770`, { stroke: '#CFD8DC', width: 3 })}${times
+      .map((t) =>
+        shape(`M${220 + t * 18} ${y} l4 -${height} l4 ${height * 2} l4 -${height} `, { stroke: color, width: 3.5 }),
+      )
+      .join('')}`;
+  return slide(
+    'What the sounds mean',
+    `${note(200, 70, 'Normal', 'end', INK)}${row(60, [2, 8, 16, 23], 22, INK)}${note(200, 170, 'Obstruc-\ntion', 'end', '#C62828')}${row(160, [1, 3, 5, 8, 10, 13, 15, 18, 21, 24, 27], 34, '#C62828')}${note(200, 290, 'Ileus', 'end', MUTED)}${row(280, [], 0, MUTED)}${note(495, 360, '30 seconds', 'middle', MUTED)}`,
+    'Normal: soft gurgles every few seconds. Mechanical obstruction: loud, frequent, high-pitched \u201ctinkling\u201d. Ileus or peritonitis: silence. Loud rumbles heard without a stethoscope (borborygmi) come with hunger or diarrhoea.',
+    380,
+  );
+}
+
+function bruits(): string {
+  const m = (p: Pt, n: string) => marker(p[0], p[1], n, GI, 22);
+  return slide(
+    'Where to listen for bruits',
+    abdo(
+      `${abdomenOrgan('liver')}`,
+      (p) =>
+        `${m(p([198, 262]), '1')}${m(p([142, 298]), '2')}${m(p([242, 298]), '2')}${m(p([128, 388]), '3')}${m(p([252, 388]), '3')}${m(p([110, 228]), '4')}${note(240, 60, '1 Aorta\n2 Renal', 'end', INK)}${note(560, 200, '3 Iliac\n4 Liver', 'start', INK)}`,
+    ),
+    'Press the stethoscope firmly and listen above the umbilicus just left of the midline (aorta), 2\u20133 cm above and lateral to it on each side (renal arteries), in the iliac fossae and groins, and over the liver.',
+    310,
+  );
+}
+
+function splenicRub(): string {
+  return slide(
+    'Splenic rub',
+    abdoHigh(
+      `${abdomenOrgan('spleen')}${stethoscope([300, 236], [380, 420])}`,
+      (p) => `${right(p([312, 210]), 60, 'Over the\nspleen')}${note(250, 80, 'Creaks\nwith each\nbreath', 'end')}`,
+    ),
+    'Listen over the spleen and the lower left ribs as the patient breathes deeply. A creaking rub that comes and goes with breathing is inflamed peritoneum over a splenic infarct.',
+    310,
+  );
+}
+
+function succussion(step: 1 | 2): string {
+  if (step === 1) {
+    const hands = `${handTop([40, 460], { rot: 20, scale: 0.5 })}${handTop([340, 460], { rot: -20, scale: 0.5, thumb: 'left' })}`;
+    return slide(
+      'Succussion splash: rocking',
+      abdo(
+        `${stethoscope([200, 230], [300, 150])}${hands}${arrow([60, 330], [20, 330], GI, 0, 5)}${arrow([320, 330], [360, 330], GI, 0, 5)}`,
+        (p) =>
+          `${right(p([212, 236], 10), 130, 'Over the\nepigastrium', 530)}${left(p([40, 380]), 190, 'Rock by\nthe hips')}`,
+      ),
+      'Explain first. With the stethoscope over the epigastrium, hold the patient by the hips and rock the abdomen briskly from side to side, listening for a splash.',
+      310,
+    );
+  }
+  const stomach = `<path d="M300 60 C300 40 340 40 340 60 C340 110 380 130 450 130 C560 130 620 190 600 280 C580 360 460 380 360 350 C270 320 250 230 290 170 C310 140 300 100 300 60 Z" fill="#FFE0B2" stroke="${INK}" stroke-width="4"/>`;
+  const fluid = `<clipPath id="gi-stomach"><path d="M300 60 C300 40 340 40 340 60 C340 110 380 130 450 130 C560 130 620 190 600 280 C580 360 460 380 360 350 C270 320 250 230 290 170 C310 140 300 100 300 60 Z"/></clipPath><path d="M200 240 Q330 220 420 246 T700 240 V420 H200 Z" fill="#81D4FA" clip-path="url(#gi-stomach)"/>`;
+  return slide(
+    'Succussion splash: a full stomach',
+    `${shape('M292 300 L236 326', { stroke: INK, width: 30 })}${shape('M292 300 L236 326', { stroke: '#FFE0B2', width: 23 })}${shape('M276 290 L290 320', { stroke: '#C62828', width: 8 })}${stomach}${fluid}${callout([440, 180], [160, 110], 'Gas', GI, 'middle')}${callout([420, 300], [160, 250], 'Fluid', GI, 'middle')}${callout([262, 316], [150, 350], 'Pylorus\nblocked', GI, 'middle')}`,
+    'A splash up to 3 to 4 hours after a meal or drink is normal. Later, or on an empty stomach, it means a stomach full of fluid and gas: gastric outlet obstruction from a scarred pylorus or cancer, or gastric stasis.',
+    420,
+  );
+}
+
 export const gastroDrawings: Readonly<Record<string, () => string>> = {
   'res/gastro/gi_ins1.jpg': inspectionView,
   'res/gastro/gi_ins2.jpg': scars,
@@ -1113,4 +1388,23 @@ export const gastroDrawings: Readonly<Record<string, () => string>> = {
   'res/gastro/gi_kid.jpg': kidneyBimanual,
   'res/gastro/git_palp_kidney.jpg': kidneyBallot,
   'res/gastro/git_uri.jpg': bladderPalp,
+  'res/gastro/gi_exa.jpg': exposure,
+  'res/gastro/gi_hand1.jpg': nailsPair,
+  'res/gastro/gi_hand2.jpg': koilonychia,
+  'res/gastro/gi_hand3.jpg': palmarErythema,
+  'res/gastro/gi_hand4.jpg': dupuytren,
+  'res/gastro/gi_flap.jpg': asterixis,
+  'res/gastro/gi_tr.jpg': virchow,
+  'res/gastro/gi_hep1.jpg': () => hepatocellular(1),
+  'res/gastro/gi_hep2.jpg': () => hepatocellular(2),
+  'res/gastro/gi_hepatic.jpg': apraxia,
+  'res/gastro/gi_gyn.jpg': () => gynaecomastia(1),
+  'res/gastro/gi_gyn1.jpg': () => gynaecomastia(2),
+  'res/gastro/gi_aus11.jpg': twoMinutes,
+  'res/gastro/gi_aus_1.jpg': bowelListen,
+  'res/gastro/gi_aus_2.jpg': soundStrip,
+  'res/gastro/slide13.jpg': bruits,
+  'res/gastro/git_aus_la.jpg': splenicRub,
+  'res/gastro/git_succusion1.jpg': () => succussion(1),
+  'res/gastro/git_succusion2.jpg': () => succussion(2),
 };
