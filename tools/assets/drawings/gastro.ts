@@ -791,7 +791,7 @@ function auscultoPercussion(): string {
     abdo(
       `${abdomenOrgan('bladder')}${stethoscope([190, 420], [320, 470])}${scratch}${arrow([226, 290], [226, 380], GI, 0, 4)}`,
       (p) =>
-        `${left(p([178, 312]), 100, 'Scratch\nlightly\ntowards it')}${right(p([236, 392]), 170, 'Louder at\nthe edge')}${left(p([176, 420]), 226, 'Diaphragm\nabove pubis')}`,
+        `${left(p([178, 312]), 100, 'Scratch\nlightly\ntowards it')}${right(p([236, 392]), 170, 'Louder at\nthe edge')}${left(p([176, 420]), 244, 'Diaphragm\nabove pubis')}`,
     ),
     'With the diaphragm just above the pubis (or over the lower right ribs for the liver), scratch lightly along a line towards it: the sound grows suddenly louder where the scratch reaches the edge of the bladder or organ.',
     310,
@@ -832,18 +832,18 @@ function palpHand(): string {
     pair(
       {
         title: 'Flat hand',
-        body: `${place(10, 0, handProfile(true))}${note(190, 340, 'Bend at the\nknuckles', 'middle', INK)}`,
+        body: `${place(10, -120, handProfile(true))}${note(190, 230, 'Bend at the\nknuckles', 'middle', INK)}`,
       },
       {
         title: 'Not the tips',
-        body: `${place(10, 0, handProfile(false))}${note(190, 340, 'Prodding\nhurts', 'middle', '#C62828')}`,
+        body: `${place(10, -120, handProfile(false))}${note(190, 230, 'Prodding\nhurts', 'middle', '#C62828')}`,
       },
       GI,
       0,
-      400,
+      280,
     ),
     'Palpate with the flat of the right hand, fingers together, moving them from the knuckle joints. Prodding with the fingertips hurts and tenses the abdominal wall.',
-    450,
+    330,
   );
 }
 
@@ -943,7 +943,7 @@ function murphy(): string {
   return slide(
     'Murphy\u2019s sign',
     abdo(
-      `${abdomenOrgan('liver')}${gb}${handTop([150, 400], { rot: -6, scale: 0.55, thumb: 'left', curled: true })}`,
+      `${abdomenOrgan('liver')}${gb}${handTop([150, 352], { rot: -6, scale: 0.55, thumb: 'left', curled: true })}`,
       (p) =>
         `${left(p(point), 80, 'Gall-\nbladder\npoint')}${right(p([160, 300]), 120, 'Breathe in:\npain stops\nthe breath')}`,
     ),
@@ -1100,7 +1100,7 @@ function koilonychia(): string {
 function palmarErythema(): string {
   return slide(
     'Palmar erythema',
-    `${place(200, 0, palm({ erythema: true }))}${callout([300, 300], [160, 220], 'Thenar', GI, 'end')}${callout([480, 310], [640, 220], 'Hypo-\nthenar', GI, 'start')}${note(400, 446, 'Centre spared', 'middle', INK)}`,
+    `${place(200, 0, palm({ erythema: true }))}${callout([360, 320], [160, 220], 'Thenar', GI, 'end')}${callout([480, 310], [640, 220], 'Hypo-\nthenar', GI, 'start')}${note(400, 446, 'Centre spared', 'middle', INK)}`,
     'Blotchy redness of the thenar and hypothenar eminences, sparing the centre of the palm: chronic liver disease, and also pregnancy, thyrotoxicosis and rheumatoid arthritis.',
     460,
   );
