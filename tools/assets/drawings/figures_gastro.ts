@@ -58,7 +58,7 @@ export function abdomen(v: View, o: AbdomenOptions = {}): string {
 }
 
 /** Tortuous veins running out from a centre along the given directions (torso coordinates). */
-export function radiatingVeins(c: Pt, rays: readonly Pt[], color = '#3949AB'): string {
+export function radiatingVeins(c: Pt, rays: readonly Pt[], color = '#3949AB', width = 6): string {
   return rays
     .map(([dx, dy], i) => {
       const pts: Pt[] = [];
@@ -67,10 +67,10 @@ export function radiatingVeins(c: Pt, rays: readonly Pt[], color = '#3949AB'): s
       const [ux, uy] = [dx / len, dy / len];
       for (let k = 0; k <= n; k++) {
         const t = k / n;
-        const wig = k === 0 || k === n ? 0 : (k % 2 ? 1 : -1) * (6 + (i % 3) * 2);
+        const wig = k === 0 || k === n ? 0 : (k % 2 ? 1 : -1) * Math.min(6 + (i % 3) * 2, len / 8);
         pts.push([c[0] + dx * t - uy * wig, c[1] + dy * t + ux * wig]);
       }
-      return shape(smooth(pts), { stroke: color, width: 6 });
+      return shape(smooth(pts), { stroke: color, width });
     })
     .join('');
 }

@@ -1152,19 +1152,13 @@ function hepatocellular(slideNo: 1 | 2): string {
       [24, 132],
       [-10, 160],
     ]
-      .map(
-        ([x, y]) =>
-          `${radiatingVeins(
-            [x, y],
-            [
-              [10, 0],
-              [-10, 0],
-              [0, 10],
-              [0, -10],
-            ],
-            '#C62828',
-          )}`,
-      )
+      .map(([x, y]) => {
+        const legs: Pt[] = [0, 1, 2, 3, 4, 5, 6, 7].map((k) => [
+          14 * Math.cos((k * Math.PI) / 4),
+          14 * Math.sin((k * Math.PI) / 4),
+        ]);
+        return `${radiatingVeins([x, y], legs, '#C62828', 2.5)}<circle cx="${x}" cy="${y}" r="4" fill="#C62828"/>`;
+      })
       .join('');
     return slide(
       'Signs of liver failure: 1',
@@ -1232,12 +1226,17 @@ function gynaecomastia(step: 1 | 2): string {
   return slide(
     'Gynaecomastia: feel for a disc',
     pair(
-      { title: 'True: a disc', body: `${prof(true)}${note(190, 320, 'Firm, rubbery\nunder areola', 'middle', INK)}` },
-      { title: 'Fat only', body: `${prof(false)}${note(190, 320, 'Soft,\nno disc', 'middle')}` },
+      {
+        title: 'True: a disc',
+        body: `${place(0, -110, prof(true))}${note(190, 210, 'Firm, rubbery\nunder areola', 'middle', INK)}`,
+      },
+      { title: 'Fat only', body: `${place(0, -110, prof(false))}${note(190, 210, 'Soft,\nno disc', 'middle')}` },
       GI,
+      0,
+      270,
     ),
     'Feel between finger and thumb under the areola. True gynaecomastia is a firm, rubbery disc round the areola, significant above about 2 cm across; fat alone is soft with no disc.',
-    430,
+    320,
   );
 }
 
