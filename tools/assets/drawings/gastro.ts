@@ -474,7 +474,10 @@ function liverLower(): string {
   );
 }
 
-/** One organ outline from the torso figure, for layering under percussion marks. */
+/**
+ * Organ outlines matching the torso figure's (which keeps its own private), for
+ * layering on their own: faded under percussion marks, or a fuller bladder.
+ */
 function abdomenOrgan(o: 'liver' | 'spleen' | 'bladder'): string {
   const shapes = {
     liver: `<path d="${smooth(
@@ -960,7 +963,7 @@ const HIGH: View = { top: 96, bottom: 440, scale: 0.9, cx: 400 };
 const abdoHigh = (extra: string, labels: Lab) => abdo(extra, labels, HIGH);
 
 function spleenPalp(step: 1 | 2 | 3 | 4 | 5): string {
-  const fist = `<circle cx="312" cy="250" r="34" fill="none" stroke="${MUTED}" stroke-width="4" dash="8 6" stroke-dasharray="8 6"/>`;
+  const fist = `<circle cx="312" cy="250" r="34" fill="none" stroke="${MUTED}" stroke-width="4" stroke-dasharray="8 6"/>`;
   switch (step) {
     case 1:
       return slide(
