@@ -526,15 +526,16 @@ function liverSpan(): string {
 }
 
 function liverPitfalls(): string {
-  const v: View = { top: 120, bottom: 330, scale: 0.8, cx: 190 };
+  const v: View = { top: 130, bottom: 330, scale: 1.1, cx: 190 };
   const panel = (extra: string, key: string) => abdomen(v, { extra, key });
-  const low = `${abdomenOrgan('liver')}${border(MCL, 214, 40)}${arrow([MCL, 150], [MCL, 204], GI, 0, 4)}`;
-  const gas = `<path d="M60 176 C110 150 200 156 250 190 L250 200 C200 172 110 168 60 190 Z" fill="#E1F5FE" stroke="${GI}" stroke-width="3"/>${abdomenOrgan('liver')}<path d="M60 172 C110 150 200 156 250 186" fill="none" stroke="${GI}" stroke-width="10" opacity="0.55"/>`;
+  // Hyperinflated lungs push a normal liver down: its upper border is found low.
+  const low = `<g transform="translate(0 36)">${abdomenOrgan('liver')}</g>${border(MCL, 206, 40)}${arrow([MCL + 50, 150], [MCL + 50, 204], GI, 0, 4)}`;
+  const gas = `${abdomenOrgan('liver')}<path d="M60 176 C110 146 200 152 250 186 L250 200 C200 170 110 166 60 192 Z" fill="#E1F5FE" stroke="${GI}" stroke-width="3"/>`;
   return slide(
     'When liver dullness misleads',
-    `${note(200, 34, 'Hyperinflated\nlungs', 'middle', INK)}${note(600, 34, 'Free gas\nunder diaphragm', 'middle')}${shape('M400 10 V290', { stroke: '#CFD8DC', width: 2 })}${place(10, 110, panel(low, 'low'))}${place(410, 110, panel(gas, 'gas'))}`,
+    `${note(200, 34, 'Hyperinflated\nlungs', 'middle', INK)}${note(600, 34, 'Free gas\nunder diaphragm', 'middle')}${shape('M400 10 V400', { stroke: '#CFD8DC', width: 2 })}${place(10, 100, panel(low, 'low'))}${place(410, 100, panel(gas, 'gas'))}${note(200, 370, 'Border low', 'middle', INK)}${note(600, 370, 'Dullness lost', 'middle')}`,
     'In emphysema the lungs push the upper border down, so a normal liver seems large on palpation. Gas under the diaphragm from a perforation, or bowel in front of the liver, makes the liver dullness disappear.',
-    290,
+    400,
   );
 }
 
