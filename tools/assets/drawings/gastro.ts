@@ -270,7 +270,7 @@ function caputMechanism(): string {
   )}`;
   return slide(
     'Why the veins form',
-    `${liver}${portal}${para}${wall}${wallVeins}${navel}${arrow([520, 226], [450, 186], GI, 0, 4)}${arrow([404, 210], [404, 268], GI, 0, 4)}${arrow([340, 304], [260, 306], GI, 0, 4)}${note(180, 110, 'Liver', 'middle', INK)}${callout([540, 240], [600, 190], 'Portal\nvein', GI, 'start')}${callout([398, 250], [250, 220], 'Para-\numbilical\nveins', GI, 'end')}${callout([620, 330], [700, 390], 'Abdominal\nwall', GI, 'end')}`,
+    `${liver}${portal}${para}${wall}${wallVeins}${navel}${arrow([520, 226], [450, 186], GI, 0, 4)}${arrow([404, 210], [404, 268], GI, 0, 4)}${arrow([340, 304], [260, 306], GI, 0, 4)}${note(180, 110, 'Liver', 'middle', INK)}${callout([540, 240], [600, 190], 'Portal\nvein', GI, 'start')}${callout([398, 250], [250, 190], 'Para-\numbilical\nveins', GI, 'end')}${callout([560, 330], [560, 386], 'Abdominal wall', GI, 'middle')}`,
     'When the pressure in the portal vein rises, the paraumbilical veins along the falciform ligament reopen and carry portal blood to the umbilicus, then out into the veins of the abdominal wall.',
     420,
   );
@@ -377,7 +377,7 @@ function greyTurner(): string {
     'Grey Turner\u2019s sign',
     abdo(
       `${bruise([92, 330], 24, 54, 8)}${bruise([288, 330], 24, 54, -8)}`,
-      (p) => `${left(p([80, 330]), 150, 'Flank\nbruising')}${right(p([300, 330]), 150, 'Both\nflanks')}`,
+      (p) => `${left(p([80, 330]), 150, 'Flank\nbruising')}${right(p([300, 330]), 150, 'One or\nboth flanks')}`,
     ),
     'Bluish-green bruising of the flanks that appears a day or more after the bleed: blood tracking from the retroperitoneum in haemorrhagic pancreatitis or retroperitoneal haemorrhage.',
     310,
@@ -506,7 +506,7 @@ function liverNotes(): string {
     abdo(
       `${band(96, LIVER_TOP, '#B3E5FC')}${band(LIVER_TOP, LIVER_EDGE, '#BCAAA4')}${band(LIVER_EDGE, 440, '#E1F5FE')}${mclLine}`,
       (p) =>
-        `${left(p([MCL - 22, 130]), 80, 'Resonant:\nlung')}${left(p([MCL - 22, 220]), 190, 'Dull:\nliver')}${left(p([MCL - 22, 360]), 300, 'Resonant:\nbowel')}${note(560, 190, 'Right mid-\nclavicular\nline', 'start', INK)}`,
+        `${left(p([MCL - 22, 130]), 80, 'Resonant:\nlung')}${left(p([MCL - 22, 220]), 190, 'Dull:\nliver')}${left(p([MCL - 22, 360]), 300, 'Resonant:\nbowel')}${right(p([MCL + 22, 300]), 190, 'Right mid-\nclavicular\nline', 540)}`,
       LIVER_VIEW,
     ),
     'Along the right mid-clavicular line the note runs resonant over the lung, dull over the liver and resonant again over the gas-filled bowel. Always percuss from resonant towards dull.',
@@ -766,7 +766,7 @@ function allFours(extra = ''): string {
       [640, 340],
       [672, 334],
     ],
-    gown: '#B3E5FC',
+    gown: '#F3E5F5',
   });
   const pool = `<ellipse cx="370" cy="190" rx="54" ry="14" fill="#81D4FA" stroke="${INK}" stroke-width="3"/>`;
   return `${shape('M80 360 H740', { stroke: '#B0BEC5', width: 12 })}${body}${pool}${extra}`;
@@ -776,13 +776,13 @@ function puddle(step: 0 | 1): string {
   return step === 0
     ? slide(
         'Puddle sign: on hands and knees',
-        `${allFours(percussion([370, 214], 180, 0.38))}${callout([330, 192], [110, 210], 'Fluid\npools at\nthe navel', GI, 'middle')}${note(600, 80, 'Dull here\nthen resonant\nlying back', 'middle')}`,
+        `${allFours(percussion([370, 214], 180, 0.38))}${callout([330, 192], [110, 210], 'Fluid\npools at\nthe navel', GI, 'middle')}${note(652, 40, 'Dull here\nthen resonant\nlying back', 'middle')}`,
         'After a few minutes face down, the patient rises onto hands and knees so that a small amount of fluid (from about 120 mL) pools round the umbilicus, the lowest point. Percuss there: dull, and resonant again when lying back.',
         380,
       )
     : slide(
         'Puddle sign: listen as you move',
-        `${allFours(`${stethoscope([370, 214], [300, 330])}${arrow([400, 240], [480, 240], GI, 0, 4)}`)}${callout([470, 180], [610, 80], 'Flick one\nflank', GI, 'middle')}${note(560, 300, 'Louder at\nthe edge', 'start')}`,
+        `${allFours(stethoscope([370, 214], [300, 330]))}${callout([440, 176], [610, 70], 'Flick one\nflank', GI, 'middle')}${note(30, 40, 'Move it to the far flank:\nlouder at the edge')}`,
         'With the stethoscope under the umbilicus, flick one flank repeatedly and move the stethoscope towards the other flank: the sound grows suddenly louder as it passes the edge of the puddle. Ultrasound is far more reliable.',
         380,
       );
@@ -930,7 +930,7 @@ function liverPalp(step: 1 | 2): string {
       ? (p) =>
           `${left(p([96, 410]), 170, 'Start in the\nright iliac\nfossa')}${right(p([214, 340]), 130, 'Up 1\u20132 cm\nper breath', 540)}${left(p([100, 250]), 80, 'Liver')}`
       : (p) =>
-          `${left(p([80, 226]), 90, 'Breathe in:\nliver comes\ndown')}${right(p([160, 276]), 150, 'Edge meets\nthe index\nfinger')}`;
+          `${left(p([80, 226]), 90, 'Breathe in:\nliver comes\ndown')}${right(p([132, 290]), 150, 'Edge meets\nthe index\nfinger')}`;
   return slide(
     step === 1 ? 'Liver: start low' : 'Liver: feel the edge',
     `${abdomen(ABDOMEN, { organs, extra })}${labels((q, dx = 0, dy = 0) => at(ABDOMEN, q, dx, dy))}`,
@@ -1031,7 +1031,7 @@ function kidneyBimanual(): string {
     abdo(
       `${kidney}${backHand}${handTop([110, 440], { rot: 8, scale: 0.5, thumb: 'left' })}`,
       (p) =>
-        `${left(p([60, 330]), 110, 'Left hand\nbehind in\nthe loin')}${right(p([130, 340]), 90, 'Right hand\nin front')}${right(p([140, 270]), 230, 'Right\nkidney')}`,
+        `${left(p([60, 330]), 110, 'Left hand\nbehind in\nthe loin')}${right(p([115, 400]), 240, 'Right hand\nin front')}${right(p([134, 280]), 150, 'Right\nkidney')}`,
     ),
     'For the right kidney slip your left hand behind the right loin, below the 12th rib, and put your right hand flat in front in the right lumbar region. Press together as the patient breathes in: the lower pole may slip between them.',
     310,
@@ -1113,7 +1113,7 @@ function palmarErythema(): string {
 function dupuytren(): string {
   return slide(
     'Dupuytren\u2019s contracture',
-    `${place(200, 0, palm({ dupuytren: true }))}${callout([446, 250], [660, 120], 'Thick\ncord', GI, 'middle')}${callout([470, 150], [660, 300], 'Ring and\nlittle fingers\nflexed', GI, 'middle')}`,
+    `${place(200, 0, palm({ dupuytren: true }))}${callout([487, 280], [660, 300], 'Thick\ncord', GI, 'middle')}${callout([470, 150], [660, 80], 'Ring and\nlittle fingers\nflexed', GI, 'middle')}`,
     'Thickening of the palmar fascia forms a cord that draws the ring and little fingers into flexion. It goes with alcohol excess, diabetes and a family history.',
     420,
   );
