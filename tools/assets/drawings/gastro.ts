@@ -546,24 +546,6 @@ const SPLEEN_LINE: readonly Pt[] = [
   [286, 244],
 ];
 
-function spleenLine(): string {
-  const pts = [0.1, 0.3, 0.5, 0.7, 0.86].map((t) => {
-    const [a, b] = t < 0.5 ? [SPLEEN_LINE[0], SPLEEN_LINE[1]] : [SPLEEN_LINE[1], SPLEEN_LINE[2]];
-    const k = t < 0.5 ? t * 2 : (t - 0.5) * 2;
-    return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, t > 0.8] as const;
-  });
-  return slide(
-    'Spleen: the line of percussion',
-    abdo(
-      `${abdomenOrgan('spleen')}${shape(poly(SPLEEN_LINE), { stroke: MUTED, width: 3, dash: '6 8' })}${notes(pts)}${arrow([150, 390], [270, 290], GI, -30, 4)}`,
-      (p) =>
-        `${left(p([112, 390]), 180, 'Start:\nright iliac\nfossa')}${right(p([300, 230]), 70, 'Spleen:\ndull')}${right(p([190, 318], 8), 220, 'Across the\numbilicus')}`,
-    ),
-    'Percuss from the right iliac fossa, across the umbilicus, towards the left hypochondrium: the line along which the spleen enlarges. An enlarged spleen is dull, and percussion may find one not yet palpable.',
-    310,
-  );
-}
-
 /** An enlarged spleen in torso coordinates, `size` 0 (just palpable) to 1 (massive), with its notch. */
 function bigSpleen(size: number, fill = '#CE93D8', outline = false): string {
   const tip: Pt = [300 - size * 190, 250 + size * 150];
@@ -604,15 +586,34 @@ function spleenVsKidney(): string {
 }
 
 function castell(): string {
-  const point: Pt = [306, 262];
+  const point: Pt = [306, 250];
   return slide(
-    'Spleen: the lowest left space',
+    'Castell\u2019s method',
     abdo(
-      `${abdomenOrgan('spleen')}${shape('M306 150 V300', { stroke: MUTED, width: 3, dash: '6 8' })}${notes([[point[0], point[1], false]])}${percussion(point, 90, 0.55)}`,
+      `${shape('M306 150 V300', { stroke: MUTED, width: 3, dash: '6 8' })}${notes([[point[0], point[1], false]])}${percussion(point, 90, 0.55)}`,
       (p) => `${right(p([316, 170]), 60, 'Left\nanterior\naxillary line')}${right(p(point, 8), 250, 'Lowest\nspace')}`,
     ),
-    'Percuss the lowest intercostal space in the left anterior axillary line in full inspiration. It is normally resonant; dullness there suggests an enlarged spleen (Castell\u2019s sign, Talley & O\u2019Connor 9th ed.).',
+    'Lying on the back, percuss the lowest intercostal space (8th or 9th) in the left anterior axillary line, in full expiration and again in full inspiration. Resonant both times is normal; a note that turns dull on full inspiration (Castell\u2019s sign) suggests an enlarged spleen.',
     310,
+  );
+}
+
+/** Traube's space in torso coordinates: under the 6th rib, inside the anterior axillary line, above the costal margin. */
+const TRAUBE = 'M212 214 C240 200 276 192 306 190 V268 C286 264 258 250 232 234 C224 228 218 222 212 214 Z';
+
+function traube(): string {
+  const aal = shape('M306 120 V330', { stroke: MUTED, width: 3, dash: '6 8' });
+  const rib = shape('M200 216 C240 198 280 188 320 186', { stroke: SKIN_DARK, width: 5 });
+  return slide(
+    'Traube\u2019s space',
+    abdo(
+      `${rib}<path d="${TRAUBE}" fill="#B3E5FC" opacity="0.85" stroke="${GI}" stroke-width="3" stroke-dasharray="8 6"/>${aal}`,
+      (p) =>
+        `${right(p([272, 192]), 50, '6th rib', 540)}${right(p([278, 254]), 140, 'Costal\nmargin', 540)}${right(p([306, 300]), 250, 'Left anterior\naxillary line', 540)}${left(p([244, 226]), 130, 'Tympanitic:\nstomach gas')}`,
+      LIVER_VIEW,
+    ),
+    'Traube\u2019s space lies over the gas bubble of the stomach, below the 6th rib, inside the left anterior axillary line and above the left costal margin. Percussed across at several levels it is normally tympanitic; dullness suggests an enlarged spleen, but a full stomach, obesity or a left pleural effusion can dull it too.',
+    334,
   );
 }
 
@@ -1357,9 +1358,9 @@ export const gastroDrawings: Readonly<Record<string, () => string>> = {
   'res/gastro/git_perc_liver0.jpg': liverNotes,
   'res/gastro/git_perc_liver1.jpg': liverSpan,
   'res/gastro/git_perc_liver2.jpg': liverPitfalls,
-  'res/gastro/gi24.webp': spleenLine,
+  'res/gastro/gi24.webp': castell,
   'res/gastro/gi25.webp': spleenVsKidney,
-  'res/gastro/gi26.webp': castell,
+  'res/gastro/gi26.webp': traube,
   'res/gastro/gi_splee.jpg': spleenSizes,
   'res/gastro/gi_uri_bla.jpg': bladderPercussion,
   'res/gastro/git_perc_0.jpg': () => shiftingDullness(0),
