@@ -810,10 +810,14 @@ type Lab = (p: (q: Pt, dx?: number, dy?: number) => Pt) => string;
 /** The examiner's forearm lying level with the abdomen, the hand flat on it, seen from the side. */
 const sideHand = `<g transform="translate(0 16)">${shape('M720 236 H400', { stroke: INK, width: 37 })}${shape('M720 236 H400', { stroke: '#CFD8DC', width: 30 })}<path d="M404 220 H300 C280 220 272 236 280 250 H404 Z" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/></g>`;
 
+/** The examiner kneeling beside the bed, behind the patient, the upper arm down to the elbow of `sideHand`. */
+const SCRUBS = '#CFD8DC';
+const examiner = `<path d="M640 330 V170 C640 140 660 128 700 128 C740 128 760 140 760 170 V330 Z" fill="${SCRUBS}" stroke="${INK}" stroke-width="4"/>${shape('M676 160 L716 250', { stroke: INK, width: 41 })}${shape('M676 160 L716 250', { stroke: SCRUBS, width: 34 })}<circle cx="700" cy="86" r="34" fill="#F1CBAE" stroke="${INK}" stroke-width="4"/>`;
+
 function palpPosition(): string {
   return slide(
     'Position for palpation',
-    `${lying({})}${sideHand}${callout([112, 262], [110, 140], 'One\npillow', GI, 'middle')}${note(480, 100, 'Forearm level\nwith the\nabdomen')}`,
+    `${examiner}${lying({})}${sideHand}${callout([112, 262], [110, 140], 'One\npillow', GI, 'middle')}${note(260, 90, 'Forearm level\nwith the\nabdomen')}`,
     'The patient lies flat with one pillow, arms by the sides. Sit, kneel or bend at the patient\u2019s right so that your forearm is level with the abdomen, and warm your hands first.',
     380,
   );
@@ -853,11 +857,10 @@ function palpHand(): string {
 }
 
 function watchFace(): string {
-  const examiner = `<circle cx="560" cy="110" r="34" fill="#F1CBAE" stroke="${INK}" stroke-width="4"/>${shape('M560 146 L600 240', { stroke: INK, width: 37 })}${shape('M560 146 L600 240', { stroke: '#CFD8DC', width: 30 })}`;
-  const look = shape('M530 104 L150 270', { stroke: GI, width: 4, dash: '14 10' });
+  const look = shape('M668 96 L150 270', { stroke: GI, width: 4, dash: '14 10' });
   return slide(
     'Watch the face, not your hand',
-    `${lying({})}${sideHand}${examiner}${look}${callout([130, 280], [200, 110], 'Wincing?', GI, 'middle')}`,
+    `${examiner}${lying({})}${sideHand}${look}${callout([130, 280], [200, 110], 'Wincing?', GI, 'middle')}`,
     'Ask about pain before you start and watch the patient\u2019s face as you feel: a wince tells you of tenderness sooner than any words. Examine a painful area last.',
     380,
   );
