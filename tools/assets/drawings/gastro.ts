@@ -84,13 +84,14 @@ function scar(points: readonly Pt[]): string {
 // ---------------------------------------------------------------- inspection
 
 function inspectionView(): string {
-  const patient = place(0, 0, lying({}), 1);
-  // The examiner's line of sight runs across the abdomen at its own level.
-  const sight = shape('M780 262 H340', { stroke: GI, width: 4, dash: '14 10' });
-  const eyeMark = `<ellipse cx="760" cy="262" rx="24" ry="14" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><circle cx="760" cy="262" r="8" fill="${INK}"/>`;
+  // Seen from the feet, so the examiner on the patient's right is on our left, eyes at the height of the wall.
+  const belly = place(420, 215, section('back', false), 1.2);
+  const bed = shape('M200 352 H680', { stroke: '#B0BEC5', width: 10 });
+  const sight = shape('M146 83 H720', { stroke: GI, width: 4, dash: '14 10' });
+  const eyeMark = `<ellipse cx="120" cy="83" rx="24" ry="14" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><circle cx="130" cy="83" r="8" fill="${INK}"/>`;
   return slide(
     'Look across the abdomen',
-    `${patient}${sight}${eyeMark}${note(560, 90, 'Eyes level\nwith the\nabdomen')}${callout([340, 270], [250, 120], 'Rises\ngently\nbreathing in', GI, 'end')}`,
+    `${bed}${belly}${sight}${eyeMark}${note(110, 150, 'Eyes level\nwith the\nabdomen', 'middle')}${callout([580, 112], [600, 30], 'Wall rises with\neach breath', GI, 'middle')}${note(110, 296, 'Seen from\nthe feet', 'middle', MUTED)}`,
     'Lay the patient flat with one pillow and look first from the foot of the bed, then crouch at the side with your eyes level with the abdomen: distension, asymmetry, visible peristalsis and pulsation show best against the light.',
     380,
   );
