@@ -19,7 +19,7 @@ import {
 import { handTop, mannequin, percussion, stethoscope } from './figures_body';
 import { lying } from './figures_poses';
 import { bodyFront } from './figures_body';
-import { neckFront, nailTop } from './figures';
+import { fingerProfile, neckFront, nailTop } from './figures';
 import { palm, starShape } from './figures_gastro';
 import { TORSO } from './figures_torso';
 import {
@@ -1085,9 +1085,12 @@ function exposure(): string {
 }
 
 function nailsPair(): string {
+  // Clubbing shows from the side, where the angle at the nail fold is lost.
+  const c = fingerProfile('clubbed');
+  const clubbed = `${c.svg}${callout(c.cuticle, [150, 60], 'Angle lost', GI, 'middle')}${callout(c.pulp, [250, 350], 'Bulbous tip', GI, 'middle')}`;
   return slide(
     'Nails: clubbing and leukonychia',
-    pair({ title: 'Clubbing', body: nailTop('clubbed') }, { title: 'Leukonychia', body: nailTop('leuconychia') }, GI),
+    pair({ title: 'Clubbing', body: clubbed }, { title: 'Leukonychia', body: nailTop('leuconychia') }, GI),
     'Clubbing in cirrhosis (especially primary biliary cholangitis), inflammatory bowel disease and coeliac disease. White nails (leukonychia) mean a low albumin: chronic liver disease, nephrotic syndrome, malnutrition.',
     430,
   );
