@@ -610,7 +610,7 @@ function traube(): string {
     abdo(
       `${rib}<path d="${TRAUBE}" fill="#B3E5FC" opacity="0.85" stroke="${GI}" stroke-width="3" stroke-dasharray="8 6"/>${aal}`,
       (p) =>
-        `${right(p([272, 192]), 50, '6th rib', 540)}${right(p([278, 254]), 140, 'Costal\nmargin', 540)}${right(p([306, 300]), 250, 'Left anterior\naxillary line', 540)}${left(p([244, 226]), 130, 'Tympanitic:\nstomach gas')}`,
+        `${right(p([272, 192]), 50, '6th rib', 540)}${right(p([278, 254]), 140, 'Costal\nmargin', 540)}${right(p([306, 300]), 250, 'Left anterior\naxillary line', 540)}${left(p([244, 226]), 130, 'Tympanitic:\nstomach\ngas')}`,
       LIVER_VIEW,
     ),
     'Traube\u2019s space lies over the gas bubble of the stomach, below the 6th rib, inside the left anterior axillary line and above the left costal margin. Percussed across at several levels it is normally tympanitic; dullness suggests an enlarged spleen, but a full stomach, obesity or a left pleural effusion can dull it too.',
