@@ -321,7 +321,7 @@ function veinStep(step: 1 | 2 | 3 | 4 | 5): string {
     'Lift the lower finger: here the segment refills at once from below, so blood flows upwards in this vein.',
     'Repeat and lift the upper finger: the segment stays empty, confirming the flow runs up. Flow away from the umbilicus fits portal hypertension; upward flow below it fits IVC obstruction.',
   ];
-  const callouts = step === 1 ? `${callout([fx, y0 + 200], [120, 80], 'Straight,\nno\nbranches', GI, 'middle')}` : '';
+  const callouts = step === 1 ? `${callout([fx, y0 + 200], [98, 80], 'Straight,\nno\nbranches', GI, 'middle')}` : '';
   return slide(
     titles[step - 1],
     `${patch}${fingers}${slideArrows}${refill}${headUp}${callouts}`,
