@@ -452,7 +452,7 @@ function liverUpper(): string {
     abdo(
       `<g opacity="0.5">${abdomenOrgan('liver')}</g>${mclLine}${notes(pts)}${border(MCL, LIVER_TOP)}${percussion([MCL, 148], -90, 0.55)}${arrow([MCL + 40, 100], [MCL + 40, 170], GI, 0, 4)}`,
       (p) =>
-        `${left(p([MCL - 10, 108]), 60, 'Resonant:\nlung')}${left(p([MCL - 20, LIVER_TOP]), 250, 'Dull: 5th\nspace')}${right(p([MCL + 60, 130]), 90, 'Finger in\nthe space')}`,
+        `${left(p([MCL - 10, 108]), 60, 'Resonant:\nlung')}${left(p([MCL - 20, LIVER_TOP]), 250, 'Dull: 5th\nspace')}${right(p([MCL + 22, 152]), 90, 'Finger in\nthe space')}`,
       LIVER_VIEW,
     ),
     'Percuss down the right mid-clavicular line from the 2nd or 3rd intercostal space, the pleximeter finger lying in each space. The note turns dull at the liver\u2019s upper border, normally the 5th space.',
