@@ -91,7 +91,7 @@ function inspectionView(): string {
   const eyeMark = `<ellipse cx="120" cy="83" rx="24" ry="14" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><circle cx="130" cy="83" r="8" fill="${INK}"/>`;
   return slide(
     'Look across the abdomen',
-    `${bed}${belly}${sight}${eyeMark}${note(110, 150, 'Eyes level\nwith the\nabdomen', 'middle')}${callout([580, 112], [600, 30], 'Wall rises with\neach breath', GI, 'middle')}${note(110, 296, 'Seen from\nthe feet', 'middle', MUTED)}`,
+    `${bed}${belly}${sight}${eyeMark}${note(116, 150, 'Eyes level\nwith the\nabdomen', 'middle')}${callout([580, 112], [600, 30], 'Wall rises with\neach breath', GI, 'middle')}${note(110, 296, 'Seen from\nthe feet', 'middle', MUTED)}`,
     'Lay the patient flat with one pillow and look first from the foot of the bed, then crouch at the side with your eyes level with the abdomen: distension, asymmetry, visible peristalsis and pulsation show best against the light.',
     380,
   );
@@ -321,7 +321,7 @@ function veinStep(step: 1 | 2 | 3 | 4 | 5): string {
     'Lift the lower finger: here the segment refills at once from below, so blood flows upwards in this vein.',
     'Repeat and lift the upper finger: the segment stays empty, confirming the flow runs up. Flow away from the umbilicus fits portal hypertension; upward flow below it fits IVC obstruction.',
   ];
-  const callouts = step === 1 ? `${callout([fx, y0 + 200], [98, 80], 'Straight,\nno\nbranches', GI, 'middle')}` : '';
+  const callouts = step === 1 ? `${callout([fx, y0 + 200], [104, 80], 'Straight,\nno\nbranches', GI, 'middle')}` : '';
   return slide(
     titles[step - 1],
     `${patch}${fingers}${slideArrows}${refill}${headUp}${callouts}`,
@@ -378,7 +378,7 @@ function greyTurner(): string {
     'Grey Turner\u2019s sign',
     abdo(
       `${bruise([92, 330], 24, 54, 8)}${bruise([288, 330], 24, 54, -8)}`,
-      (p) => `${left(p([80, 330]), 150, 'Flank\nbruising')}${right(p([300, 330]), 150, 'One or\nboth flanks')}`,
+      (p) => `${left(p([80, 330]), 150, 'Flank\nbruising')}${right(p([300, 330]), 150, 'One or\nboth flanks', 552)}`,
     ),
     'Bluish-green bruising of the flanks that appears a day or more after the bleed: blood tracking from the retroperitoneum in haemorrhagic pancreatitis or retroperitoneal haemorrhage.',
     310,
@@ -414,7 +414,7 @@ function erythemaAbIgne(): string {
     abdo(
       cells.join(''),
       (p) =>
-        `${left(p([130, 250]), 80, 'Net-like\nbrown\nmottling')}${note(560, 80, 'Where a\nhot-water\nbottle sits')}`,
+        `${left(p([130, 250]), 80, 'Net-like\nbrown\nmottling')}${note(552, 80, 'Where a\nhot-water\nbottle sits')}`,
     ),
     'A mottled, net-like brown pigmentation from repeated heat on the skin: a clue that the patient has been easing chronic pain, such as that of chronic pancreatitis, with a hot-water bottle.',
     310,
@@ -467,7 +467,7 @@ function liverLower(): string {
     abdo(
       `${mclLine}<g opacity="0.55">${abdomenOrgan('liver')}</g>${notes(pts)}${border(MCL, LIVER_EDGE)}${percussion([MCL, 348], -90, 0.55)}${arrow([MCL + 44, 420], [MCL + 44, 290], GI, 0, 4)}`,
       (p) =>
-        `${left(p([MCL - 14, 410]), 214, 'Start in the\nright iliac\nfossa')}${left(p([MCL - 20, LIVER_EDGE]), 110, 'Dull: liver\nedge')}${right(p([150, 220]), 90, 'Liver')}`,
+        `${left(p([MCL - 14, 410]), 214, 'Start in\nthe right\niliac fossa')}${left(p([MCL - 20, LIVER_EDGE]), 110, 'Dull: liver\nedge')}${right(p([150, 220]), 90, 'Liver')}`,
       LIVER_VIEW,
     ),
     'Percuss up the same line from the right iliac fossa, from resonant bowel towards the liver. The note turns dull at the lower border, normally at or just below the right costal margin.',
@@ -592,7 +592,7 @@ function castell(): string {
     'Castell\u2019s method',
     abdo(
       `${shape('M306 150 V300', { stroke: MUTED, width: 3, dash: '6 8' })}${notes([[point[0], point[1], false]])}${percussion(point, 90, 0.55)}`,
-      (p) => `${right(p([316, 170]), 60, 'Left\nanterior\naxillary line')}${right(p(point, 8), 250, 'Lowest\nspace')}`,
+      (p) => `${right(p([316, 170]), 50, 'Left\nanterior\naxillary\nline')}${right(p(point, 8), 250, 'Lowest\nspace')}`,
     ),
     'Lying on the back, percuss the lowest intercostal space (8th or 9th) in the left anterior axillary line, in full expiration and again in full inspiration. Resonant both times is normal; a note that turns dull on full inspiration (Castell\u2019s sign) suggests an enlarged spleen.',
     310,
@@ -610,7 +610,7 @@ function traube(): string {
     abdo(
       `${rib}<path d="${TRAUBE}" fill="#B3E5FC" opacity="0.85" stroke="${GI}" stroke-width="3" stroke-dasharray="8 6"/>${aal}`,
       (p) =>
-        `${right(p([272, 192]), 50, '6th rib', 540)}${right(p([278, 254]), 140, 'Costal\nmargin', 540)}${right(p([306, 300]), 250, 'Left anterior\naxillary line', 540)}${left(p([244, 226]), 130, 'Tympanitic:\nstomach\ngas')}`,
+        `${right(p([272, 192]), 40, '6th rib', 540)}${right(p([278, 254]), 110, 'Costal\nmargin', 540)}${right(p([306, 300]), 200, 'Left\nanterior\naxillary\nline', 540)}${left(p([244, 226]), 130, 'Tympanitic:\nstomach\ngas')}`,
       LIVER_VIEW,
     ),
     'Traube\u2019s space lies over the gas bubble of the stomach, below the 6th rib, inside the left anterior axillary line and above the left costal margin. Percussed across at several levels it is normally tympanitic; dullness suggests an enlarged spleen, but a full stomach, obesity or a left pleural effusion can dull it too.',
@@ -665,7 +665,7 @@ function shiftingDullness(step: 0 | 1 | 2 | 3 | 4 | 5): string {
         abdo(
           `${notes(supinePts)}${percussion([250, 318], 0, 0.55)}${arrow([200, 290], [284, 290], GI, 0, 4)}`,
           (p) =>
-            `${left(p([190, 318], -10), 100, 'Midline:\nresonant')}${right(p(flank, 10), 90, 'Left flank:\ndull')}${note(560, 196, 'Finger\npoints to\nthe head')}`,
+            `${left(p([190, 318], -10), 100, 'Midline:\nresonant')}${right(p(flank, 10), 90, 'Left flank:\ndull', 552)}${note(560, 196, 'Finger\npoints to\nthe head')}`,
         ),
         'With the patient on the back, percuss from the midline out towards the left flank, the pleximeter finger pointing towards the head, and mark where the note turns dull.',
         310,
@@ -673,13 +673,13 @@ function shiftingDullness(step: 0 | 1 | 2 | 3 | 4 | 5): string {
     case 1:
       return frame(
         'Why the flanks are dull',
-        `${sectionOnBed(false)}${callout([430, 180], [600, 70], 'Gas-filled\nbowel:\nresonant', GI, 'start')}${callout([250, 290], [200, 130], 'Fluid in\nflanks:\ndull', GI, 'end')}`,
+        `${sectionOnBed(false)}${callout([430, 180], [576, 70], 'Gas-filled\nbowel:\nresonant', GI, 'start')}${callout([250, 290], [200, 130], 'Fluid in\nflanks:\ndull', GI, 'end')}`,
         'Seen from the feet: free fluid sinks to the flanks and the gas-filled bowel floats up to the middle. If the flanks are resonant there is no need to go on.',
       );
     case 2:
       return frame(
         'Roll the patient towards you',
-        `${sectionOnBed(false)}${arrow([560, 120], [250, 120], GI, 60, 6)}${marker0([580, 252])}${callout([580, 252], [690, 296], 'Finger\nstays on\nthe mark', GI, 'middle')}${note(210, 230, 'Onto the\nright side', 'end')}`,
+        `${sectionOnBed(false)}${arrow([560, 120], [250, 120], GI, 60, 6)}${marker0([580, 252])}${callout([580, 252], [690, 296], 'Finger\nstays on\nthe mark', GI, 'middle')}${note(210, 210, 'Onto\nthe right\nside', 'end')}`,
         'Keep your finger on the marked point in the left flank and ask the patient to roll towards you onto the right side, so that the left flank is uppermost.',
       );
     case 3:
@@ -933,7 +933,7 @@ function liverPalp(step: 1 | 2): string {
   const labels: Lab =
     step === 1
       ? (p) =>
-          `${left(p([96, 410]), 170, 'Start in the\nright iliac\nfossa')}${right(p([214, 340]), 130, 'Up 1\u20132 cm\nper breath', 540)}${left(p([100, 250]), 80, 'Liver')}`
+          `${left(p([96, 410]), 170, 'Start in\nthe right\niliac fossa')}${right(p([214, 340]), 130, 'Up 1\u20132 cm\nper breath', 540)}${left(p([100, 250]), 80, 'Liver')}`
       : (p) =>
           `${left(p([80, 226]), 90, 'Breathe in:\nliver comes\ndown')}${right(p([132, 290]), 150, 'Edge meets\nthe index\nfinger')}`;
   return slide(
@@ -954,7 +954,7 @@ function murphy(): string {
     abdo(
       `${abdomenOrgan('liver')}${gb}${handTop([150, 352], { rot: -6, scale: 0.55, thumb: 'left', curled: true })}`,
       (p) =>
-        `${left(p(point), 80, 'Gall-\nbladder\npoint')}${right(p([160, 300]), 120, 'Breathe in:\npain stops\nthe breath')}`,
+        `${left(p(point), 80, 'Gall-\nbladder\npoint')}${right(p([160, 300]), 120, 'Breathe in:\npain stops\nthe breath', 552)}`,
     ),
     'Press the fingers under the right costal margin where it meets the edge of the rectus (tip of the 9th costal cartilage) and ask for a deep breath. Sudden pain that stops inspiration is a positive sign: acute cholecystitis. The left side should not hurt.',
     310,
@@ -987,7 +987,8 @@ function spleenPalp(step: 1 | 2 | 3 | 4 | 5): string {
         'Breathe in: the tip arrives',
         abdoHigh(
           `${bigSpleen(0.12)}${hookHands}${arrow([340, 200], [320, 262], GI, 0, 5)}`,
-          (p) => `${right(p([296, 268]), 200, 'Tip strikes\nthe fingers')}${note(230, 100, 'Deep\nbreath', 'end')}`,
+          (p) =>
+            `${right(p([296, 268]), 200, 'Tip strikes\nthe fingers', 552)}${note(230, 100, 'Deep\nbreath', 'end')}`,
         ),
         'Ask for a deep breath in: the tip of an enlarged spleen comes down and forward and strikes the hooked fingers.',
         310,
@@ -1121,7 +1122,7 @@ function palmarErythema(): string {
 function dupuytren(): string {
   return slide(
     'Dupuytren\u2019s contracture',
-    `${place(200, 0, palm({ dupuytren: true }))}${callout([487, 280], [660, 300], 'Thick\ncord', GI, 'middle')}${callout([470, 150], [660, 80], 'Ring and\nlittle fingers\nflexed', GI, 'middle')}`,
+    `${place(200, 0, palm({ dupuytren: true }))}${callout([487, 280], [660, 300], 'Thick\ncord', GI, 'middle')}${callout([470, 150], [644, 80], 'Ring and\nlittle fingers\nflexed', GI, 'middle')}`,
     'Thickening of the palmar fascia forms a cord that draws the ring and little fingers into flexion. It goes with alcohol excess, diabetes and a family history.',
     420,
   );
