@@ -18,6 +18,7 @@ describe('drawings', () => {
     expect(small).toEqual([]);
   });
 
+  // One test parses every drawing in jsdom; on a busy machine that outgrows the default 5 s.
   it('are well-formed SVG with unique clip ids and no stray numbers', () => {
     const parser = new DOMParser();
     for (const [name, svg] of all) {
@@ -29,7 +30,6 @@ describe('drawings', () => {
       // A caption cut short with an ellipsis has lost what it was saying.
       expect(svg, name).not.toContain('\u2026');
     }
-    // Parsing every drawing takes several seconds on a busy machine.
   }, 30_000);
 
   it('differ from one another, so no carousel repeats a slide', () => {

@@ -19,6 +19,7 @@ import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
 import { cvsDrawings } from './cvs';
 import { vitalsDrawings } from './vitals';
+import { gastroDrawings } from './gastro';
 import { menuDrawings } from './menus';
 import { motorDrawings } from './motor';
 import { respiDrawings } from './respi';
@@ -829,6 +830,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...respiDrawings,
   ...cvsDrawings,
   ...vitalsDrawings,
+  ...gastroDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
