@@ -18,6 +18,7 @@ import {
 import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
 import { menuDrawings } from './menus';
+import { endoDrawings } from './endo';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -815,6 +816,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...menuDrawings,
   ...cnsDrawings,
   ...headDrawings,
+  ...endoDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,

@@ -1,0 +1,372 @@
+import { systemOf } from '../systems';
+import { INK, SKIN, arrow, callout, figure, label, pair, place, shape, smooth, type Pt } from './kit';
+import { eye, faceFront, type EyeOptions } from './figures';
+import { bodyFront, torch } from './figures_body';
+import { ear, mouth } from './figures_nerves';
+import { torso } from './figures_torso';
+
+/* Endocrine signs over the whole body: the face, eyes, hair, skin and shape. */
+
+const ENDO = systemOf('res/endo/x').color;
+const HAIR = '#5D4037';
+
+const left = (target: Pt, at: Pt, text: string) => callout(target, at, text, ENDO, 'end');
+const right = (target: Pt, at: Pt, text: string) => callout(target, at, text, ENDO, 'start');
+const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'middle') =>
+  label(x, y, text, { color: ENDO, weight: 700, anchor });
+
+function slide(title: string, body: string, caption: string, height: number): string {
+  return figure({ title, color: ENDO, height, body, caption });
+}
+
+/** A point of `bodyFront` drawn at (400, 10) and scaled 0.9. */
+const B = (p: Pt): Pt => [400 + p[0] * 0.9, 10 + p[1] * 0.9];
+const standing = () => place(400, 10, bodyFront(), 0.9);
+
+/** Short strokes of coarse hair scattered over a box, the same every time. */
+function hairs(x0: number, y0: number, x1: number, y1: number, n: number, len = 12, color = HAIR): string {
+  let seed = Math.round(x0 * 7 + y0 * 13 + n);
+  const rnd = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const x = x0 + rnd() * (x1 - x0);
+    const y = y0 + rnd() * (y1 - y0);
+    const a = 1.2 + rnd() * 0.8;
+    d += `M${x.toFixed(1)} ${y.toFixed(1)} l${(Math.cos(a) * len).toFixed(1)} ${(Math.sin(a) * len).toFixed(1)} `;
+  }
+  return shape(d, { stroke: color, width: 2.5 });
+}
+
+/** An eye pair slide: normal on the left, the sign on the right. */
+function eyes(title: string, sign: string, a: EyeOptions, b: EyeOptions, caption: string, extra = ''): string {
+  return slide(
+    title,
+    pair(
+      { title: 'Normal', body: place(30, 0, eye(a), 1.2) },
+      { title: sign, body: `${place(30, 0, eye(b), 1.2)}${extra}` },
+      ENDO,
+    ),
+    caption,
+    330,
+  );
+}
+/** A point of an eye drawn by `eyes` in the right-hand panel. */
+const E = (p: Pt): Pt => [410 + 30 + p[0] * 1.2, 50 + p[1] * 1.2];
+/** The same point in the right-hand panel's own coordinates. */
+const EP = (p: Pt): Pt => [30 + p[0] * 1.2, p[1] * 1.2];
+
+function examination(): string {
+  return slide(
+    'Endocrine examination',
+    `${standing()}${left(B([0, 30]), [300, 50], 'Face, eyes,\nhair')}${right(B([0, 80]), [520, 80], 'Thyroid')}${right(B([86, 170]), [560, 160], 'Blood\npressure')}${right(B([20, 230]), [540, 280], 'Skin, fat,\nstriae')}${left(B([-100, 325]), [250, 290], 'Hands,\npulse')}${left(B([-30, 452]), [250, 420], 'Feet')}`,
+    'Look from head to foot: body shape and fat distribution, skin and hair, face and eyes, the thyroid, the hands and pulse, the blood pressure lying and standing, and the feet.',
+    440,
+  );
+}
+
+function hirsutismFace(): string {
+  const F = (p: Pt): Pt => [210 + p[0], p[1]];
+  return slide(
+    'Hirsutism: face',
+    `${place(210, 0, `${faceFront({ id: 'hir' })}${shape('M50 210 C30 60 120 4 190 4 C260 4 350 60 330 210 C320 150 300 96 262 80 C220 98 160 98 118 80 C80 96 60 150 50 210 Z', { fill: '#6D4C41', width: 3 })}${hairs(140, 318, 240, 334, 26, 10)}${hairs(130, 372, 250, 400, 34, 12)}${hairs(78, 300, 100, 360, 8, 12)}${hairs(280, 300, 302, 360, 8, 12)}`)}${left(F([150, 326]), [190, 250], 'Upper\nlip')}${right(F([230, 392]), [560, 380], 'Chin')}`,
+    'Coarse, dark terminal hair in a male pattern on the upper lip, chin and sides of the face of a woman. Fine, pale vellus hair does not count.',
+    440,
+  );
+}
+
+function ferrimanGallwey(): string {
+  // Modified Ferriman-Gallwey score (Hatch et al. 1981; Endocrine Society guideline 2018): nine areas, 0-4 each, 8 or more is hirsutism.
+  const spot = (p: Pt) => `<circle cx="${p[0]}" cy="${p[1]}" r="9" fill="${ENDO}" stroke="#FFFFFF" stroke-width="3"/>`;
+  const pts: [Pt, Pt, string, 'l' | 'r'][] = [
+    [B([0, 52]), [300, 40], 'Upper lip', 'l'],
+    [B([0, 62]), [520, 50], 'Chin', 'r'],
+    [B([-28, 140]), [290, 150], 'Chest', 'l'],
+    [B([-78, 170]), [260, 250], 'Upper arm', 'l'],
+    [B([22, 200]), [530, 170], 'Upper\nabdomen', 'r'],
+    [B([20, 270]), [540, 280], 'Lower\nabdomen', 'r'],
+    [B([-34, 336]), [280, 360], 'Thigh', 'l'],
+  ];
+  return slide(
+    'Hirsutism: the scored areas',
+    `${standing()}${pts.map(([p]) => spot(p)).join('')}${pts.map(([p, at, t, s]) => (s === 'l' ? left(p, at, t) : right(p, at, t))).join('')}${note(540, 410, '+ upper and\nlower back', 'start')}`,
+    'The modified Ferriman\u2013Gallwey score grades terminal hair in nine areas from 0 to 4 (maximum 36). A total of 8 or more is hirsutism.',
+    460,
+  );
+}
+
+function androgenSources(): string {
+  const T = (p: Pt): Pt => [210 + p[0], p[1]];
+  const ovaries = [-1, 1]
+    .map(
+      (k) => `<ellipse cx="${190 + k * 56}" cy="404" rx="20" ry="13" fill="#F8BBD0" stroke="${INK}" stroke-width="3"/>`,
+    )
+    .join('');
+  const uterus = shape('M170 380 C170 430 210 430 210 380 Z', { fill: '#F8BBD0', width: 3 });
+  return slide(
+    'Where the androgen comes from',
+    `${place(210, 0, `${torso({ organs: ['kidneys', 'adrenals'], tint: '#FFE0B2' })}${uterus}${ovaries}`)}${left(T([136, 238]), [300, 150], 'Adrenal:\nCAH, tumour,\nCushing\u2019s')}${right(T([246, 404]), [500, 330], 'Ovary: PCOS,\ntumour')}`,
+    'Most hirsutism is ovarian (polycystic ovary syndrome). A raised DHEAS points to the adrenal, a high 17-hydroxyprogesterone to congenital adrenal hyperplasia, a very high testosterone to a tumour.',
+    470,
+  );
+}
+
+function scalp(scarring: boolean): string {
+  const edge = smooth(
+    [
+      [190, 90],
+      [290, 130],
+      [300, 220],
+      [200, 300],
+      [100, 260],
+      [80, 160],
+    ],
+    true,
+  );
+  const id = scarring ? 'alo-s' : 'alo-n';
+  const dots = scarring
+    ? ''
+    : Array.from({ length: 9 }, (_, i) =>
+        Array.from({ length: 7 }, (_, j) => {
+          const x = 110 + j * 28 + (i % 2) * 14;
+          const y = 115 + i * 20;
+          return `<circle cx="${x}" cy="${y}" r="2.6" fill="${HAIR}"/>`;
+        }).join(''),
+      ).join('');
+  const patch = scarring ? '#F3D0D0' : '#FDF0E6';
+  const shine = scarring
+    ? shape('M150 150 C180 130 220 136 240 160', { stroke: '#FFFFFF', width: 8, opacity: 0.8 })
+    : '';
+  return `<rect x="10" y="10" width="360" height="340" rx="30" fill="${SKIN}"/><clipPath id="${id}"><rect x="10" y="10" width="360" height="340" rx="30"/></clipPath><g clip-path="url(#${id})">${hairs(0, 0, 380, 360, 360, 22)}</g>${shape(edge, { fill: patch, width: 0.1, stroke: patch })}<clipPath id="${id}-p"><path d="${edge}"/></clipPath><g clip-path="url(#${id}-p)">${dots}</g>${shine}`;
+}
+
+function alopecia(): string {
+  return slide(
+    'Alopecia: look at the scalp',
+    `${pair({ title: 'Non-scarring', body: scalp(false) }, { title: 'Scarring', body: scalp(true) }, ENDO, 0, 360)}${callout([190, 230], [190, 460], 'Follicle\nopenings seen', ENDO, 'middle')}${callout([600, 230], [600, 460], 'Smooth,\nshiny, none', ENDO, 'middle')}`,
+    'In non-scarring alopecia the follicle openings are still there and hair can regrow. In scarring alopecia the scalp is smooth and shiny without follicles, and the loss is permanent.',
+    530,
+  );
+}
+
+function browLoss(): string {
+  // The patient's right eye: its outer (lateral) end is on the viewer's left.
+  const cover = `<clipPath id="hz-brow"><rect x="0" y="0" width="260" height="200" rx="24"/></clipPath><rect x="0" y="0" width="92" height="38" fill="${SKIN}" clip-path="url(#hz-brow)"/>${shape(
+    'M30 24 l4 -10 M50 20 l3 -11 M70 16 l4 -10',
+    { stroke: HAIR, width: 2.5 },
+  )}`;
+  return slide(
+    'Loss of the outer eyebrow',
+    `${pair(
+      { title: 'Normal', body: place(30, 0, eye({ id: 'hz-n' }), 1.2) },
+      { title: 'Outer third lost', body: place(30, 0, `${eye({ id: 'hz-s' })}${cover}`, 1.2) },
+      ENDO,
+    )}${callout(E([50, 20]), [530, 350], 'Outer end\nbare', ENDO, 'middle')}${note(190, 350, 'Patient\u2019s right eye')}`,
+    'Thinning or loss of the outer (lateral) third of the eyebrow, Hertoghe\u2019s sign, is a classic sign of hypothyroidism. Leprosy, alopecia areata and plucking are other causes.',
+    430,
+  );
+}
+
+function hypertelorism(): string {
+  const row = (y: number, x1: number, x2: number, id: string, t: string) => {
+    const p1 = x1 + 71.5;
+    const p2 = x2 + 71.5;
+    const py = y + 60.5;
+    return `${note(400, y - 10, t)}${place(x1, y, eye({ id: `${id}1` }), 0.55)}${place(x2, y, eye({ id: `${id}2` }), 0.55)}${shape(
+      `M${p1} ${py + 50} V${py + 80} M${p2} ${py + 50} V${py + 80}`,
+      { stroke: ENDO, width: 3 },
+    )}${arrow([(p1 + p2) / 2, py + 70], [p1 + 4, py + 70], ENDO, 0, 3)}${arrow([(p1 + p2) / 2, py + 70], [p2 - 4, py + 70], ENDO, 0, 3)}`;
+  };
+  return slide(
+    'Hypertelorism',
+    `${row(50, 200, 457, 'ht-n', 'Normal spacing')}${row(280, 90, 567, 'ht-w', 'Eyes set wide apart')}`,
+    'The distance between the pupils is abnormally wide. In telecanthus only the inner corners of the eyes are far apart and the pupils are normally spaced.',
+    440,
+  );
+}
+
+function proptosisSide(forward: number): string {
+  // The right orbit from the side, face to the right: lateral orbital rim and the globe in front of it.
+  const gx = 170 + forward;
+  const rim = shape('M120 50 C150 70 150 230 120 250', { width: 12, stroke: '#BCAAA4' });
+  const globe = `<circle cx="${gx}" cy="150" r="70" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>`;
+  const cornea = shape(`M${gx + 58} 110 C${gx + 84} 130 ${gx + 84} 170 ${gx + 58} 190`, {
+    fill: '#B3D4E8',
+    width: 3.5,
+  });
+  const apex = gx + 78;
+  const dim = `${shape(`M120 262 V300 M${apex} 200 V300`, { stroke: ENDO, width: 3, dash: '6 6' })}${arrow([(120 + apex) / 2, 290], [124, 290], ENDO, 0, 3)}${arrow([(120 + apex) / 2, 290], [apex - 4, 290], ENDO, 0, 3)}`;
+  return `${rim}${label(94, 160, 'Rim', { anchor: 'end', color: INK })}${globe}${cornea}${dim}${label((120 + apex) / 2, 340, forward ? 'over 20 mm' : 'under 20 mm', { anchor: 'middle', color: ENDO, weight: 700 })}`;
+}
+
+function exophthalmos(): string {
+  // Hertel exophthalmometry: above about 20 mm, or a difference over 2 mm between the eyes, is abnormal (Macleod's 15th ed. 2023).
+  return slide(
+    'Exophthalmos: how far forward',
+    `${pair({ title: 'Normal', body: proptosisSide(0) }, { title: 'Exophthalmos', body: proptosisSide(60) }, ENDO, 0, 360)}`,
+    'An exophthalmometer measures from the outer rim of the orbit to the front of the cornea. Over about 20 mm, or a difference over 2 mm between the eyes, is abnormal; look down from above and behind the patient to compare.',
+    500,
+  );
+}
+
+function blueSclera(): string {
+  return eyes(
+    'Blue sclera',
+    'Blue sclera',
+    { id: 'bs-n' },
+    { id: 'bs-b', sclera: '#BFD0EA' },
+    'The white of the eye looks blue because thin sclera lets the dark choroid show through: osteogenesis imperfecta, Ehlers\u2013Danlos and Marfan syndromes. It is normal in young babies.',
+  );
+}
+
+function cloudyCornea(): string {
+  const haze = `<circle cx="${EP([130, 110])[0]}" cy="${EP([130, 110])[1]}" r="50" fill="#F5F7F8" opacity="0.7"/>`;
+  return eyes(
+    'Cloudy cornea',
+    'Cloudy cornea',
+    { id: 'cc-n', upper: 46, lower: 48 },
+    { id: 'cc-c', upper: 46, lower: 48 },
+    'A hazy, grey-white cornea from birth hides the iris: congenital glaucoma (with a large, watering eye), mucopolysaccharidoses such as Hurler syndrome, congenital rubella or birth injury.',
+    haze,
+  );
+}
+
+function arcus(): string {
+  const [x, y] = EP([130, 110]);
+  const ring = `<circle cx="${x}" cy="${y}" r="40" fill="none" stroke="#F2F4F5" stroke-width="9" opacity="0.95"/>`;
+  return eyes(
+    'Corneal arcus',
+    'Arcus',
+    { id: 'ar-n', upper: 46, lower: 48 },
+    { id: 'ar-a', upper: 46, lower: 48 },
+    'A grey-white ring inside the edge of the cornea, with a clear rim between it and the white of the eye. Common after 60; under 50 check the lipids for familial hypercholesterolaemia.',
+    `${ring}${callout([x + 30, y + 30], [330, 290], 'Grey ring', ENDO, 'end')}`,
+  );
+}
+
+function anisocoria(): string {
+  // Horner's: the small pupil dilates poorly, so the difference grows in the dark.
+  const row = (y: number, t: string, big: number, small: number, id: string) =>
+    `${note(400, y - 10, t)}${place(60, y, eye({ id: `${id}r`, pupil: small }), 1)}${place(480, y, eye({ id: `${id}l`, pupil: big }), 1)}`;
+  return slide(
+    'Anisocoria: light and dark',
+    `${row(40, 'Bright light', 9, 7, 'an-b')}${row(300, 'Dim light', 22, 9, 'an-d')}${callout([190, 420], [190, 550], 'Right pupil small:\nHorner\u2019s', ENDO, 'middle')}`,
+    'Compare the pupils in bright and in dim light. Here the difference grows in the dark, so the small pupil is the abnormal one (Horner\u2019s syndrome). A difference that grows in bright light points to the large pupil (third nerve palsy, Adie pupil).',
+    600,
+  );
+}
+
+function fixedPupil(): string {
+  const beam = torch([300, 60], [200, 226]);
+  return slide(
+    'Fixed pupil',
+    pair(
+      { title: 'Reacts', body: `${place(60, 130, eye({ id: 'fx-n', pupil: 7 }))}${beam}` },
+      { title: 'Fixed, dilated', body: `${place(60, 130, eye({ id: 'fx-f', pupil: 28 }))}${beam}` },
+      ENDO,
+      0,
+      340,
+    ),
+    'Shine a torch into each eye: the normal pupil constricts briskly. A fixed pupil stays the same size. One fixed, dilated pupil after head injury suggests third nerve compression.',
+    400,
+  );
+}
+
+function earCrease(): string {
+  const crease = shape('M182 258 C168 270 152 286 136 300', { stroke: '#8D6E63', width: 4 });
+  return slide(
+    'Ear lobe crease',
+    `${pair({ title: 'Normal', body: place(40, 0, ear()) }, { title: 'Frank\u2019s sign', body: place(40, 0, `${ear()}${crease}`) }, ENDO, 0, 340)}${callout([410 + 40 + 158, 50 + 280], [740, 440], 'Diagonal\ncrease', ENDO, 'end')}`,
+    'A diagonal crease running back and down across the ear lobe from the tragus. It becomes more common with age and is linked with coronary artery disease and diabetes.',
+    520,
+  );
+}
+
+/** Closed lips seen from the front, centred on x = 400, mouth line at y = 170. */
+function lips(extra = ''): string {
+  const face = `<rect x="60" y="20" width="680" height="300" rx="60" fill="${SKIN}"/>`;
+  const upper = shape(
+    'M220 170 C260 130 330 110 370 128 Q400 138 430 128 C470 110 540 130 580 170 C500 176 300 176 220 170 Z',
+    {
+      fill: '#D98880',
+      width: 3.5,
+    },
+  );
+  const lower = shape('M220 170 C300 176 500 176 580 170 C540 240 260 240 220 170 Z', { fill: '#E6A19A', width: 3.5 });
+  return `${face}${upper}${lower}${shape('M220 170 C300 178 500 178 580 170', { width: 3 })}${extra}`;
+}
+
+function rhagades(): string {
+  const rays = [-1, 1]
+    .map((k) =>
+      [-30, -10, 10, 30]
+        .map((a) => {
+          const r = (a * Math.PI) / 180;
+          const x0 = 400 + k * 186;
+          return `M${x0} ${170 + a * 0.3} l${(k * 60 * Math.cos(r)).toFixed(1)} ${(60 * Math.sin(r)).toFixed(1)}`;
+        })
+        .join(' '),
+    )
+    .join(' ');
+  const around = 'M300 110 l-8 -40 M400 118 v-44 M500 110 l8 -40 M320 226 l-6 40 M400 232 v40 M480 226 l6 40';
+  return slide(
+    'Rhagades',
+    `${lips(shape(`${rays} ${around}`, { stroke: '#B0896E', width: 3 }))}${callout([640, 160], [700, 390], 'Radiating\nscars', ENDO, 'end')}`,
+    'Fine linear scars radiating from the corners of the mouth and round the lips: a late sign of congenital syphilis, with notched incisors, a saddle nose and interstitial keratitis.',
+    470,
+  );
+}
+
+function angularCheilitis(): string {
+  const sore = [-1, 1]
+    .map((k) => {
+      const x = 400 + k * 180;
+      return `<ellipse cx="${x}" cy="172" rx="24" ry="16" fill="#E57373" opacity="0.75"/>${shape(`M${x - k * 6} 170 l${k * 30} -8 M${x - k * 6} 174 l${k * 28} 8`, { stroke: '#8E1B1B', width: 3 })}`;
+    })
+    .join('');
+  return slide(
+    'Angular cheilitis',
+    `${lips(sore)}${callout([590, 180], [700, 390], 'Sore cracks\nat the corners', ENDO, 'end')}`,
+    'Red, sore cracks at the corners of the mouth that heal with treatment: iron or vitamin B deficiency, candida, drooling or ill-fitting dentures. Compare rhagades, which are old scars.',
+    470,
+  );
+}
+
+function tongue(): string {
+  // Tooth marks along the edges of an enlarged tongue.
+  const scallops = [-1, 1]
+    .map((k) =>
+      [230, 262, 294, 322]
+        .map((y, i) => {
+          const x = 190 + k * (80 - i * 12);
+          return `M${x} ${y - 12} q${-k * 12} 12 0 24`;
+        })
+        .join(' '),
+    )
+    .join(' ');
+  return slide(
+    'Large tongue',
+    `${place(210, 0, `${mouth({ tongueOut: 0 })}${shape(scallops, { stroke: '#B71C1C', width: 3 })}`)}${right([470, 232], [520, 230], 'Tooth marks\non the edges')}`,
+    'A large tongue with scalloped edges from the teeth: acromegaly, hypothyroidism, amyloidosis, Down syndrome. Also look for a smooth red tongue (iron, B12, folate), brown patches (Addison\u2019s) and candida.',
+    380,
+  );
+}
+
+export const endoDrawings: Record<string, () => string> = {
+  'res/endo/endo_in.jpg': examination,
+  'res/endo/endo_hir.png': hirsutismFace,
+  'res/endo/endo_hie1.png': ferrimanGallwey,
+  'res/endo/endo_cau.png': androgenSources,
+  'res/endo/endo_alo.png': alopecia,
+  'res/endo/endo_ey.png': browLoss,
+  'res/endo/endo_ey1.png': hypertelorism,
+  'res/endo/endo_ey2.png': exophthalmos,
+  'res/endo/endo_ey4.jpg': blueSclera,
+  'res/endo/endo_ey3.png': cloudyCornea,
+  'res/endo/endo_ey5.png': arcus,
+  'res/endo/endo_ey6.png': anisocoria,
+  'res/endo/endo_ey7.png': fixedPupil,
+  'res/endo/endo_ear.png': earCrease,
+  'res/endo/endo_lip.png': rhagades,
+  'res/endo/endo_lip1.png': angularCheilitis,
+  'res/endo/endo_ton.png': tongue,
+};
