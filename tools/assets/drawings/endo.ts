@@ -1,7 +1,7 @@
 import { systemOf } from '../systems';
 import { INK, SKIN, arrow, callout, figure, label, pair, place, shape, smooth, type Pt } from './kit';
-import { eye, faceFront, type EyeOptions } from './figures';
-import { bodyFront, torch } from './figures_body';
+import { eye, faceFront, neckFront, type EyeOptions } from './figures';
+import { bodyFront, handTop, mannequin, torch } from './figures_body';
 import { ear, mouth } from './figures_nerves';
 import { torso } from './figures_torso';
 
@@ -351,6 +351,251 @@ function tongue(): string {
   );
 }
 
+function cushingoidFace(): string {
+  // Widened sideways into a moon face, with plethoric cheeks and acne.
+  const cheeks = [-1, 1]
+    .map((k) => `<ellipse cx="${190 + k * 78}" cy="290" rx="44" ry="30" fill="#E57373" opacity="0.4"/>`)
+    .join('');
+  const acne = (
+    [
+      [120, 120],
+      [250, 100],
+      [280, 260],
+      [96, 250],
+      [150, 380],
+      [236, 372],
+    ] as const
+  )
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#C62828"/>`)
+    .join('');
+  return slide(
+    'Cushingoid face',
+    `<g transform="translate(181 0) scale(1.15 1)">${faceFront({ id: 'cu' })}${cheeks}${acne}</g>${right([181 + 268 * 1.15, 290], [570, 340], 'Red cheeks')}${right([181 + 250 * 1.15, 100], [560, 90], 'Acne')}`,
+    'A round, red moon face with acne and fine hair on the cheeks. Other facies: acromegalic (big brow, nose, lips and jaw), myxoedematous (pale, puffy), thyrotoxic (staring), Addisonian (pigmented).',
+    440,
+  );
+}
+
+/** A person standing with arms out; `long` lengthens the limbs (eunuchoid or Marfanoid build). */
+function proportions(long: boolean): string {
+  const reach = long ? 330 : 290;
+  const hipY = long ? 232 : 250;
+  const foot = 460;
+  const arms = (k: number) =>
+    [
+      [400 + k * 30, 118],
+      [400 + k * reach * 0.5, 118],
+      [400 + k * reach, 118],
+    ] as Pt[];
+  const legs = (k: number) =>
+    [
+      [400 + k * 16, hipY],
+      [400 + k * 22, (hipY + foot) / 2],
+      [400 + k * 24, foot - 14],
+      [400 + k * 44, foot - 4],
+    ] as Pt[];
+  const person = `${mannequin({ head: [400, 60], neck: [400, 104], hip: [400, hipY], farArm: arms(-1), nearArm: arms(1), farLeg: legs(-1), nearLeg: legs(1), gown: '#FFE0B2' })}`;
+  const tip = reach + 16;
+  const span = `${arrow([400, 14], [400 - tip, 14], ENDO, 0, 3)}${arrow([400, 14], [400 + tip, 14], ENDO, 0, 3)}`;
+  const height = `${arrow([640, 240], [640, 26], ENDO, 0, 3)}${arrow([640, 240], [640, foot], ENDO, 0, 3)}`;
+  const pubis = shape(`M330 ${hipY + 20} H470`, { stroke: ENDO, width: 3, dash: '8 6' });
+  const seg = `${shape(`M270 26 V${hipY + 20} M270 ${hipY + 28} V${foot}`, { stroke: INK, width: 4 })}${label(250, hipY - 60, 'Upper\nsegment', { anchor: 'end' })}${label(250, (hipY + foot) / 2 + 10, 'Lower\nsegment', { anchor: 'end' })}`;
+  return `${person}${span}${height}${pubis}${seg}${note(600, 80, long ? 'Span over height' : 'Arm span', 'middle')}${note(660, 320, 'Height', 'start')}`;
+}
+
+function bodyMeasures(): string {
+  return slide(
+    'Height, span and segments',
+    proportions(false),
+    'In an adult the arm span about equals the height, and the upper segment (height minus the lower segment, pubic symphysis to floor) about equals the lower: a ratio of about 1.0.',
+    480,
+  );
+}
+
+function eunuchoid(): string {
+  return slide(
+    'Long limbs',
+    proportions(true),
+    'Eunuchoid proportions: arm span more than 5 cm above the height and long legs, so the upper to lower segment ratio is low. Late fusion of the growth plates in hypogonadism (Klinefelter, Kallmann); long limbs also in Marfan syndrome.',
+    480,
+  );
+}
+
+// A schematic height chart: 2nd, 50th and 98th centiles from 2 to 18 years (shape after the UK-WHO charts, 2009).
+const AGE = [2, 4, 6, 8, 10, 12, 14, 16, 18];
+const MEDIAN = [87, 103, 116, 128, 139, 150, 164, 172, 176];
+const chartX = (age: number) => 140 + ((age - 2) / 16) * 520;
+const chartY = (cm: number) => 420 - ((cm - 75) / 125) * 380;
+const centile = (z: number): Pt[] => AGE.map((a, i) => [chartX(a), chartY(MEDIAN[i] + z * (3.4 + 0.23 * (a - 2)))]);
+
+function growthChart(title: string, child: readonly Pt[], caption: string, tag: string, tagAt: Pt): string {
+  const lines = (
+    [
+      [2, '98th'],
+      [0, '50th'],
+      [-2, '2nd'],
+    ] as const
+  )
+    .map(([z, name]) => {
+      const c = centile(z);
+      const end = c[c.length - 1];
+      return `${shape(smooth(c), { stroke: z ? '#90A4AE' : INK, width: z ? 3 : 4 })}${label(end[0] + 8, end[1] + 12, name, { color: INK })}`;
+    })
+    .join('');
+  const axes = `${shape('M140 40 V420 H680', { stroke: INK, width: 3 })}${label(410, 470, 'Age 2 to 18 years', { anchor: 'middle' })}${label(150, 28, 'Height')}`;
+  const pts = child
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="${ENDO}" stroke="#FFFFFF" stroke-width="3"/>`)
+    .join('');
+  return slide(
+    title,
+    `${axes}${lines}${shape(smooth(child), { stroke: ENDO, width: 4 })}${pts}${callout(child[Math.floor(child.length / 2)], tagAt, tag, ENDO, 'start')}`,
+    caption,
+    490,
+  );
+}
+/** A child's measurements following centile `z` from `from` to `to` years, then drifting by `drift` SDs a year. */
+const plotted = (z: number, from: number, to: number, drift = 0): Pt[] =>
+  AGE.filter((a) => a >= from && a <= to).map((a) => {
+    const i = AGE.indexOf(a);
+    const zz = z + drift * (a - from);
+    return [chartX(a), chartY(MEDIAN[i] + zz * (3.4 + 0.23 * (a - 2)))];
+  });
+
+const tallChart = () =>
+  growthChart(
+    'Tall stature on the chart',
+    plotted(2.8, 4, 14),
+    'Height above the 98th centile, growing parallel to it: most often familial, with tall parents. Check the proportions and look for Marfan or Klinefelter syndrome, and for early puberty or growth hormone excess if the child is crossing upwards.',
+    'Above\nthe 98th',
+    [470, 330],
+  );
+const shortChart = () =>
+  growthChart(
+    'Short but growing normally',
+    plotted(-2.6, 4, 16),
+    'Height below the 2nd centile but following it at a normal rate: usually familial short stature or constitutional delay. Compare with the mid-parental height.',
+    'Parallel to\nthe 2nd',
+    [200, 130],
+  );
+const fallingChart = () =>
+  growthChart(
+    'Short stature: crossing down',
+    plotted(0.6, 4, 12, -0.45),
+    'A child falling across the centile lines is growing too slowly, which matters more than the height on one day: look for hypothyroidism, growth hormone deficiency, Cushing\u2019s, coeliac disease or other chronic illness.',
+    'Crossing\ncentiles',
+    [560, 250],
+  );
+
+function bmiBands(): string {
+  // WHO adult BMI classes; NICE (2023) lowers the obesity threshold to 27.5 for South Asian, Chinese, other Asian, Middle Eastern, Black African and African-Caribbean people.
+  const x = (bmi: number) => 40 + ((bmi - 15) / 30) * 720;
+  const bands: [number, number, string][] = [
+    [15, 18.5, '#90CAF9'],
+    [18.5, 25, '#A5D6A7'],
+    [25, 30, '#FFE082'],
+    [30, 40, '#FFAB91'],
+    [40, 45, '#E57373'],
+  ];
+  const bar = bands
+    .map(
+      ([a, b, c]) =>
+        `<rect x="${x(a)}" y="150" width="${x(b) - x(a)}" height="60" fill="${c}" stroke="${INK}" stroke-width="3"/>`,
+    )
+    .join('');
+  const ticks = [18.5, 25, 30, 40].map((v) => label(x(v), 136, String(v), { anchor: 'middle', weight: 700 })).join('');
+  const mid = (a: number, b: number) => (x(a) + x(b)) / 2;
+  const names = `${label(mid(18.5, 25), 70, 'Healthy', { anchor: 'middle' })}${label(mid(30, 40), 70, 'Obesity', { anchor: 'middle' })}${label(mid(15, 18.5) + 30, 256, 'Under-\nweight', { anchor: 'middle' })}${label(mid(25, 30), 256, 'Over-\nweight', { anchor: 'middle' })}${label(mid(40, 45) - 20, 256, 'Severe', { anchor: 'middle' })}`;
+  return slide(
+    'Body-mass index',
+    `${bar}${ticks}${names}${note(400, 380, 'BMI = weight (kg) \u00f7 height (m)\u00b2')}`,
+    'Obesity is a BMI of 30 or more (27.5 or more in people of Asian, Middle Eastern, Black African or African-Caribbean background); 40 or more is severe.',
+    410,
+  );
+}
+
+function waist(): string {
+  // WHO (2008) protocol: midway between the lowest rib and the iliac crest; IDF (2006) cut-offs for Europeans 94 cm (men), 80 cm (women).
+  const T = (p: Pt): Pt => [210 + p[0], p[1]];
+  const tape = `${shape('M66 330 C120 346 260 346 314 330', { stroke: '#FBC02D', width: 16 })}${[90, 130, 170, 210, 250, 290].map((x) => shape(`M${x} ${338 - (x > 150 && x < 230 ? -4 : 0)} v10`, { stroke: INK, width: 2 })).join('')}`;
+  return slide(
+    'Waist circumference',
+    `${place(210, 0, `${torso({ tint: '#FFE0B2' })}${tape}`)}${left(T([70, 272]), [250, 230], 'Lowest rib')}${left(T([66, 384]), [250, 420], 'Iliac crest')}${right(T([300, 336]), [560, 330], 'Tape\nmidway')}`,
+    'Measure horizontally midway between the lowest rib and the top of the iliac crest, at the end of a normal breath out. Central obesity: over about 94 cm in men and 80 cm in women of European origin.',
+    470,
+  );
+}
+
+function acanthosis(): string {
+  const patch = (k: number) =>
+    `<path d="M${190 + k * 66} 110 C${190 + k * 96} 150 ${190 + k * 96} 240 ${190 + k * 80} 290 L${190 + k * 64} 280 C${190 + k * 76} 230 ${190 + k * 74} 160 ${190 + k * 52} 120 Z" fill="#6D4C41" opacity="0.55"/>`;
+  return slide(
+    'Acanthosis nigricans',
+    `${place(210, 0, `${neckFront('hidden')}${patch(-1)}${patch(1)}`)}${left([210 + 112, 200], [280, 190], 'Dark,\nvelvety skin')}`,
+    'Thick, dark, velvety skin in the folds of the neck, the armpits and the groin: a sign of insulin resistance with obesity and type 2 diabetes, rarely of a cancer.',
+    390,
+  );
+}
+
+function spadeHand(): string {
+  return slide(
+    'Acromegaly: spade-like hand',
+    pair(
+      { title: 'Normal', body: handTop([190, 350], { fill: SKIN, scale: 1.4 }) },
+      {
+        title: 'Acromegaly',
+        body: `<g transform="translate(190 350) scale(1.5 1.35)">${handTop([0, 0], { fill: SKIN })}</g>`,
+      },
+      ENDO,
+      0,
+      360,
+    ),
+    'A large, broad hand with thick, soft fingers and sweaty, doughy skin: rings no longer fit. Ask about tingling at night from carpal tunnel syndrome.',
+    420,
+  );
+}
+
+/** A clenched right fist seen from the back, knuckles at the top: index on the viewer's left. */
+function fist(short: boolean): string {
+  const k = [0, 1, 2, 3].map((i) => {
+    const x = 100 + i * 60;
+    const sunk = short && i >= 2;
+    return sunk
+      ? `${shape(`M${x - 26} 140 Q${x} 156 ${x + 26} 140`, { stroke: INK, width: 4 })}<ellipse cx="${x}" cy="150" rx="12" ry="6" fill="#E0B896"/>`
+      : shape(`M${x - 28} 140 Q${x} 96 ${x + 28} 140`, { fill: SKIN, width: 4 });
+  });
+  const hand = shape('M66 140 C66 120 334 120 334 140 L330 300 C300 350 100 350 70 300 Z', { fill: SKIN });
+  const fingers = [0, 1, 2, 3].map((i) => shape(`M${74 + i * 60} 150 V230`, { stroke: '#E0B896', width: 3 })).join('');
+  return `${hand}${fingers}${k.join('')}`;
+}
+
+function shortMetacarpal(): string {
+  return slide(
+    'Short 4th and 5th metacarpals',
+    `${pair({ title: 'Normal', body: fist(false) }, { title: 'Short 4th and 5th', body: fist(true) }, ENDO, 0, 360)}${callout([410 + 250, 50 + 150], [600, 480], 'Knuckles\nmissing', ENDO, 'middle')}`,
+    'Make a fist: the knuckles of the ring and little fingers are missing, replaced by dimples. Seen in pseudohypoparathyroidism and Turner syndrome.',
+    560,
+  );
+}
+
+/** The thumb folded into a clenched fist, palm towards us; `marfan` lets its tip pass the ulnar border. */
+function thumbSign(marfan: boolean): string {
+  const tip = marfan ? 316 : 250;
+  const fingers = shape('M90 120 C90 90 290 90 290 120 L290 280 C290 300 90 300 90 280 Z', { fill: SKIN });
+  const folds = [150, 190, 230].map((y) => shape(`M96 ${y} H284`, { stroke: '#E0B896', width: 3 })).join('');
+  const thumb = `<rect x="60" y="150" width="${tip - 60}" height="44" rx="22" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const edge = shape('M290 90 V320', { stroke: ENDO, width: 3, dash: '8 6' });
+  return `${fingers}${folds}${thumb}${edge}`;
+}
+
+function marfanThumb(): string {
+  return slide(
+    'Thumb sign',
+    `${pair({ title: 'Normal', body: thumbSign(false) }, { title: 'Marfan', body: thumbSign(true) }, ENDO, 0, 340)}${callout([410 + 316, 50 + 172], [640, 450], 'Tip beyond\nthe edge', ENDO, 'middle')}`,
+    'Fold the thumb into the palm and close the fingers over it: in arachnodactyly the thumb tip passes beyond the ulnar edge of the fist (Steinberg). Thumb and little finger also overlap round the other wrist.',
+    540,
+  );
+}
+
 export const endoDrawings: Record<string, () => string> = {
   'res/endo/endo_in.jpg': examination,
   'res/endo/endo_hir.png': hirsutismFace,
@@ -369,4 +614,16 @@ export const endoDrawings: Record<string, () => string> = {
   'res/endo/endo_lip.png': rhagades,
   'res/endo/endo_lip1.png': angularCheilitis,
   'res/endo/endo_ton.png': tongue,
+  'res/endo/endo_face.PNG': cushingoidFace,
+  'res/endo/endo_body.png': bodyMeasures,
+  'res/endo/endo_tall.png': tallChart,
+  'res/endo/endo_tall1.png': eunuchoid,
+  'res/endo/endo_short.png': shortChart,
+  'res/endo/endo_short1.png': fallingChart,
+  'res/endo/endo_ob.png': bmiBands,
+  'res/endo/endo_ob1.png': waist,
+  'res/endo/endo_ob2.png': acanthosis,
+  'res/endo/endo_dig.png': spadeHand,
+  'res/endo/endo_dig1.png': shortMetacarpal,
+  'res/endo/endo_dig2.png': marfanThumb,
 };
