@@ -1,7 +1,7 @@
 import { systemOf } from '../systems';
-import { INK, SKIN, arrow, callout, figure, label, pair, place, shape, smooth, type Pt } from './kit';
-import { eye, faceFront, neckFront, type EyeOptions } from './figures';
-import { bodyFront, handTop, mannequin, torch } from './figures_body';
+import { INK, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, smooth, type Pt } from './kit';
+import { eye, faceFront, lowerLeg, neckFront, type EyeOptions } from './figures';
+import { EXAMINER_SKIN, SOLE, bodyFront, dial, footSole, handTop, limb, mannequin, torch } from './figures_body';
 import { ear, mouth } from './figures_nerves';
 import { torso } from './figures_torso';
 
@@ -596,6 +596,379 @@ function marfanThumb(): string {
   );
 }
 
+// ---------------------------------------------------------------- adrenal
+
+function cushingBody(): string {
+  const thin = (pts: Pt[]) => limb(pts, 18);
+  const striae = [-1, 1]
+    .map((k) =>
+      [0, 1, 2]
+        .map((i) =>
+          shape(`M${400 + k * (50 + i * 16)} ${250 + i * 10} q${k * 14} 30 ${k * 4} 62`, {
+            stroke: '#8E24AA',
+            width: 6,
+          }),
+        )
+        .join(''),
+    )
+    .join('');
+  const body = `${thin([
+    [350, 150],
+    [310, 250],
+    [300, 340],
+  ])}${thin([
+    [450, 150],
+    [490, 250],
+    [500, 340],
+  ])}${thin([
+    [375, 330],
+    [368, 440],
+    [364, 530],
+  ])}${thin([
+    [425, 330],
+    [432, 440],
+    [436, 530],
+  ])}<ellipse cx="400" cy="240" rx="96" ry="120" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${striae}<ellipse cx="400" cy="64" rx="50" ry="44" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><ellipse cx="378" cy="76" rx="12" ry="8" fill="#E57373" opacity="0.5"/><ellipse cx="422" cy="76" rx="12" ry="8" fill="#E57373" opacity="0.5"/>${[-1, 1].map((k) => `<ellipse cx="${400 + k * 46}" cy="124" rx="22" ry="14" fill="${SKIN}" stroke="${INK}" stroke-width="3"/>`).join('')}`;
+  return slide(
+    'Cushing\u2019s syndrome',
+    `${body}${right([440, 60], [530, 50], 'Moon face')}${left([356, 124], [300, 130], 'Fat above\nclavicles')}${right([470, 300], [560, 260], 'Purple\nstriae')}${left([305, 300], [270, 360], 'Thin arms')}${right([436, 480], [520, 480], 'Thin legs')}`,
+    'Central obesity with thin arms and legs, a round red face, fat above the clavicles and over the upper back (buffalo hump), and wide purple striae. Ask about steroid treatment, the commonest cause.',
+    550,
+  );
+}
+
+function striae(): string {
+  const T = (p: Pt): Pt => [210 + p[0], p[1]];
+  const marks = [-1, 1]
+    .map((k) =>
+      [0, 1, 2, 3]
+        .map((i) =>
+          shape(`M${190 + k * (70 + i * 14)} ${300 + i * 16} q${k * 18} 40 ${k * 6} 84`, {
+            stroke: '#8E24AA',
+            width: 9,
+            opacity: 0.85,
+          }),
+        )
+        .join(''),
+    )
+    .join('');
+  return slide(
+    'Purple striae',
+    `${place(210, 0, `${torso({ tint: '#FFE0B2' })}${marks}`)}${right(T([300, 360]), [560, 330], 'Wide,\npurple')}${left(T([80, 360]), [250, 290], 'Flanks,\nthighs')}`,
+    'In Cushing\u2019s syndrome the striae are purple or red and wider than 1 cm, on the abdomen, flanks, thighs, breasts and arms. Pale, thin striae after pregnancy or weight gain are common and not a sign.',
+    470,
+  );
+}
+
+function squatTest(): string {
+  const folded = (sh: Pt): Pt[] => [sh, [sh[0] + 50, sh[1] + 50], [sh[0] + 10, sh[1] + 70]];
+  const seated = mannequin({
+    head: [200, 150],
+    neck: [205, 196],
+    hip: [220, 330],
+    farLeg: [
+      [220, 330],
+      [330, 330],
+      [330, 450],
+      [370, 458],
+    ],
+    nearLeg: [
+      [220, 330],
+      [340, 336],
+      [340, 452],
+      [380, 460],
+    ],
+    nearArm: folded([212, 214]),
+    gown: '#FFE0B2',
+  });
+  const chair = shape('M150 352 H300 M170 352 V470 M280 352 V470 M160 352 V200', { stroke: '#90A4AE', width: 10 });
+  const standing = mannequin({
+    head: [600, 60],
+    neck: [600, 106],
+    hip: [600, 290],
+    farLeg: [
+      [590, 290],
+      [586, 380],
+      [584, 454],
+      [614, 462],
+    ],
+    nearLeg: [
+      [610, 290],
+      [612, 380],
+      [614, 454],
+      [644, 462],
+    ],
+    nearArm: folded([608, 126]),
+    gown: '#FFE0B2',
+  });
+  return slide(
+    'Proximal weakness: stand up',
+    `${chair}${seated}${standing}${arrow([400, 300], [520, 200], ENDO, -30)}${note(400, 110, 'Arms\nfolded')}`,
+    'Ask the patient to stand from a low chair or a squat with the arms folded. Needing the hands to push up shows weakness of the hip muscles, a proximal myopathy of Cushing\u2019s syndrome.',
+    480,
+  );
+}
+
+function palmCreases(pigmented: boolean): string {
+  const c = pigmented ? '#5D4037' : SKIN_DARK;
+  const w = pigmented ? 6 : 3;
+  const creases = shape(
+    'M34 -98 C10 -84 -20 -90 -40 -76 M40 -66 C10 -60 -20 -58 -38 -48 M-30 -20 C-6 -44 8 -70 6 -104',
+    { stroke: c, width: w },
+  );
+  const fingers = pigmented
+    ? shape('M-33 -150 h12 M-11 -166 h12 M11 -174 h12 M33 -162 h12', { stroke: c, width: 5 })
+    : '';
+  return `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill: SKIN, thumb: 'left' })}${creases}${fingers}</g>`;
+}
+
+function addisonPalm(): string {
+  return slide(
+    'Addison\u2019s: pigmented creases',
+    `${pair({ title: 'Normal', body: palmCreases(false) }, { title: 'Addison\u2019s', body: palmCreases(true) }, ENDO, 0, 360)}${callout([410 + 190 - 8, 50 + 350 - 96 * 1.4], [600, 480], 'Dark palm\ncreases', ENDO, 'middle')}`,
+    'High ACTH darkens the palmar creases and knuckles, pressure areas (elbows, belt line), new scars, the lips and the inside of the cheeks. In a dark-skinned person compare with a relative\u2019s palms.',
+    560,
+  );
+}
+
+function buccal(): string {
+  const spots = [
+    [84, 176, 16, 28],
+    [296, 176, 16, 28],
+    [130, 120, 22, 8],
+    [250, 120, 22, 8],
+  ]
+    .map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#4E342E" opacity="0.7"/>`)
+    .join('');
+  return slide(
+    'Addison\u2019s: inside the mouth',
+    `${place(210, 0, `${mouth()}${spots}`)}${left([210 + 84, 176], [300, 300], 'Brown patches\non the cheeks')}${right([210 + 250, 120], [560, 60], 'Gums')}`,
+    'Patchy brown or blue-black pigment on the inside of the cheeks, the gums and the lips. It is a sign of a raised ACTH; in dark-skinned people some buccal pigment can be normal.',
+    370,
+  );
+}
+
+function posturalBp(): string {
+  // Orthostatic hypotension: a fall of 20 mmHg systolic or 10 mmHg diastolic within 3 minutes of standing (consensus statement, 2011).
+  const lyingMan = mannequin({
+    head: [70, 300],
+    neck: [110, 304],
+    hip: [260, 306],
+    farLeg: [
+      [260, 310],
+      [340, 312],
+      [420, 314],
+      [430, 290],
+    ],
+    nearLeg: [
+      [260, 304],
+      [340, 306],
+      [420, 308],
+      [430, 284],
+    ],
+    nearArm: [
+      [140, 300],
+      [200, 316],
+      [250, 320],
+    ],
+    scale: 0.7,
+    gown: '#FFE0B2',
+  });
+  const standingMan = mannequin({
+    head: [640, 110],
+    neck: [640, 142],
+    hip: [640, 270],
+    farLeg: [
+      [634, 270],
+      [632, 330],
+      [630, 390],
+      [650, 398],
+    ],
+    nearLeg: [
+      [646, 270],
+      [648, 330],
+      [650, 390],
+      [670, 398],
+    ],
+    nearArm: [
+      [646, 160],
+      [652, 220],
+      [654, 270],
+    ],
+    scale: 0.7,
+    gown: '#FFE0B2',
+  });
+  return slide(
+    'Lying and standing BP',
+    `${shape('M20 340 H450', { stroke: '#B0BEC5', width: 10 })}${lyingMan}${standingMan}${dial([200, 140], 120)}${dial([480, 140], 90)}${label(200, 250, 'Lying 120', { anchor: 'middle', weight: 700 })}${label(640, 450, 'Standing\n3 min: 90', { anchor: 'middle', weight: 700, color: ENDO })}`,
+    'Measure after 5 minutes lying, then after 1 and 3 minutes standing. A fall of 20 mmHg systolic or 10 diastolic is postural hypotension: in Addison\u2019s disease from salt and water loss.',
+    500,
+  );
+}
+
+// ---------------------------------------------------------------- diabetes
+
+function diabetesCheck(): string {
+  return slide(
+    'New diabetes: what to examine',
+    `${standing()}${left(B([0, 30]), [300, 40], 'Fundi,\nacuity')}${right(B([-12, 78]), [520, 80], 'Neck skin')}${right(B([86, 170]), [560, 170], 'Blood\npressure')}${left(B([-10, 236]), [290, 230], 'Waist,\ninjection\nsites')}${left(B([-36, 400]), [280, 400], 'Shins')}${right(B([30, 456]), [520, 420], 'Feet')}`,
+    'Record weight, waist and blood pressure. Look for the type (thin and ketotic, or obese with acanthosis), for a cause (Cushing\u2019s, acromegaly, haemochromatosis), and for a baseline of the fundi, skin and feet.',
+    460,
+  );
+}
+
+function necrobiosis(): string {
+  const plaque = `<path d="M96 80 C130 60 166 70 162 120 C160 170 124 190 104 170 C86 150 84 100 96 80 Z" fill="#F3E08A" stroke="#C0392B" stroke-width="5" opacity="0.9"/>${shape('M112 100 L140 150 M130 92 L118 140', { stroke: '#C62828', width: 2 })}`;
+  return slide(
+    'Necrobiosis lipoidica',
+    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 150, 110], [470, 90], 'Shiny yellow\nplaque, red rim')}${right([260 + 130, 100], [470, 230], 'Fine vessels')}`,
+    'A shiny, waxy, yellow-brown plaque with a red-brown edge and fine vessels, usually on the front of the shins. It is linked with diabetes and may ulcerate.',
+    390,
+  );
+}
+
+function retinopathy(): string {
+  const c: Pt = [400, 230];
+  const vessels = [
+    'M300 214 C350 110 520 100 600 150',
+    'M300 246 C350 350 520 360 600 310',
+    'M290 216 C250 170 230 150 210 140',
+    'M290 244 C250 290 230 310 210 320',
+  ]
+    .map((d) => shape(d, { stroke: '#B71C1C', width: 6 }))
+    .join('');
+  const dots = (
+    [
+      [380, 300],
+      [540, 290],
+      [440, 170],
+      [340, 330],
+    ] as const
+  )
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#8E0000"/>`)
+    .join('');
+  const exudates = (
+    [
+      [540, 200],
+      [556, 214],
+      [528, 222],
+      [270, 250],
+      [284, 262],
+    ] as const
+  )
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="#FFF59D" stroke="#F9A825" stroke-width="1.5"/>`)
+    .join('');
+  return slide(
+    'Diabetic retinopathy',
+    `<circle cx="${c[0]}" cy="${c[1]}" r="210" fill="#E8735A"/><circle cx="490" cy="236" r="26" fill="#C0533F"/><circle cx="300" cy="${c[1]}" r="34" fill="#FFE0B2" stroke="#F5B971" stroke-width="3"/>${vessels}${dots}${exudates}<ellipse cx="420" cy="120" rx="22" ry="14" fill="#FAFAFA" opacity="0.9"/>${callout([340, 330], [175, 60], 'Blot\nbleeds', ENDO, 'end')}${callout([556, 214], [615, 50], 'Hard\nexudates', ENDO, 'start')}${callout([420, 120], [210, 410], 'Cotton\nwool spot', ENDO, 'end')}`,
+    'Through dilated pupils: dot and blot haemorrhages, microaneurysms, yellow hard exudates and cotton wool spots. New vessels on the disc or elsewhere mean proliferative retinopathy and urgent referral.',
+    460,
+  );
+}
+
+function footLook(): string {
+  const S = (p: Pt): Pt => [250 + p[0], p[1]];
+  const callus = `<ellipse cx="226" cy="152" rx="26" ry="18" fill="#F0D9A8" stroke="#C8A970" stroke-width="3"/>`;
+  const ulcer = `<ellipse cx="96" cy="164" rx="18" ry="14" fill="#C0392B" stroke="#7B1F1F" stroke-width="3"/><ellipse cx="96" cy="164" rx="26" ry="21" fill="none" stroke="#F0D9A8" stroke-width="6"/>`;
+  return slide(
+    'The diabetic foot: look',
+    `${place(250, 0, `${footSole()}${callus}${ulcer}`)}${right(S([240, 150]), [560, 150], 'Callus')}${left(S([86, 164]), [220, 220], 'Ulcer in\ncallus')}${right(S([226, 62]), [560, 60], 'Between\nthe toes')}${left(S([150, 430]), [220, 420], 'Heel')}`,
+    'With shoes and socks off, look at both feet, the soles, the heels and between the toes: dry cracked skin, callus over pressure points, ulcers, infection, deformity and colour change.',
+    470,
+  );
+}
+
+function monofilament(): string {
+  // Sites after the IWGDF practical guidelines (2019): plantar hallux and the first, third and fifth metatarsal heads.
+  const sites: Pt[] = [SOLE.hallux, SOLE.firstHead, [156, 140], SOLE.fifthHead];
+  const S = (p: Pt): Pt => [250 + p[0], p[1]];
+  const dots = sites
+    .map((p) => `<circle cx="${p[0]}" cy="${p[1]}" r="12" fill="${ENDO}" stroke="#FFFFFF" stroke-width="3"/>`)
+    .join('');
+  const filament = `${shape('M650 120 V240', { stroke: '#90A4AE', width: 16 })}${shape('M650 240 C650 280 690 300 680 330', { stroke: INK, width: 3 })}${shape('M610 330 H730', { stroke: SKIN_DARK, width: 6 })}`;
+  return slide(
+    '10 g monofilament',
+    `${place(250, 0, `${footSole()}${dots}`)}${left(S(SOLE.hallux), [230, 60], 'Hallux')}${left(S(SOLE.fifthHead), [230, 200], 'Metatarsal\nheads')}${filament}${note(660, 400, 'Press until\nit bends')}`,
+    'Touch the skin at right angles until the filament bends, for about 1 to 2 seconds, avoiding callus and ulcers; the patient, eyes shut, says yes each time. Missing any site means loss of protective sensation.',
+    470,
+  );
+}
+
+function footPulses(): string {
+  const pad = (p: Pt) =>
+    `<ellipse cx="${p[0]}" cy="${p[1]}" rx="22" ry="13" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  const L = (p: Pt): Pt => [200 + p[0], p[1]];
+  return slide(
+    'Foot pulses',
+    `${place(200, 20, `${lowerLeg(false)}${pad([104, 296])}${pad([250, 306])}`)}${right(L([96, 306]), [330, 450], 'Posterior tibial:\nbehind the ankle')}${right(L([250, 326]), [500, 200], 'Dorsalis pedis:\ntop of the foot')}`,
+    'Dorsalis pedis: on the top of the foot, just lateral to the tendon of extensor hallucis longus. Posterior tibial: behind and below the medial malleolus. Note also the temperature and capillary refill.',
+    530,
+  );
+}
+
+// ---------------------------------------------------------------- pituitary
+
+function acromegalyProfile(): string {
+  // Facing right: frontal bossing, big brow ridge, large nose and lips, jutting jaw.
+  const face = smooth([
+    [250, 30],
+    [370, 60],
+    [420, 120],
+    [440, 170],
+    [426, 196],
+    [470, 260],
+    [452, 280],
+    [470, 310],
+    [446, 330],
+    [470, 360],
+    [490, 400],
+    [470, 430],
+    [400, 440],
+    [330, 420],
+    [300, 470],
+  ]);
+  const back = shape(`${face} L180 470 C160 300 130 120 250 30 Z`, { fill: SKIN });
+  const eye = shape('M392 196 q14 -8 24 2', { width: 4 });
+  const earL = shape('M240 220 C210 200 200 280 236 300', { fill: SKIN, width: 3.5 });
+  return slide(
+    'Acromegaly: the profile',
+    `${back}${eye}${earL}${right([430, 160], [540, 110], 'Heavy brow')}${right([470, 262], [560, 240], 'Large nose')}${right([468, 340], [560, 340], 'Thick lips')}${right([486, 410], [560, 440], 'Jutting jaw')}`,
+    'Coarse features come slowly, so compare with old photographs: frontal bossing and a heavy brow ridge, a large nose, thick lips, a protruding lower jaw with an underbite and spaced teeth.',
+    490,
+  );
+}
+
+function bitemporal(): string {
+  // Fields as the patient sees them: the left eye's chart on the left, its temporal half on the left.
+  const field = (x: number, temporal: 'left' | 'right', id: string) => {
+    const half = temporal === 'left' ? `M${x} 60 A150 150 0 0 0 ${x} 360 Z` : `M${x} 60 A150 150 0 0 1 ${x} 360 Z`;
+    return `<clipPath id="${id}"><circle cx="${x}" cy="210" r="150"/></clipPath><circle cx="${x}" cy="210" r="150" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><path d="${half}" fill="#455A64"/>${shape(`M${x - 150} 210 H${x + 150} M${x} 60 V360`, { stroke: MUTED_LINE, width: 2 })}`;
+  };
+  return slide(
+    'Bitemporal hemianopia',
+    `${field(210, 'left', 'bt-l')}${field(590, 'right', 'bt-r')}${note(210, 410, 'Left eye')}${note(590, 410, 'Right eye')}`,
+    'A pituitary tumour growing up presses on the optic chiasm from below, where the fibres from the nasal halves of the retinas cross: both outer (temporal) halves of the fields are lost. Test each eye by confrontation.',
+    430,
+  );
+}
+const MUTED_LINE = '#B0BEC5';
+
+function sella(): string {
+  const bone = shape(
+    'M80 300 C200 290 260 300 300 300 C300 380 500 380 500 300 C560 300 640 290 740 300 L740 440 L80 440 Z',
+    { fill: '#ECEFF1', stroke: '#90A4AE', width: 4 },
+  );
+  const tumour = `<ellipse cx="400" cy="270" rx="92" ry="86" fill="#FFCC80" stroke="${INK}" stroke-width="4"/>`;
+  const chiasm = shape('M250 170 C330 190 470 190 550 170', { stroke: '#FDD835', width: 22 });
+  const stalk = shape('M400 180 V220', { stroke: '#F8BBD0', width: 14 });
+  return slide(
+    'Pituitary tumour and the chiasm',
+    `${bone}${stalk}${tumour}${chiasm}${arrow([400, 250], [400, 200], ENDO)}${callout([540, 172], [600, 100], 'Optic\nchiasm', ENDO, 'start')}${callout([470, 300], [600, 260], 'Tumour', ENDO, 'start')}${callout([320, 336], [160, 240], 'Sella', ENDO, 'middle')}`,
+    'A pituitary tumour can lower the other pituitary hormones (pale, smooth skin, loss of body hair, small testes, hypothyroidism without goitre) and, growing upwards, press on the optic chiasm.',
+    460,
+  );
+}
+
 export const endoDrawings: Record<string, () => string> = {
   'res/endo/endo_in.jpg': examination,
   'res/endo/endo_hir.png': hirsutismFace,
@@ -626,4 +999,19 @@ export const endoDrawings: Record<string, () => string> = {
   'res/endo/endo_dig.png': spadeHand,
   'res/endo/endo_dig1.png': shortMetacarpal,
   'res/endo/endo_dig2.png': marfanThumb,
+  'res/endo/endo_cu.png': cushingBody,
+  'res/endo/endo_cu1.png': striae,
+  'res/endo/endo_cu2.jpg': squatTest,
+  'res/endo/endo_ad.jpg': addisonPalm,
+  'res/endo/endo_ad1.jpg': buccal,
+  'res/endo/endo_ad2.jpg': posturalBp,
+  'res/endo/endo_dm.jpg': diabetesCheck,
+  'res/endo/endo_dm2.jpg': necrobiosis,
+  'res/endo/endo_dm1.jpg': retinopathy,
+  'res/endo/endo_dm4.png': footLook,
+  'res/endo/endo_dm5.png': monofilament,
+  'res/endo/endo_dm6.jpg': footPulses,
+  'res/endo/endo_pit1.png': acromegalyProfile,
+  'res/endo/endo_acro.png': bitemporal,
+  'res/endo/endo_hyp.png': sella,
 };
