@@ -19,6 +19,7 @@ import { cnsDrawings } from './cns';
 import { headDrawings } from './head';
 import { menuDrawings } from './menus';
 import { endoDrawings } from './endo';
+import { thyroidDrawings } from './thyroid';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -817,6 +818,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...cnsDrawings,
   ...headDrawings,
   ...endoDrawings,
+  ...thyroidDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
