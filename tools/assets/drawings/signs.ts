@@ -20,6 +20,8 @@ import { headDrawings } from './head';
 import { menuDrawings } from './menus';
 import { endoDrawings } from './endo';
 import { thyroidDrawings } from './thyroid';
+import { uroDrawings } from './uro';
+import { reproDrawings } from './repro';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -819,6 +821,8 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...headDrawings,
   ...endoDrawings,
   ...thyroidDrawings,
+  ...uroDrawings,
+  ...reproDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
