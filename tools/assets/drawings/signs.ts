@@ -22,6 +22,7 @@ import { endoDrawings } from './endo';
 import { thyroidDrawings } from './thyroid';
 import { uroDrawings } from './uro';
 import { reproDrawings } from './repro';
+import { generalDrawings } from './general';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -823,6 +824,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...thyroidDrawings,
   ...uroDrawings,
   ...reproDrawings,
+  ...generalDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,

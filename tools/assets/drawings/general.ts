@@ -1,0 +1,319 @@
+import { systemOf } from '../systems';
+import { INK, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, type Pt } from './kit';
+import { eye, lowerLeg, nailTop, neckFront } from './figures';
+import { EXAMINER_SKIN, bodyFront, handTop } from './figures_body';
+import { mouth } from './figures_nerves';
+import { lying } from './figures_poses';
+
+/* General examination: cyanosis, the hands, oedema, pallor and the lymph nodes. */
+
+const GEN = systemOf('res/general/x').color;
+const BLUE = '#5C6BC0';
+const PALE = '#F7EFE9';
+
+const left = (target: Pt, at: Pt, text: string) => callout(target, at, text, GEN, 'end');
+const right = (target: Pt, at: Pt, text: string) => callout(target, at, text, GEN, 'start');
+const note = (x: number, y: number, text: string) => label(x, y, text, { color: GEN, weight: 700, anchor: 'middle' });
+
+function slide(title: string, body: string, caption: string, height: number): string {
+  return figure({ title, color: GEN, height, body, caption });
+}
+
+const pad = (p: Pt, r = 16) =>
+  `<ellipse cx="${p[0]}" cy="${p[1]}" rx="${r + 6}" ry="${r}" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+
+// ---------------------------------------------------------------- cyanosis
+
+const TONGUE = 'M110 214 C120 190 260 190 270 214 C276 270 220 342 190 350 C150 350 104 280 110 214 Z';
+const blueTongue = (blue: boolean) =>
+  `${mouth({ tongueOut: 0 })}${blue ? `<path d="${TONGUE}" fill="${BLUE}" opacity="0.55"/><path d="M30 150 C60 40 320 40 350 150 C330 300 50 300 30 150 Z M56 150 C80 70 300 70 324 150 C306 270 74 270 56 150 Z" fill="${BLUE}" fill-rule="evenodd" opacity="0.45"/>` : ''}`;
+
+function cyanosisSites(): string {
+  const B = (p: Pt): Pt => [400 + p[0] * 0.9, 10 + p[1] * 0.9];
+  return slide(
+    'Where to look for cyanosis',
+    `${place(400, 10, bodyFront(), 0.9)}${left(B([0, 50]), [300, 60], 'Tongue, lips:\ncentral')}${right(B([28, 30]), [520, 40], 'Nose, ears:\nperipheral')}${right(B([100, 334]), [520, 320], 'Fingertips,\nnail beds:\nperipheral')}`,
+    'A blue tinge of skin and mucous membranes from too much deoxygenated haemoglobin. Look at the tongue and lips for central cyanosis, and at the fingers, nose and ear lobes for peripheral cyanosis.',
+    440,
+  );
+}
+
+function centralTongue(): string {
+  return slide(
+    'Central cyanosis',
+    `${place(210, 0, blueTongue(true))}${right([210 + 270, 250], [560, 250], 'Blue tongue\nand lips')}`,
+    'Central cyanosis shows on the warm tongue, inner lips and mucosa: the arterial blood itself is poorly oxygenated (saturation below about 85%). Causes: lung disease, right-to-left shunts.',
+    380,
+  );
+}
+
+function tongueCompare(): string {
+  return slide(
+    'Central or peripheral: the tongue',
+    `${pair({ title: 'Central', body: place(20, 10, blueTongue(true), 0.9) }, { title: 'Peripheral', body: place(20, 10, blueTongue(false), 0.9) }, GEN, 0, 340)}${note(200, 430, 'Tongue blue')}${note(600, 430, 'Tongue pink')}`,
+    'In central cyanosis the tongue is blue as well as the hands. In peripheral cyanosis only the cold extremities are blue and the tongue stays pink.',
+    460,
+  );
+}
+
+function blueTips(blue: boolean): string {
+  const tips = [
+    [-33, -150],
+    [-11, -168],
+    [11, -176],
+    [33, -164],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="11" ry="16" fill="${BLUE}" opacity="${blue ? 0.7 : 0}"/>`)
+    .join('');
+  return `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill: SKIN })}${tips}</g>`;
+}
+
+function peripheral(): string {
+  return slide(
+    'Peripheral cyanosis',
+    `${place(200, 0, blueTips(true))}${right([200 + 190 + 15, 350 - 176 * 1.4], [560, 120], 'Blue, cold\nfingertips')}`,
+    'Slow flow through cold or poorly perfused fingers lets the tissues take more oxygen: the fingertips, nail beds, nose and ear lobes turn blue and feel cold, while the tongue stays pink.',
+    380,
+  );
+}
+
+function warming(): string {
+  return slide(
+    'Warm the hand',
+    `${pair({ title: 'Cold', body: blueTips(true) }, { title: 'After warming', body: blueTips(false) }, GEN, 0, 360)}${arrow([330, 250], [470, 250], GEN, -30)}`,
+    'Warm or rub the cold hand: peripheral cyanosis fades as the flow improves. Central cyanosis does not, because the arterial blood itself is blue.',
+    430,
+  );
+}
+
+// ---------------------------------------------------------------- hands
+
+const palmAt = (body: string, o: { scaleX?: number; scaleY?: number; six?: boolean } = {}) =>
+  `<g transform="translate(190 350) scale(${1.4 * (o.scaleX ?? 1)} ${1.4 * (o.scaleY ?? 1)})">${handTop([0, 0], { fill: SKIN, thumb: 'left' })}${o.six ? `<rect x="44" y="-130" width="22" height="60" rx="11" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>` : ''}${body}</g>`;
+
+function simian(): string {
+  const normal = shape('M34 -98 C10 -84 -20 -90 -40 -76 M40 -66 C10 -60 -20 -58 -38 -48', {
+    stroke: SKIN_DARK,
+    width: 3.5,
+  });
+  const single = shape('M42 -80 C10 -76 -20 -76 -42 -74', { stroke: '#A1887F', width: 4.5 });
+  return slide(
+    'Single palmar crease',
+    `${pair({ title: 'Two creases', body: palmAt(normal) }, { title: 'One crease', body: palmAt(single) }, GEN, 0, 360)}${callout([600, 50 + 350 - 78 * 1.4], [600, 480], 'Right across\nthe palm', GEN, 'middle')}`,
+    'A single transverse crease runs right across the palm in place of the two usual creases. It is common in Down syndrome but also found in 1 to 2% of healthy people.',
+    560,
+  );
+}
+
+function arachnodactyly(): string {
+  return slide(
+    'Arachnodactyly',
+    `${pair({ title: 'Normal', body: palmAt('') }, { title: 'Marfan', body: palmAt('', { scaleX: 0.78, scaleY: 1.25 }) }, GEN, 0, 380)}`,
+    'Long, thin, spider-like fingers in Marfan syndrome. Test with the thumb sign (the thumb tip passes the edge of the clenched fist) and the wrist sign (thumb and little finger overlap round the other wrist).',
+    440,
+  );
+}
+
+function dupuytren(): string {
+  // The palm from the front: a cord to the ring finger, which is pulled down (shortened) with the little finger.
+  const cord = shape('M16 -20 C14 -60 12 -90 11 -120', { stroke: '#A1887F', width: 9 });
+  const cover = `<rect x="2" y="-196" width="46" height="80" fill="#FFFFFF"/>`;
+  const bent = `<rect x="22" y="-130" width="22" height="26" rx="11" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/><rect x="0" y="-136" width="22" height="32" rx="11" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`;
+  return slide(
+    'Dupuytren\u2019s contracture',
+    `${place(0, 0, palmAt(`${cover}${bent}${cord}`))}${place(0, 0, '')}${right([190 + 16 * 1.4, 350 - 80 * 1.4], [420, 200], 'Thick cord in\nthe palm fascia')}${right([190 + 44 * 1.4, 350 - 128 * 1.4], [420, 80], 'Ring and little\nfingers bent')}`,
+    'Thickening and shortening of the palmar fascia, felt as a firm cord, pulls the ring and little fingers into flexion. Associations: family history, alcohol, diabetes, epilepsy drugs.',
+    400,
+  );
+}
+
+function tableTop(): string {
+  const table = shape('M40 330 H760', { stroke: '#8D6E63', width: 10 });
+  // Side view: the bent fingers hold the palm off the table.
+  const hand = (flat: boolean, x: number) =>
+    flat
+      ? shape(`M${x} 320 H${x + 260} C${x + 280} 320 ${x + 280} 300 ${x + 260} 300 H${x} Z`, { fill: SKIN })
+      : shape(
+          `M${x} 320 C${x + 40} 300 ${x + 110} 270 ${x + 150} 262 C${x + 200} 252 ${x + 236} 290 ${x + 214} 322 L${x + 190} 322 C${x + 200} 298 ${x + 180} 286 ${x + 150} 292 C${x + 110} 300 ${x + 50} 318 ${x + 30} 320 Z`,
+          { fill: SKIN },
+        );
+  return slide(
+    'Table-top test',
+    `${table}${hand(true, 60)}${hand(false, 440)}${note(190, 240, 'Lies flat')}${note(570, 200, 'Cannot lie flat')}`,
+    'Ask the patient to put the palm flat on a table. In Dupuytren\u2019s contracture the bent fingers hold the palm up: the test is positive, and surgery is often considered.',
+    370,
+  );
+}
+
+function spade(): string {
+  const ring = `<ellipse cx="640" cy="120" rx="30" ry="12" fill="none" stroke="#FBC02D" stroke-width="8"/>`;
+  return slide(
+    'Large, spade-like hands',
+    `${place(100, 0, `<g transform="translate(190 350) scale(1.9 1.5)">${handTop([0, 0], { fill: SKIN, thumb: 'left' })}</g>`)}${ring}${label(640, 190, 'Ring no\nlonger fits', { anchor: 'middle', weight: 700 })}`,
+    'Broad hands with thick, soft fingers and doughy, sweaty skin in acromegaly; ask about ring and glove size and tingling at night (carpal tunnel syndrome).',
+    380,
+  );
+}
+
+function polydactyly(): string {
+  return slide(
+    'Polydactyly',
+    `${place(200, 0, palmAt('', { six: true }))}${right([200 + 190 + 66 * 1.4, 350 - 120 * 1.4], [560, 110], 'Extra\nfinger')}`,
+    'An extra digit, most often beside the little finger: isolated and familial, or part of a syndrome such as Bardet\u2013Biedl or Patau (trisomy 13).',
+    380,
+  );
+}
+
+// ---------------------------------------------------------------- oedema
+
+function pressShin(): string {
+  const thumb = `${shape('M500 60 C470 90 420 150 372 190', { stroke: INK, width: 37 })}${shape('M500 60 C470 90 420 150 372 190', { stroke: EXAMINER_SKIN, width: 30 })}`;
+  return slide(
+    'Pitting oedema: press',
+    `${place(220, 0, lowerLeg(false))}${thumb}${right([376, 196], [430, 270], 'Press the shin\nfor 10 seconds')}`,
+    'Press firmly with the thumb over the lower shin, or behind the medial malleolus, for at least 10 seconds, asking whether it hurts.',
+    380,
+  );
+}
+
+function pit(): string {
+  return slide(
+    'Pitting oedema: the pit',
+    `${place(220, 0, lowerLeg(true))}${right([372, 196], [430, 270], 'A dent stays\nafter release')}${note(160, 100, 'Move up:\nhow high?')}`,
+    'Release: a dent that stays is pitting oedema. Feel higher up the leg to find its upper level. Pitting that fills slowly suggests low albumin or heart failure; lymphoedema does not pit.',
+    380,
+  );
+}
+
+function sacral(): string {
+  const swell = `<ellipse cx="400" cy="322" rx="40" ry="16" fill="#90CAF9" opacity="0.7"/>`;
+  return slide(
+    'Sacral oedema',
+    `${lying({})}${swell}${callout([400, 326], [400, 440], 'Over the sacrum', GEN, 'middle')}`,
+    'In a patient lying in bed, fluid collects over the sacrum rather than the ankles: sit the patient forward and press over the sacrum.',
+    460,
+  );
+}
+
+// ---------------------------------------------------------------- pallor
+
+function conjunctiva(): string {
+  return slide(
+    'Pale conjunctiva',
+    `${pair({ title: 'Pink', body: place(30, 0, eye({ id: 'pl-n', conjunctiva: '#E57373' }), 1.2) }, { title: 'Pale', body: place(30, 0, eye({ id: 'pl-p', conjunctiva: '#F6DEDA' }), 1.2) }, GEN, 0, 300)}${note(400, 400, 'Pull the lower lid down')}`,
+    'Pull down the lower lid: the palpebral conjunctiva is normally red-pink. Pallor there, in the palm creases and the nail beds suggests anaemia (haemoglobin below about 9 g/dl).',
+    430,
+  );
+}
+
+function palmPallor(): string {
+  const palm = (fill: string) =>
+    `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill, thumb: 'left' })}${shape('M34 -98 C10 -84 -20 -90 -40 -76 M40 -66 C10 -60 -20 -58 -38 -48', { stroke: fill === PALE ? '#EDE3DC' : '#D48A7A', width: 3.5 })}</g>`;
+  return slide(
+    'Pale palm creases',
+    `${pair({ title: 'Normal', body: palm('#F7CDBB') }, { title: 'Pale', body: palm(PALE) }, GEN, 0, 360)}`,
+    'Stretch the palm: creases as pale as the skin around them suggest marked anaemia. Compare with your own palm.',
+    420,
+  );
+}
+
+function nailPallor(): string {
+  const pale = `<path d="M125 300 L125 140 C125 70 255 70 255 140 L255 300 C230 312 150 312 125 300 Z" fill="#FFFFFF" opacity="0.75"/>`;
+  return slide(
+    'Pale nail beds',
+    `${pair({ title: 'Pink', body: nailTop('normal') }, { title: 'Pale', body: `${nailTop('normal')}${pale}` }, GEN, 0, 380)}`,
+    'Look at the nail beds with the hand at heart level. Pale nail beds go with pale conjunctivae and palm creases in anaemia; pallor alone can also come from cold or shock.',
+    440,
+  );
+}
+
+// ---------------------------------------------------------------- lymph nodes
+
+function neckNodesBehind(): string {
+  const N = (p: Pt): Pt => [210 + p[0], p[1]];
+  const tips = [-1, 1].map((k) => `${pad(N([190 + k * 80, 90]), 14)}${pad(N([190 + k * 96, 130]), 14)}`).join('');
+  return slide(
+    'Neck nodes from behind',
+    `${place(210, 0, neckFront('hidden'))}${tips}${right(N([286, 130]), [560, 160], 'Both sides\nat once')}${note(400, 420, 'Neck slightly bent forward')}`,
+    'Stand behind the seated patient and feel both sides together with the finger pads, group by group: preauricular, parotid, submental, submandibular, tonsillar, the cervical chains and the supraclavicular fossae.',
+    450,
+  );
+}
+
+function virchow(): string {
+  const N = (p: Pt): Pt => [210 + p[0], p[1]];
+  return slide(
+    'Supraclavicular node',
+    `${place(210, 0, neckFront('hidden'))}<circle cx="${N([250, 318])[0]}" cy="318" r="18" fill="#A1887F" stroke="${INK}" stroke-width="3"/>${right(N([266, 318]), [560, 250], 'Left supra-\nclavicular')}`,
+    'A hard node in the left supraclavicular fossa (Virchow\u2019s node, Troisier\u2019s sign) can come from a cancer of the stomach or another abdominal organ. Feel the fossae while the patient shrugs or coughs.',
+    400,
+  );
+}
+
+function groin(technique: boolean): string {
+  // The right groin (viewer's left): nodes below and parallel to the inguinal ligament, and along the saphenous vein.
+  const k = 2.2;
+  const B = (p: Pt): Pt => [400 + p[0] * k, -560 + p[1] * k];
+  const body = `<clipPath id="gen-groin${technique ? 't' : 'n'}"><rect x="0" y="0" width="800" height="440"/></clipPath><g clip-path="url(#gen-groin${technique ? 't' : 'n'})">${place(400, -560, bodyFront(), k)}</g>`;
+  const [a, b] = [B([-58, 272]), B([-8, 302])];
+  const ligament = shape(`M${a[0]} ${a[1]} L${b[0]} ${b[1]}`, { stroke: GEN, width: 4, dash: '10 8' });
+  const nodes = [0.2, 0.45, 0.7]
+    .map((t) => {
+      const x = a[0] + (b[0] - a[0]) * t;
+      const y = a[1] + (b[1] - a[1]) * t + 34;
+      return `<ellipse cx="${x}" cy="${y}" rx="16" ry="10" fill="#A1887F" stroke="${INK}" stroke-width="2.5"/>`;
+    })
+    .join('');
+  const vertical = [0, 1]
+    .map(
+      (i) =>
+        `<ellipse cx="${b[0] - 20}" cy="${b[1] + 80 + i * 44}" rx="10" ry="16" fill="#A1887F" stroke="${INK}" stroke-width="2.5"/>`,
+    )
+    .join('');
+  const fingers = technique
+    ? `${pad([a[0] + 30, a[1] + 70])}${pad([a[0] + 70, a[1] + 90])}${arrow([a[0] + 10, a[1] + 120], [b[0] - 10, b[1] + 70], GEN, 0, 4)}`
+    : '';
+  const labels = technique
+    ? `${note(560, 400, 'Roll along below\nthe ligament')}`
+    : `${callout([a[0] + 40, a[1] + 44], [150, 420], 'Horizontal\ngroup', GEN, 'middle')}${callout([b[0] - 10, b[1] + 124], [560, 400], 'Vertical\ngroup', GEN, 'start')}${callout([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], [180, 80], 'Inguinal\nligament', GEN, 'middle')}`;
+  return `${body}${ligament}${nodes}${vertical}${fingers}${labels}`;
+}
+
+const inguinalGroups = () =>
+  slide(
+    'Inguinal nodes',
+    groin(false),
+    'The horizontal group lies just below and parallel to the inguinal ligament; the vertical group runs down the upper part of the great saphenous vein on the inner thigh.',
+    500,
+  );
+const inguinalFeel = () =>
+  slide(
+    'Feeling the inguinal nodes',
+    groin(true),
+    'With the patient lying, legs slightly apart, roll the fingers along below the inguinal ligament from lateral to medial, then down the inner thigh. Small, soft, mobile nodes are common there.',
+    480,
+  );
+
+export const generalDrawings: Record<string, () => string> = {
+  'res/general/gene_cyn.jpg': cyanosisSites,
+  'res/general/gene_cyn1.jpg': centralTongue,
+  'res/general/gene_cyn1.png': tongueCompare,
+  'res/general/gene_cyn2.jpg': peripheral,
+  'res/general/gene_cyn3.jpg': warming,
+  'res/general/gen_hand.jpg': simian,
+  'res/general/gene_mar.jpg': arachnodactyly,
+  'res/general/gene-dyp.jpg': dupuytren,
+  'res/general/gene_dry2.jpg': tableTop,
+  'res/general/gene_acy.jpg': spade,
+  'res/general/gene_ext.jpg': polydactyly,
+  'res/general/gene_ede.jpg': pressShin,
+  'res/general/gene_ede1.png': pit,
+  'res/general/gene_ede2.jpg': sacral,
+  'res/general/gene_pal.jpg': conjunctiva,
+  'res/general/gene_pal1.jpg': palmPallor,
+  'res/general/gene_pal2.jpg': nailPallor,
+  'res/general/gene_lymp.jpg': neckNodesBehind,
+  'res/general/gene_lymph2.jpg': virchow,
+  'res/general/gene_lymph_ing.png': inguinalGroups,
+  'res/general/gene_lymph_ing.jpg': inguinalFeel,
+};
