@@ -377,7 +377,7 @@ function cushingoidFace(): string {
 }
 
 /** A person standing with arms out; `long` lengthens the limbs (eunuchoid or Marfanoid build). */
-function proportions(long: boolean): string {
+export function proportions(long: boolean, color = ENDO): string {
   const reach = long ? 330 : 290;
   const hipY = long ? 232 : 250;
   const foot = 460;
@@ -396,11 +396,11 @@ function proportions(long: boolean): string {
     ] as Pt[];
   const person = `${mannequin({ head: [400, 60], neck: [400, 104], hip: [400, hipY], farArm: arms(-1), nearArm: arms(1), farLeg: legs(-1), nearLeg: legs(1), gown: '#FFE0B2' })}`;
   const tip = reach + 16;
-  const span = `${arrow([400, 14], [400 - tip, 14], ENDO, 0, 3)}${arrow([400, 14], [400 + tip, 14], ENDO, 0, 3)}`;
-  const height = `${arrow([640, 240], [640, 26], ENDO, 0, 3)}${arrow([640, 240], [640, foot], ENDO, 0, 3)}`;
-  const pubis = shape(`M330 ${hipY + 20} H470`, { stroke: ENDO, width: 3, dash: '8 6' });
+  const span = `${arrow([400, 14], [400 - tip, 14], color, 0, 3)}${arrow([400, 14], [400 + tip, 14], color, 0, 3)}`;
+  const height = `${arrow([640, 240], [640, 26], color, 0, 3)}${arrow([640, 240], [640, foot], color, 0, 3)}`;
+  const pubis = shape(`M330 ${hipY + 20} H470`, { stroke: color, width: 3, dash: '8 6' });
   const seg = `${shape(`M270 26 V${hipY + 20} M270 ${hipY + 28} V${foot}`, { stroke: INK, width: 4 })}${label(250, hipY - 60, 'Upper\nsegment', { anchor: 'end' })}${label(250, (hipY + foot) / 2 + 10, 'Lower\nsegment', { anchor: 'end' })}`;
-  return `${person}${span}${height}${pubis}${seg}${note(600, 80, long ? 'Span over height' : 'Arm span', 'middle')}${note(660, 320, 'Height', 'start')}`;
+  return `${person}${span}${height}${pubis}${seg}${label(600, 80, long ? 'Span over height' : 'Arm span', { color, weight: 700, anchor: 'middle' })}${label(660, 320, 'Height', { color, weight: 700 })}`;
 }
 
 function bodyMeasures(): string {

@@ -4,6 +4,8 @@ import { eye, lowerLeg, nailTop, neckFront } from './figures';
 import { EXAMINER_SKIN, bodyFront, handTop } from './figures_body';
 import { mouth } from './figures_nerves';
 import { lying } from './figures_poses';
+import { torso } from './figures_torso';
+import { proportions } from './endo';
 
 /* General examination: cyanosis, the hands, oedema, pallor and the lymph nodes. */
 
@@ -294,6 +296,147 @@ const inguinalFeel = () =>
     480,
   );
 
+// ---------------------------------------------------------------- tongue and hair
+
+/** The tongue put out, with `extra` drawn on it (clipped to the tongue). */
+function tongueOut(id: string, extra: string, fill = '#EF9A9A'): string {
+  return `${mouth({ tongueOut: 0 })}<path d="${TONGUE}" fill="${fill}" stroke="${INK}" stroke-width="3.5"/><clipPath id="${id}"><path d="${TONGUE}"/></clipPath><g clip-path="url(#${id})">${extra}</g>`;
+}
+const papillae = Array.from({ length: 40 }, (_, i) => {
+  const x = 130 + ((i * 37) % 120);
+  const y = 220 + ((i * 53) % 110);
+  return `<circle cx="${x}" cy="${y}" r="2.5" fill="#E57373"/>`;
+}).join('');
+
+function largeTongue(): string {
+  const big = `<g transform="translate(190 214) scale(1.35 1.3) translate(-190 -214)"><path d="${TONGUE}" fill="#EF9A9A" stroke="${INK}" stroke-width="3"/></g>`;
+  return slide(
+    'Macroglossia',
+    `${place(210, 0, `${mouth({ tongueOut: 0 })}${big}`)}${right([210 + 300, 260], [580, 240], 'Fills and\noverhangs\nthe mouth')}`,
+    'A large tongue that fills the mouth, often marked by the teeth at its edges: hypothyroidism, acromegaly, amyloidosis and Down syndrome.',
+    420,
+  );
+}
+
+function leukoplakia(): string {
+  const patches = `<path d="M116 236 C134 226 150 244 144 262 C138 280 118 276 114 260 Z" fill="#FAFAFA" stroke="#BDBDBD" stroke-width="2"/><path d="M246 250 C262 246 270 272 258 288 C248 300 232 286 238 270 Z" fill="#FAFAFA" stroke="#BDBDBD" stroke-width="2"/>`;
+  return slide(
+    'Leukoplakia',
+    `${place(210, 0, tongueOut('leu', `${papillae}${patches}`))}${right([210 + 256, 270], [520, 260], 'White patch:\nwill not\nscrape off')}`,
+    'Firm white patches on the tongue or mouth that cannot be scraped off (unlike candida). They can turn malignant; ask about tobacco and alcohol and refer for biopsy.',
+    380,
+  );
+}
+
+function baldTongue(): string {
+  return slide(
+    'Smooth (bald) tongue',
+    pair(
+      { title: 'Normal', body: place(20, 10, tongueOut('bal-n', papillae), 0.9) },
+      { title: 'Smooth, red', body: place(20, 10, tongueOut('bal-s', '', '#E53935'), 0.9) },
+      GEN,
+      0,
+      340,
+    ),
+    'Loss of the papillae leaves a smooth, shiny, red and often sore tongue: deficiency of iron, vitamin B12 or folate.',
+    400,
+  );
+}
+
+function tongueUlcer(): string {
+  const ulcer = `<ellipse cx="250" cy="262" rx="20" ry="14" fill="#FFF59D" stroke="#E53935" stroke-width="5"/>`;
+  return slide(
+    'Ulcer on the tongue',
+    `${place(210, 0, tongueOut('ulc', `${papillae}${ulcer}`))}${right([210 + 262, 262], [520, 260], 'Edge and\nbase: hard?')}`,
+    'Note the site, size, edge and base, and feel it with a gloved finger. Aphthous ulcers are small and painful; a hard, raised, painless ulcer on the side of the tongue that does not heal in 3 weeks may be a cancer.',
+    380,
+  );
+}
+
+function fissured(): string {
+  const grooves = shape(
+    'M190 206 V340 M190 240 L150 260 M190 270 L140 300 M190 240 L230 262 M190 284 L236 306 M190 310 L160 330',
+    {
+      stroke: '#B71C1C',
+      width: 4,
+    },
+  );
+  return slide(
+    'Fissured tongue',
+    `${place(210, 0, tongueOut('fis', `${papillae}${grooves}`))}${right([210 + 232, 306], [520, 280], 'Deep\ngrooves')}`,
+    'Deep grooves over the upper surface of the tongue: usually a harmless variant, also seen in Down syndrome and Melkersson\u2013Rosenthal syndrome.',
+    380,
+  );
+}
+
+function hairyTongue(): string {
+  const hairs = Array.from({ length: 60 }, (_, i) => {
+    const x = 150 + ((i * 29) % 80);
+    const y = 210 + ((i * 17) % 70);
+    return `M${x} ${y} l3 10`;
+  }).join(' ');
+  const patch = `<ellipse cx="190" cy="240" rx="52" ry="40" fill="#4E342E" opacity="0.8"/>${shape(hairs, { stroke: '#212121', width: 2.5 })}`;
+  return slide(
+    'Black hairy tongue',
+    `${place(210, 0, tongueOut('hai', `${papillae}${patch}`))}${right([210 + 230, 236], [520, 200], 'Dark, furry\npapillae')}`,
+    'Long, dark papillae on the back of the tongue: smoking, antibiotics, poor oral hygiene and a dry mouth. It is harmless.',
+    380,
+  );
+}
+
+function webbedNeck(): string {
+  const web = [-1, 1]
+    .map((k) =>
+      shape(
+        `M${190 + k * 70} 84 C${190 + k * 120} 170 ${190 + k * 170} 250 ${190 + k * 186} 316 L${190 + k * 90} 300 C${190 + k * 70} 250 ${190 + k * 62} 160 ${190 + k * 70} 84 Z`,
+        { fill: SKIN, width: 4 },
+      ),
+    )
+    .join('');
+  return slide(
+    'Webbed neck',
+    `${place(210, 0, `${neckFront('hidden')}${web}`)}${right([210 + 340, 250], [580, 200], 'Skin fold\nneck to\nshoulder')}`,
+    'A fold of skin from the mastoid to the shoulder on each side, with a low hairline at the back: Turner syndrome (45,X) and Noonan syndrome. Look also for short stature and a wide carrying angle.',
+    400,
+  );
+}
+
+function armSpan(): string {
+  return slide(
+    'Arm span and height',
+    proportions(true, GEN),
+    'Measure middle fingertip to fingertip with the arms out straight. A span more than about 5 cm above the height suggests Marfan syndrome, Klinefelter syndrome or eunuchoidism (late closure of the growth plates).',
+    480,
+  );
+}
+
+function flagSign(): string {
+  const bands = [0, 1, 2, 3, 4, 5]
+    .map((i) => `<rect x="${120 + i * 90}" y="140" width="90" height="80" fill="${i % 2 ? '#E0C9A6' : '#3E2723'}"/>`)
+    .join('');
+  const strands = shape(Array.from({ length: 8 }, (_, i) => `M120 ${146 + i * 10} H660`).join(' '), {
+    stroke: '#FFFFFF',
+    width: 1.5,
+    opacity: 0.35,
+  });
+  return slide(
+    'Flag sign',
+    `${bands}${strands}${shape('M120 140 H660 V220 H120 Z', { width: 3 })}${label(120, 90, 'Scalp', { weight: 700 })}${label(660, 90, 'Tip', { weight: 700, anchor: 'end' })}${callout([525, 220], [520, 320], 'Pale band: a time\nof poor protein', GEN, 'middle')}`,
+    'Alternating dark and pale bands along the hair show periods of good and poor protein intake (kwashiorkor). The hair is also thin, dry and easily plucked.',
+    380,
+  );
+}
+
+function clubbingCauses(): string {
+  const T = (p: Pt): Pt => [210 + p[0], p[1]];
+  return slide(
+    'Causes of clubbing',
+    `${place(210, 0, torso({ organs: ['lungs', 'heart', 'liver', 'bowel', 'thyroid'], tint: '#E3F2FD' }))}${left(T([90, 120]), [250, 110], 'Lung:\ncancer, pus,\nfibrosis')}${right(T([230, 170]), [520, 110], 'Heart:\ncyanotic,\nendocarditis')}${left(T([100, 240]), [250, 300], 'Liver:\ncirrhosis')}${right(T([250, 330]), [560, 330], 'Bowel:\nCrohn\u2019s,\ncoeliac')}${right(T([190, 30]), [560, 30], 'Graves\u2019')}`,
+    'Clubbing points to lung cancer, suppurative lung disease or fibrosis, cyanotic heart disease or endocarditis, inflammatory bowel disease or cirrhosis, and Graves\u2019 disease (acropachy). Uncomplicated COPD and asthma do not cause it.',
+    470,
+  );
+}
+
 export const generalDrawings: Record<string, () => string> = {
   'res/general/gene_cyn.jpg': cyanosisSites,
   'res/general/gene_cyn1.jpg': centralTongue,
@@ -316,4 +459,14 @@ export const generalDrawings: Record<string, () => string> = {
   'res/general/gene_lymph2.jpg': virchow,
   'res/general/gene_lymph_ing.png': inguinalGroups,
   'res/general/gene_lymph_ing.jpg': inguinalFeel,
+  'res/general/gene_mac.png': largeTongue,
+  'res/general/gene_leu.jpg': leukoplakia,
+  'res/general/gene_bal.jpg': baldTongue,
+  'res/general/gene_ulcc.png': tongueUlcer,
+  'res/general/gene_fiss.jpg': fissured,
+  'res/general/gene_hai.jpg': hairyTongue,
+  'res/general/turner_syndrome.jpg': webbedNeck,
+  'res/general/gene_arm.png': armSpan,
+  'res/general/gene_hair.jpg': flagSign,
+  'res/vitals/club_cause.jpg': clubbingCauses,
 };
