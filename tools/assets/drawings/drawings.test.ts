@@ -29,7 +29,8 @@ describe('drawings', () => {
       // A caption cut short with an ellipsis has lost what it was saying.
       expect(svg, name).not.toContain('\u2026');
     }
-  });
+    // Parsing several hundred sheets in jsdom takes seconds on a loaded machine.
+  }, 30_000);
 
   it('differ from one another, so no carousel repeats a slide', () => {
     const seen = new Map<string, string>();
