@@ -1,7 +1,7 @@
 import { systemOf } from '../systems';
 import { INK, SKIN, SKIN_DARK, arrow, callout, figure, label, pair, place, shape, type Pt } from './kit';
 import { eye, lowerLeg, nailTop, neckFront } from './figures';
-import { EXAMINER_SKIN, bodyFront, handTop } from './figures_body';
+import { EXAMINER_SKIN, armOut, bodyFront, handTop, legOut } from './figures_body';
 import { mouth } from './figures_nerves';
 import { lying } from './figures_poses';
 import { torso } from './figures_torso';
@@ -436,6 +436,131 @@ function clubbingCauses(): string {
     470,
   );
 }
+
+// ---------------------------------------------------------------- muscle bulk
+
+const MOTOR = systemOf('res/motor/x').color;
+const mslide = (title: string, body: string, caption: string, height: number) =>
+  figure({ title, color: MOTOR, height, body, caption });
+const mnote = (x: number, y: number, text: string) =>
+  label(x, y, text, { color: MOTOR, weight: 700, anchor: 'middle' });
+
+function musclesToLook(): string {
+  const B = (p: Pt): Pt => [400 + p[0] * 0.9, 10 + p[1] * 0.9];
+  const c = (t: Pt, at: Pt, text: string, side: 'start' | 'end') => callout(B(t), at, text, MOTOR, side);
+  return mslide(
+    'Where to judge muscle bulk',
+    `${place(400, 10, bodyFront(), 0.9)}${c([-74, 104], [300, 80], 'Shoulders', 'end')}${c([-86, 170], [300, 180], 'Upper arms', 'end')}${c([-96, 260], [300, 280], 'Forearms', 'end')}${c([94, 340], [520, 330], 'Hands', 'start')}${c([40, 330], [520, 230], 'Thighs', 'start')}${c([36, 420], [520, 430], 'Calves', 'start')}`,
+    'Look at the shoulders, arms, forearms, hands, thighs and calves, always comparing one side with the other.',
+    460,
+  );
+}
+
+function compareArms(): string {
+  const thin = `<g transform="translate(0 250) scale(1 0.8) translate(0 -30)">${armOut()}</g>`;
+  return mslide(
+    'Compare the two sides',
+    `${place(0, -40, armOut())}${thin}${mnote(160, 40, 'Right')}${mnote(160, 300, 'Left: thinner')}`,
+    'With the patient relaxed and both limbs in the same position, compare the bulk and contour of each muscle group with its fellow on the other side.',
+    500,
+  );
+}
+
+function interosseous(): string {
+  const hollow = `<path d="M40 -40 C60 -60 56 -90 40 -110 C30 -90 26 -60 40 -40 Z" fill="${SKIN_DARK}" opacity="0.9"/>`;
+  const hand = (wasted: boolean) =>
+    `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill: SKIN, thumbAngle: 50 })}${wasted ? hollow : ''}</g>`;
+  return mslide(
+    'Wasting of the hand',
+    `${pair({ title: 'Normal', body: hand(false) }, { title: 'Wasted', body: hand(true) }, MOTOR, 0, 360)}${callout([410 + 190 + 40 * 1.4, 50 + 350 - 80 * 1.4], [600, 470], 'Hollow between\nthumb and index', MOTOR, 'middle')}`,
+    'Wasting shows first as hollowing of the first dorsal interosseous space, between the thumb and index finger, and flattening of the thenar and hypothenar eminences: a lower motor neurone sign.',
+    550,
+  );
+}
+
+function bulkyCalf(): string {
+  const calf = shape('M86 0 C60 80 40 150 70 230 C80 260 96 280 98 300', { fill: 'none', stroke: INK, width: 4 });
+  const fill = `<path d="M86 0 C60 80 40 150 70 230 C80 260 96 280 98 300 L98 250 C86 120 80 60 80 0 Z" fill="${SKIN}"/>`;
+  return mslide(
+    'Enlarged calves',
+    `${place(250, 0, `${lowerLeg(false)}${fill}${calf}`)}${callout([250 + 46, 150], [240, 120], 'Bulky, firm\ncalf', MOTOR, 'end')}`,
+    'Large calves that feel firm and rubbery but are weak: pseudohypertrophy of Duchenne or Becker muscular dystrophy, where fat and fibrous tissue replace muscle.',
+    390,
+  );
+}
+
+function pinchBulk(): string {
+  const fingers = `${pad([250, 150])}${pad([290, 142])}${pad([270, 250])}`;
+  return mslide(
+    'Feeling the muscle',
+    `${place(0, 20, armOut())}${fingers}${callout([270, 150], [270, 60], 'Fingers and thumb\nround the biceps', MOTOR, 'middle')}`,
+    'Feel the relaxed muscle between the fingers and thumb and compare sides: normal muscle is firm and elastic, wasted muscle soft and flabby, pseudohypertrophic muscle rubbery; tenderness suggests myositis.',
+    380,
+  );
+}
+
+/** A tape round a limb at `x`, with the distance from a landmark at `from` marked above it. */
+function tape(x: number, from: number, top: number, bottom: number, text: string): string {
+  const dimY = top - 30;
+  return `<rect x="${x - 9}" y="${top}" width="18" height="${bottom - top}" rx="6" fill="#FBC02D" stroke="${INK}" stroke-width="2.5"/>${shape(`M${from} ${dimY - 16} V${top + 10}`, { stroke: MOTOR, width: 3, dash: '6 6' })}${arrow([(x + from) / 2, dimY], [x, dimY], MOTOR, 0, 3)}${arrow([(x + from) / 2, dimY], [from, dimY], MOTOR, 0, 3)}${label((x + from) / 2, dimY - 20, text, { anchor: 'middle', color: MOTOR, weight: 700 })}`;
+}
+
+const armTape = (title: string, x: number, text: string, landmark: string, caption: string) =>
+  mslide(
+    title,
+    `${place(0, 80, armOut())}${tape(x, 320, 190, 360, text)}${label(320, 420, landmark, { anchor: 'middle', weight: 700 })}`,
+    caption,
+    440,
+  );
+const legTape = (title: string, x: number, from: number, text: string, landmark: string, caption: string) =>
+  mslide(
+    title,
+    `${place(0, 80, legOut())}${tape(x, from, 180, 350, text)}${label(from, 420, landmark, { anchor: 'middle', weight: 700 })}`,
+    caption,
+    440,
+  );
+
+export const nutritionDrawings: Record<string, () => string> = {
+  'res/motor/exa_nutri.jpg': musclesToLook,
+  'res/motor/exa_nutri1.jpg': compareArms,
+  'res/motor/motor_nutr_wasting.jpg': interosseous,
+  'res/motor/motor_nutrit_hypertr.jpg': bulkyCalf,
+  'res/motor/motor_nutrit_palpat.jpg': pinchBulk,
+  'res/motor/motor_nutr_measure_1.jpg': () =>
+    armTape(
+      'Arm circumference',
+      200,
+      '10 cm',
+      'Elbow',
+      'Measure both arms at the same distance, 10 cm above the olecranon, with the arms in the same position. A difference over about 1 to 2 cm matters; the dominant side is a little larger.',
+    ),
+  'res/motor/motor_nutr_measure_2.jpg': () =>
+    armTape(
+      'Forearm circumference',
+      440,
+      '10 cm',
+      'Elbow',
+      'Measure both forearms 10 cm below the olecranon, at the same level on each side, and compare.',
+    ),
+  'res/motor/motor_nutr_measure_3.jpg': () =>
+    legTape(
+      'Thigh circumference',
+      270,
+      478,
+      '15\u201318 cm',
+      'Patella',
+      'Measure both thighs 15 to 18 cm above the upper border of the patella, with the legs straight and relaxed.',
+    ),
+  'res/motor/motor_nutr_measure_4.jpg': () =>
+    legTape(
+      'Calf circumference',
+      640,
+      510,
+      '10\u201315 cm',
+      'Tibial tuberosity',
+      'Measure both calves at their widest, 10 to 15 cm below the tibial tuberosity, at the same level on each side.',
+    ),
+};
 
 export const generalDrawings: Record<string, () => string> = {
   'res/general/gene_cyn.jpg': cyanosisSites,

@@ -22,7 +22,7 @@ import { endoDrawings } from './endo';
 import { thyroidDrawings } from './thyroid';
 import { uroDrawings } from './uro';
 import { reproDrawings } from './repro';
-import { generalDrawings } from './general';
+import { generalDrawings, nutritionDrawings } from './general';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -825,6 +825,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...uroDrawings,
   ...reproDrawings,
   ...generalDrawings,
+  ...nutritionDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
