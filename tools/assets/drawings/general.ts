@@ -427,6 +427,28 @@ function flagSign(): string {
   );
 }
 
+function hairKinds(): string {
+  // Short strokes scattered over a skin patch, the same every time.
+  const patch = (dark: boolean) => {
+    let seed = dark ? 7 : 11;
+    const rnd = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;
+    let d = '';
+    for (let i = 0; i < (dark ? 70 : 120); i++) {
+      const x = 40 + rnd() * 300;
+      const y = 40 + rnd() * 280;
+      const len = dark ? 26 : 14;
+      d += `M${x.toFixed(1)} ${y.toFixed(1)} q${(len / 3).toFixed(1)} ${(-len / 2).toFixed(1)} ${len.toFixed(1)} ${(-len / 4).toFixed(1)} `;
+    }
+    return `<rect x="20" y="20" width="340" height="320" rx="30" fill="${SKIN}"/>${shape(d, { stroke: dark ? '#3E2723' : '#D7C4A8', width: dark ? 4 : 2 })}`;
+  };
+  return slide(
+    'Terminal and vellus hair',
+    pair({ title: 'Terminal', body: patch(true) }, { title: 'Vellus', body: patch(false) }, GEN, 0, 350),
+    'Terminal hair is coarse, long and pigmented: in a male pattern in a woman it is hirsutism. Fine, pale vellus hair increased all over is hypertrichosis (drugs such as minoxidil, anorexia nervosa, porphyria).',
+    420,
+  );
+}
+
 function clubbingCauses(): string {
   const T = (p: Pt): Pt => [210 + p[0], p[1]];
   return slide(
@@ -593,5 +615,6 @@ export const generalDrawings: Record<string, () => string> = {
   'res/general/turner_syndrome.jpg': webbedNeck,
   'res/general/gene_arm.png': armSpan,
   'res/general/gene_hair.jpg': flagSign,
+  'res/general/gene_hair2.jpg': hairKinds,
   'res/vitals/club_cause.jpg': clubbingCauses,
 };
