@@ -940,13 +940,13 @@ function acromegalyProfile(): string {
 
 function bitemporal(): string {
   // Fields as the patient sees them: the left eye's chart on the left, its temporal half on the left.
-  const field = (x: number, temporal: 'left' | 'right', id: string) => {
+  const field = (x: number, temporal: 'left' | 'right') => {
     const half = temporal === 'left' ? `M${x} 60 A150 150 0 0 0 ${x} 360 Z` : `M${x} 60 A150 150 0 0 1 ${x} 360 Z`;
-    return `<clipPath id="${id}"><circle cx="${x}" cy="210" r="150"/></clipPath><circle cx="${x}" cy="210" r="150" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><path d="${half}" fill="#455A64"/>${shape(`M${x - 150} 210 H${x + 150} M${x} 60 V360`, { stroke: MUTED_LINE, width: 2 })}`;
+    return `<circle cx="${x}" cy="210" r="150" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><path d="${half}" fill="#455A64"/>${shape(`M${x - 150} 210 H${x + 150} M${x} 60 V360`, { stroke: MUTED_LINE, width: 2 })}`;
   };
   return slide(
     'Bitemporal hemianopia',
-    `${field(210, 'left', 'bt-l')}${field(590, 'right', 'bt-r')}${note(210, 410, 'Left eye')}${note(590, 410, 'Right eye')}`,
+    `${field(210, 'left')}${field(590, 'right')}${note(210, 410, 'Left eye')}${note(590, 410, 'Right eye')}`,
     'A pituitary tumour growing up presses on the optic chiasm from below, where the fibres from the nasal halves of the retinas cross: both outer (temporal) halves of the fields are lost. Test each eye by confrontation.',
     430,
   );
