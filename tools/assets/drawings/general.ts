@@ -43,7 +43,7 @@ function cyanosisSites(): string {
 function centralTongue(): string {
   return slide(
     'Central cyanosis',
-    `${place(210, 0, blueTongue(true))}${right([210 + 270, 250], [560, 250], 'Blue tongue\nand lips')}`,
+    `${place(150, 0, blueTongue(true))}${right([150 + 270, 250], [500, 250], 'Blue tongue\nand lips')}`,
     'Central cyanosis shows on the warm tongue, inner lips and mucosa: the arterial blood itself is poorly oxygenated (saturation below about 85%). Causes: lung disease, right-to-left shunts.',
     380,
   );
@@ -90,14 +90,15 @@ function warming(): string {
 
 // ---------------------------------------------------------------- hands
 
+// Thumb on the left: the distal crease runs from the ulnar border up to end between index and middle fingers, the
+// proximal one from the radial border down across the palm, so both rise towards the thumb side.
+const CREASES = 'M44 -80 C20 -84 -4 -94 -22 -104 M-44 -84 C-20 -80 10 -68 38 -58';
+
 const palmAt = (body: string, o: { scaleX?: number; scaleY?: number; six?: boolean } = {}) =>
   `<g transform="translate(190 350) scale(${1.4 * (o.scaleX ?? 1)} ${1.4 * (o.scaleY ?? 1)})">${handTop([0, 0], { fill: SKIN, thumb: 'left' })}${o.six ? `<rect x="44" y="-130" width="22" height="60" rx="11" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>` : ''}${body}</g>`;
 
 function simian(): string {
-  const normal = shape('M34 -98 C10 -84 -20 -90 -40 -76 M40 -66 C10 -60 -20 -58 -38 -48', {
-    stroke: SKIN_DARK,
-    width: 3.5,
-  });
+  const normal = shape(CREASES, { stroke: SKIN_DARK, width: 3.5 });
   const single = shape('M42 -80 C10 -76 -20 -76 -42 -74', { stroke: '#A1887F', width: 4.5 });
   return slide(
     'Single palmar crease',
@@ -172,7 +173,7 @@ function pressShin(): string {
   const thumb = `${shape('M500 60 C470 90 420 150 372 190', { stroke: INK, width: 37 })}${shape('M500 60 C470 90 420 150 372 190', { stroke: EXAMINER_SKIN, width: 30 })}`;
   return slide(
     'Pitting oedema: press',
-    `${place(220, 0, lowerLeg(false))}${thumb}${right([376, 196], [430, 270], 'Press the shin\nfor 10 seconds')}`,
+    `${place(220, 0, lowerLeg(false))}${thumb}${right([376, 196], [450, 230], 'Press the shin\nfor 10 seconds')}`,
     'Press firmly with the thumb over the lower shin, or behind the medial malleolus, for at least 10 seconds, asking whether it hurts.',
     380,
   );
@@ -181,8 +182,8 @@ function pressShin(): string {
 function pit(): string {
   return slide(
     'Pitting oedema: the pit',
-    `${place(220, 0, lowerLeg(true))}${right([372, 196], [430, 270], 'A dent stays\nafter release')}${note(160, 100, 'Move up:\nhow high?')}`,
-    'Release: a dent that stays is pitting oedema. Feel higher up the leg to find its upper level. Pitting that fills slowly suggests low albumin or heart failure; lymphoedema does not pit.',
+    `${place(220, 0, lowerLeg(true))}${right([372, 196], [480, 170], 'A dent stays\nafter release')}${note(160, 100, 'Move up:\nhow high?')}`,
+    'Release: a dent that stays is pitting oedema. Feel higher up the leg to find its upper level. A pit that fills within about 40 seconds suggests a low albumin; slower filling goes with heart failure or venous disease. Long-standing lymphoedema hardly pits.',
     380,
   );
 }
@@ -203,14 +204,14 @@ function conjunctiva(): string {
   return slide(
     'Pale conjunctiva',
     `${pair({ title: 'Pink', body: place(30, 0, eye({ id: 'pl-n', conjunctiva: '#E57373' }), 1.2) }, { title: 'Pale', body: place(30, 0, eye({ id: 'pl-p', conjunctiva: '#F6DEDA' }), 1.2) }, GEN, 0, 300)}${note(400, 400, 'Pull the lower lid down')}`,
-    'Pull down the lower lid: the palpebral conjunctiva is normally red-pink. Pallor there, in the palm creases and the nail beds suggests anaemia (haemoglobin below about 9 g/dl).',
+    'Pull down the lower lid: the palpebral conjunctiva is normally red-pink. Pallor there, in the palm creases and the nail beds suggests anaemia (haemoglobin below about 90 g/L).',
     430,
   );
 }
 
 function palmPallor(): string {
   const palm = (fill: string) =>
-    `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill, thumb: 'left' })}${shape('M34 -98 C10 -84 -20 -90 -40 -76 M40 -66 C10 -60 -20 -58 -38 -48', { stroke: fill === PALE ? '#EDE3DC' : '#D48A7A', width: 3.5 })}</g>`;
+    `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill, thumb: 'left' })}${shape(CREASES, { stroke: fill === PALE ? '#EDE3DC' : '#D48A7A', width: 3.5 })}</g>`;
   return slide(
     'Pale palm creases',
     `${pair({ title: 'Normal', body: palm('#F7CDBB') }, { title: 'Pale', body: palm(PALE) }, GEN, 0, 360)}`,
@@ -276,8 +277,8 @@ function groin(technique: boolean): string {
     ? `${pad([a[0] + 30, a[1] + 70])}${pad([a[0] + 70, a[1] + 90])}${arrow([a[0] + 10, a[1] + 120], [b[0] - 10, b[1] + 70], GEN, 0, 4)}`
     : '';
   const labels = technique
-    ? `${note(560, 400, 'Roll along below\nthe ligament')}`
-    : `${callout([a[0] + 40, a[1] + 44], [150, 420], 'Horizontal\ngroup', GEN, 'middle')}${callout([b[0] - 10, b[1] + 124], [560, 400], 'Vertical\ngroup', GEN, 'start')}${callout([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], [180, 80], 'Inguinal\nligament', GEN, 'middle')}`;
+    ? `${note(690, 300, 'Roll along\nbelow the\nligament')}`
+    : `${callout([a[0] + 40, a[1] + 44], [150, 420], 'Horizontal\ngroup', GEN, 'middle')}${callout([b[0] - 10, b[1] + 124], [560, 400], 'Vertical\ngroup', GEN, 'start')}${callout([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], [450, 30], 'Inguinal\nligament', GEN, 'middle')}`;
   return `${body}${ligament}${nodes}${vertical}${fingers}${labels}`;
 }
 
@@ -502,7 +503,7 @@ function interosseous(): string {
 
 function bulkyCalf(): string {
   const calf = shape('M86 0 C60 80 40 150 70 230 C80 260 96 280 98 300', { fill: 'none', stroke: INK, width: 4 });
-  const fill = `<path d="M86 0 C60 80 40 150 70 230 C80 260 96 280 98 300 L98 250 C86 120 80 60 80 0 Z" fill="${SKIN}"/>`;
+  const fill = `<path d="M86 0 C60 80 40 150 70 230 C80 260 96 280 98 300 L106 250 C98 120 94 60 92 0 Z" fill="${SKIN}"/>`;
   return mslide(
     'Enlarged calves',
     `${place(250, 0, `${lowerLeg(false)}${fill}${calf}`)}${callout([250 + 46, 150], [240, 120], 'Bulky, firm\ncalf', MOTOR, 'end')}`,

@@ -162,22 +162,27 @@ function leftLateral(): string {
   });
   return slide(
     'Left lateral position',
-    `${shape('M20 360 H620', { stroke: '#B0BEC5', width: 12 })}${patient}${right([330, 172], [500, 100], 'Knees to\nchest')}${left([400, 336], [300, 430], 'Buttocks at\nthe edge')}`,
+    `<rect x="20" y="125" width="600" height="235" rx="12" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="6"/>${shape('M20 360 H620', { stroke: '#B0BEC5', width: 12 })}${patient}${note(200, 100, 'Seen from above')}${right([330, 172], [530, 70], 'Knees to\nchest')}${left([400, 336], [300, 430], 'Buttocks at\nthe edge')}`,
     'Explain, obtain consent and offer a chaperone. The patient lies on the left side with the knees drawn up towards the chest and the buttocks at the edge of the couch. Inspect the anus and perianal skin first.',
     480,
   );
 }
 
 function rectalFinger(): string {
-  // Sagittal view, front to the right: the gloved finger presses forwards on the prostate through the front wall of the rectum.
-  const rectum = shape('M300 20 C280 140 300 260 330 360 L360 440', { stroke: '#F8BBD0', width: 60 });
+  // Sagittal view, front to the right: the anal canal runs up and forwards from the anus, the rectum then curves back
+  // along the sacrum; the gloved finger in the canal presses forwards on the prostate through the front wall.
+  const rectum = shape('M290 20 C270 130 310 220 345 290 C360 330 350 380 330 410 L262 494', {
+    stroke: '#F8BBD0',
+    width: 60,
+  });
   const bladder = `<ellipse cx="520" cy="130" rx="110" ry="90" fill="#FFF59D" stroke="${INK}" stroke-width="3.5"/>`;
   const prostate = `<ellipse cx="440" cy="270" rx="60" ry="48" fill="#CE93D8" stroke="${INK}" stroke-width="3.5"/>`;
   const pubis = `<ellipse cx="640" cy="280" rx="30" ry="60" fill="#ECEFF1" stroke="#90A4AE" stroke-width="4"/>`;
-  const finger = `${shape('M250 520 C300 470 350 430 370 380 C380 350 386 320 392 290', { stroke: INK, width: 31 })}${shape('M250 520 C300 470 350 430 370 380 C380 350 386 320 392 290', { stroke: GLOVE, width: 24 })}`;
+  const path = 'M230 540 C270 490 310 440 335 405 C352 375 362 335 368 296';
+  const finger = `${shape(path, { stroke: INK, width: 31 })}${shape(path, { stroke: GLOVE, width: 24 })}`;
   return slide(
     'Feeling the prostate',
-    `${rectum}${bladder}${prostate}${pubis}${finger}${right([480, 250], [560, 390], 'Prostate')}${left([300, 120], [260, 90], 'Rectum')}${right([560, 80], [640, 40], 'Bladder')}${arrow([330, 300], [380, 280], REPRO, 0, 4)}`,
+    `${rectum}${bladder}${prostate}${pubis}${finger}${right([480, 250], [560, 390], 'Prostate')}${left([300, 120], [260, 90], 'Rectum')}${right([560, 80], [640, 40], 'Bladder')}${arrow([330, 262], [374, 258], REPRO, 0, 4)}`,
     'Press the pad of the gloved finger forwards through the front wall of the rectum. A normal prostate is walnut-sized, smooth and rubbery with a central groove. Hard, irregular nodules or a lost groove suggest cancer.',
     530,
   );

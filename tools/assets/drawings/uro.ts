@@ -65,7 +65,7 @@ function bruit(): string {
   return slide(
     'Renal artery bruits',
     `${place(210, 0, `${torso({ organs: ['kidneys', 'aorta'], tint: TINT })}${spots}`)}${stethoscope(T([230, 290]), [700, 40])}${left(T([150, 290]), [250, 200], 'Above and\nlateral to\numbilicus')}`,
-    'With the diaphragm, listen 2 to 3 cm above and lateral to the umbilicus on each side, and over the loins behind. A bruit suggests renal artery stenosis; a transplant or a fistula has a continuous bruit.',
+    'With the diaphragm, listen 2 to 3 cm above and lateral to the umbilicus on each side, and over the loins behind. A systolic bruit suggests renal artery stenosis. Listen also over a transplanted kidney (a bruit there suggests stenosis of its artery) and over an arteriovenous fistula, where a continuous bruit is expected.',
     470,
   );
 }
