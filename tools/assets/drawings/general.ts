@@ -132,19 +132,26 @@ function dupuytren(): string {
 
 function tableTop(): string {
   const table = shape('M40 330 H760', { stroke: '#8D6E63', width: 10 });
-  // Side view: the bent fingers hold the palm off the table.
+  // Side view from the little-finger side, wrist to the left: flexed fingers prop the palm off the table.
   const hand = (flat: boolean, x: number) =>
     flat
-      ? shape(`M${x} 320 H${x + 260} C${x + 280} 320 ${x + 280} 300 ${x + 260} 300 H${x} Z`, { fill: SKIN })
+      ? shape(
+          `M${x} 324 H${x + 300} C${x + 322} 324 ${x + 322} 296 ${x + 300} 296 L${x + 180} 294 C${x + 120} 290 ${x + 60} 292 ${x} 294 Z`,
+          { fill: SKIN },
+        )
       : shape(
-          `M${x} 320 C${x + 40} 300 ${x + 110} 270 ${x + 150} 262 C${x + 200} 252 ${x + 236} 290 ${x + 214} 322 L${x + 190} 322 C${x + 200} 298 ${x + 180} 286 ${x + 150} 292 C${x + 110} 300 ${x + 50} 318 ${x + 30} 320 Z`,
+          `M${x} 324 L${x} 294 C${x + 60} 290 ${x + 130} 262 ${x + 190} 240 C${x + 240} 224 ${x + 286} 244 ${x + 292} 280 C${x + 294} 300 ${x + 290} 314 ${x + 286} 324 L${x + 256} 324 C${x + 260} 298 ${x + 256} 280 ${x + 236} 276 C${x + 200} 278 ${x + 150} 296 ${x + 110} 310 C${x + 80} 318 ${x + 40} 324 ${x + 20} 324 Z`,
           { fill: SKIN },
         );
   return slide(
     'Table-top test',
-    `${table}${hand(true, 60)}${hand(false, 440)}${note(190, 240, 'Lies flat')}${note(570, 200, 'Cannot lie flat')}`,
+    place(
+      0,
+      -110,
+      `${table}${hand(true, 50)}${hand(false, 430)}${note(200, 250, 'Lies flat')}${note(580, 190, 'Cannot lie flat')}`,
+    ),
     'Ask the patient to put the palm flat on a table. In Dupuytren\u2019s contracture the bent fingers hold the palm up: the test is positive, and surgery is often considered.',
-    370,
+    240,
   );
 }
 
@@ -451,12 +458,13 @@ function hairKinds(): string {
 }
 
 function clubbingCauses(): string {
-  const T = (p: Pt): Pt => [210 + p[0], p[1]];
+  // Drawn a little smaller so the labels fit on both sides.
+  const T = (p: Pt): Pt => [238 + p[0] * 0.85, 20 + p[1] * 0.85];
   return slide(
     'Causes of clubbing',
-    `${place(210, 0, torso({ organs: ['lungs', 'heart', 'liver', 'bowel', 'thyroid'], tint: '#E3F2FD' }))}${left(T([90, 120]), [250, 110], 'Lung:\ncancer, pus,\nfibrosis')}${right(T([230, 170]), [520, 110], 'Heart:\ncyanotic,\nendocarditis')}${left(T([100, 240]), [250, 300], 'Liver:\ncirrhosis')}${right(T([250, 330]), [560, 330], 'Bowel:\nCrohn\u2019s,\ncoeliac')}${right(T([190, 30]), [560, 30], 'Graves\u2019')}`,
+    `${place(238, 20, torso({ organs: ['lungs', 'heart', 'liver', 'bowel', 'thyroid'], tint: '#E3F2FD' }), 0.85)}${left(T([90, 120]), [258, 120], 'Lung:\ncancer, pus,\nfibrosis')}${right(T([230, 170]), [548, 150], 'Heart:\ncyanotic,\nendocarditis')}${left(T([100, 240]), [258, 300], 'Liver:\ncirrhosis')}${right(T([250, 330]), [548, 330], 'Bowel:\nCrohn\u2019s,\ncoeliac')}${right(T([190, 30]), [548, 40], 'Graves\u2019')}`,
     'Clubbing points to lung cancer, suppurative lung disease or fibrosis, cyanotic heart disease or endocarditis, inflammatory bowel disease or cirrhosis, and Graves\u2019 disease (acropachy). Uncomplicated COPD and asthma do not cause it.',
-    470,
+    440,
   );
 }
 

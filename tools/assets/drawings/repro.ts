@@ -76,11 +76,12 @@ function hydroceleCyst(): string {
 }
 
 function transillumination(): string {
-  const glow = `<ellipse cx="400" cy="250" rx="150" ry="160" fill="#FFEB3B" opacity="0.55"/>`;
+  // The solid testis blocks the light and shows as a shadow inside the glowing fluid.
+  const glow = `<ellipse cx="400" cy="250" rx="150" ry="160" fill="#FFEB3B" opacity="0.55"/><ellipse cx="410" cy="260" rx="76" ry="104" fill="#6D4C41" opacity="0.5"/>`;
   return slide(
     'Transillumination',
     `<rect x="40" y="0" width="720" height="470" rx="24" fill="#37474F"/>${place(200, 50, testisSide({ hydrocele: true }))}${glow}${torch([640, 250], [550, 250])}${note(400, 440, 'Fluid glows')}`,
-    'In a darkened room, press a bright torch against the side of the swelling. A hydrocele or cyst glows; a solid tumour, a hernia or blood does not.',
+    'In a darkened room, press a bright torch against the side of the swelling. A hydrocele or cyst glows, the testis showing as a shadow within a hydrocele; a solid tumour, a hernia or blood does not.',
     480,
   );
 }
