@@ -83,7 +83,7 @@ function warming(): string {
   return slide(
     'Warm the hand',
     `${pair({ title: 'Cold', body: blueTips(true) }, { title: 'After warming', body: blueTips(false) }, GEN, 0, 360)}${arrow([330, 250], [470, 250], GEN, -30)}`,
-    'Warm or rub the cold hand: peripheral cyanosis fades as the flow improves. Central cyanosis does not, because the arterial blood itself is blue.',
+    'Warm or rub the cold hand: peripheral cyanosis fades as the flow improves. Central cyanosis does not, because the arterial blood itself is poorly oxygenated.',
     430,
   );
 }
