@@ -28,7 +28,7 @@ function inspection(): string {
   const flank = shape('M322 240 C350 270 350 330 320 360', { stroke: URO, width: 4, dash: '10 8' });
   return slide(
     'Inspecting the abdomen',
-    `${place(210, 0, `${torso({ tint: TINT })}${scar}${catheter}${exit}${flank}`)}${left(T([110, 390]), [300, 470], 'Transplant\nscar')}${right(T([236, 356]), [560, 400], 'Dialysis\ncatheter')}${right(T([340, 300]), [580, 250], 'Full\nflank?')}`,
+    `${place(210, 0, `${torso({ tint: TINT })}${scar}${catheter}${exit}${flank}`)}${left(T([110, 390]), [240, 470], 'Transplant\nscar')}${right(T([236, 356]), [560, 390], 'Peritoneal\ndialysis\ncatheter')}${right(T([340, 300]), [580, 250], 'Full\nflank?')}`,
     'From the foot of the bed and from the side: a full flank (large kidney), a suprapubic swelling (bladder), loin or iliac fossa scars (nephrectomy, transplant), a dialysis catheter, scratch marks and pigmentation of uraemia.',
     520,
   );
