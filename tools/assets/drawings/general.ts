@@ -254,7 +254,7 @@ function virchow(): string {
   const N = (p: Pt): Pt => [210 + p[0], p[1]];
   return slide(
     'Supraclavicular node',
-    `${place(210, 0, neckFront('hidden'))}<circle cx="${N([250, 318])[0]}" cy="318" r="18" fill="#A1887F" stroke="${INK}" stroke-width="3"/>${right(N([266, 318]), [560, 250], 'Left supra-\nclavicular')}`,
+    `${place(210, 0, neckFront('hidden'))}<circle cx="${N([250, 318])[0]}" cy="318" r="18" fill="#A1887F" stroke="${INK}" stroke-width="3"/>${right(N([266, 318]), [546, 250], 'Left supra-\nclavicular')}`,
     'A hard node in the left supraclavicular fossa (Virchow\u2019s node, Troisier\u2019s sign) can come from a cancer of the stomach or another abdominal organ. Feel the fossae while the patient shrugs or coughs.',
     400,
   );
@@ -459,10 +459,10 @@ function hairKinds(): string {
 
 function clubbingCauses(): string {
   // Drawn a little smaller so the labels fit on both sides.
-  const T = (p: Pt): Pt => [238 + p[0] * 0.85, 20 + p[1] * 0.85];
+  const T = (p: Pt): Pt => [243 + p[0] * 0.8, 20 + p[1] * 0.8];
   return slide(
     'Causes of clubbing',
-    `${place(238, 20, torso({ organs: ['lungs', 'heart', 'liver', 'bowel', 'thyroid'], tint: '#E3F2FD' }), 0.85)}${left(T([90, 120]), [258, 120], 'Lung:\ncancer, pus,\nfibrosis')}${right(T([230, 170]), [548, 150], 'Heart:\ncyanotic,\nendocarditis')}${left(T([100, 240]), [258, 300], 'Liver:\ncirrhosis')}${right(T([250, 330]), [548, 330], 'Bowel:\nCrohn\u2019s,\ncoeliac')}${right(T([190, 30]), [548, 40], 'Graves\u2019')}`,
+    `${place(243, 20, torso({ organs: ['lungs', 'heart', 'liver', 'bowel', 'thyroid'], tint: '#E3F2FD' }), 0.8)}${left(T([90, 120]), [270, 120], 'Lung:\ncancer, pus,\nfibrosis')}${right(T([230, 170]), [530, 150], 'Heart:\ncyanotic,\nendocarditis')}${left(T([100, 240]), [270, 300], 'Liver:\ncirrhosis')}${right(T([250, 330]), [530, 330], 'Bowel:\nCrohn\u2019s,\ncoeliac')}${right(T([190, 30]), [530, 40], 'Graves\u2019')}`,
     'Clubbing points to lung cancer, suppurative lung disease or fibrosis, cyanotic heart disease or endocarditis, inflammatory bowel disease or cirrhosis, and Graves\u2019 disease (acropachy). Uncomplicated COPD and asthma do not cause it.',
     440,
   );
@@ -514,7 +514,7 @@ function bulkyCalf(): string {
   const fill = `<path d="M86 0 C60 80 40 150 70 230 C80 260 96 280 98 300 L106 250 C98 120 94 60 92 0 Z" fill="${SKIN}"/>`;
   return mslide(
     'Enlarged calves',
-    `${place(250, 0, `${lowerLeg(false)}${fill}${calf}`)}${callout([250 + 46, 150], [240, 120], 'Bulky, firm\ncalf', MOTOR, 'end')}`,
+    `${place(250, 0, `${lowerLeg(false)}${fill}${calf}`)}${callout([250 + 46, 150], [240, 120], 'Bulky,\nfirm calf', MOTOR, 'end')}`,
     'Large calves that feel firm and rubbery but are weak: pseudohypertrophy of Duchenne or Becker muscular dystrophy, where fat and fibrous tissue replace muscle.',
     390,
   );
