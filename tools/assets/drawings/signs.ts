@@ -23,6 +23,11 @@ import { gastroDrawings } from './gastro';
 import { menuDrawings } from './menus';
 import { motorDrawings } from './motor';
 import { respiDrawings } from './respi';
+import { endoDrawings } from './endo';
+import { thyroidDrawings } from './thyroid';
+import { uroDrawings } from './uro';
+import { reproDrawings } from './repro';
+import { generalDrawings, nutritionDrawings } from './general';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -831,6 +836,12 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...cvsDrawings,
   ...vitalsDrawings,
   ...gastroDrawings,
+  ...endoDrawings,
+  ...thyroidDrawings,
+  ...uroDrawings,
+  ...reproDrawings,
+  ...generalDrawings,
+  ...nutritionDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
