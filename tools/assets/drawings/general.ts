@@ -284,7 +284,7 @@ function groin(technique: boolean): string {
     ? `${pad([a[0] + 30, a[1] + 70])}${pad([a[0] + 70, a[1] + 90])}${arrow([a[0] + 10, a[1] + 120], [b[0] - 10, b[1] + 70], GEN, 0, 4)}`
     : '';
   const labels = technique
-    ? `${note(690, 300, 'Roll along\nbelow the\nligament')}`
+    ? `${note(670, 300, 'Roll along\nbelow the\nligament')}`
     : `${callout([a[0] + 40, a[1] + 44], [150, 420], 'Horizontal\ngroup', GEN, 'middle')}${callout([b[0] - 10, b[1] + 124], [560, 400], 'Vertical\ngroup', GEN, 'start')}${callout([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], [450, 30], 'Inguinal\nligament', GEN, 'middle')}`;
   return `${body}${ligament}${nodes}${vertical}${fingers}${labels}`;
 }
