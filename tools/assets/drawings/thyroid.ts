@@ -70,11 +70,11 @@ function acropachy(): string {
 }
 
 function pretibial(): string {
-  const plaque = `<path d="M110 120 C140 100 170 118 166 170 C162 220 130 236 110 214 C92 190 96 140 110 120 Z" fill="#C58B6C" stroke="#8D5B40" stroke-width="4"/>${[130, 150, 170, 190].map((y) => `<circle cx="${130 + (y % 3) * 6}" cy="${y}" r="3" fill="#8D5B40"/>`).join('')}`;
+  const plaque = `<path d="M124 120 C150 108 164 130 162 170 C160 212 140 230 126 216 C112 200 110 146 124 120 Z" fill="#C58B6C" stroke="#8D5B40" stroke-width="4"/>${[130, 150, 170, 190].map((y) => `<circle cx="${134 + (y % 3) * 6}" cy="${y}" r="3" fill="#8D5B40"/>`).join('')}`;
   return slide(
     'Pretibial myxoedema',
-    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 164, 160], [470, 130], 'Raised, firm\nplaque')}`,
-    'Raised, firm, reddish-brown plaques or nodules with an orange-peel surface on the front of the shins. It is specific to Graves\u2019 disease.',
+    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 160, 160], [470, 130], 'Raised, firm\nplaque')}`,
+    'Raised, firm, reddish-brown plaques or nodules with an orange-peel surface on the front of the shins. It is almost only seen in Graves\u2019 disease, usually with eye disease.',
     390,
   );
 }
