@@ -590,7 +590,7 @@ function shortMetacarpal(): string {
 
 /** The thumb folded into a clenched fist, palm towards us; `marfan` lets its tip pass the ulnar border. */
 function thumbSign(marfan: boolean): string {
-  const tip = marfan ? 316 : 250;
+  const tip = marfan ? 348 : 250;
   const fingers = shape('M90 120 C90 90 290 90 290 120 L290 280 C290 300 90 300 90 280 Z', { fill: SKIN });
   const folds = [150, 190, 230].map((y) => shape(`M96 ${y} H284`, { stroke: '#E0B896', width: 3 })).join('');
   const thumb = `<rect x="60" y="150" width="${tip - 60}" height="44" rx="22" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
@@ -601,7 +601,7 @@ function thumbSign(marfan: boolean): string {
 function marfanThumb(): string {
   return slide(
     'Thumb sign',
-    `${pair({ title: 'Normal', body: thumbSign(false) }, { title: 'Marfan', body: thumbSign(true) }, ENDO, 0, 340)}${callout([410 + 316, 50 + 172], [640, 450], 'Tip beyond\nthe edge', ENDO, 'middle')}`,
+    `${pair({ title: 'Normal', body: thumbSign(false) }, { title: 'Marfan', body: thumbSign(true) }, ENDO, 0, 340)}${callout([410 + 336, 50 + 172], [640, 450], 'Tip beyond\nthe edge', ENDO, 'middle')}`,
     'Fold the thumb into the palm and close the fingers over it: in arachnodactyly the thumb tip passes beyond the ulnar edge of the fist (Steinberg). Thumb and little finger also overlap round the other wrist.',
     540,
   );

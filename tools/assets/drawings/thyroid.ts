@@ -158,7 +158,7 @@ function pizzillo(): string {
     .join('');
   return slide(
     'Pizzillo\u2019s method',
-    `${place(0, 40, `${arms}${neck('diffuse')}`)}${note(400, 90, 'Hands behind\nthe head')}${right([460, 250], [630, 440], 'Goitre\nseen')}`,
+    `${place(0, 40, `${arms}${neck('diffuse')}`)}${note(10, 440, 'Hands behind\nthe head', 'start')}${right([460, 250], [630, 440], 'Goitre\nseen')}`,
     'In a short, fat neck, the patient clasps the hands behind the head and pushes the head back against them: the neck is stretched and a goitre is easier to see.',
     490,
   );
@@ -236,10 +236,10 @@ function swallowBehind(): string {
 }
 
 function carotid(): string {
-  const tips = `${pad(N([290, 230]), 14)}${pad(N([296, 262]), 14)}`;
+  const tips = `${pad(N([272, 230]), 14)}${pad(N([278, 262]), 14)}`;
   return slide(
     'Carotid beside a hard lump',
-    `${neck('solitary')}${tips}${right(N([304, 246]), [560, 300], 'Carotid\npulse felt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
+    `${neck('solitary')}${tips}${right(N([286, 246]), [560, 300], 'Carotid\npulse felt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
     'Feel the carotid pulse on the side of a hard swelling. An absent pulse there (Berry\u2019s sign) suggests a cancer surrounding the artery. Feel the cervical nodes on both sides too.',
     400,
   );
