@@ -724,11 +724,13 @@ function palmCreases(pigmented: boolean): string {
   const c = pigmented ? '#5D4037' : SKIN_DARK;
   const w = pigmented ? 6 : 3;
   const creases = shape(
-    'M34 -98 C10 -84 -20 -90 -40 -76 M40 -66 C10 -60 -20 -58 -38 -48 M-30 -20 C-6 -44 8 -70 6 -104',
+    // Distal crease from the ulnar edge to between index and middle fingers, proximal crease from the radial
+    // edge, thenar crease round the ball of the thumb to the wrist.
+    'M40 -90 C20 -88 0 -92 -20 -108 M-40 -80 C-20 -72 10 -66 32 -62 M-38 -78 C-14 -64 -6 -36 -4 -8',
     { stroke: c, width: w },
   );
   const fingers = pigmented
-    ? shape('M-33 -150 h12 M-11 -166 h12 M11 -174 h12 M33 -162 h12', { stroke: c, width: 5 })
+    ? shape('M-39 -138 h12 M-17 -144 h12 M5 -140 h12 M27 -132 h12', { stroke: c, width: 5 })
     : '';
   return `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill: SKIN, thumb: 'left' })}${creases}${fingers}</g>`;
 }
@@ -884,7 +886,7 @@ function footLook(): string {
   const ulcer = `<ellipse cx="96" cy="164" rx="18" ry="14" fill="#C0392B" stroke="#7B1F1F" stroke-width="3"/><ellipse cx="96" cy="164" rx="26" ry="21" fill="none" stroke="#F0D9A8" stroke-width="6"/>`;
   return slide(
     'The diabetic foot: look',
-    `${place(250, 0, `${footSole()}${callus}${ulcer}`)}${right(S([240, 150]), [560, 150], 'Callus')}${left(S([86, 164]), [220, 220], 'Ulcer in\ncallus')}${right(S([226, 62]), [560, 60], 'Between\nthe toes')}${left(S([150, 430]), [220, 420], 'Heel')}`,
+    `${place(250, 0, `${footSole()}${callus}${ulcer}`)}${right(S([240, 150]), [560, 150], 'Callus')}${left(S([86, 164]), [220, 220], 'Ulcer in\ncallus')}${right(S([198, 88]), [560, 60], 'Between\nthe toes')}${left(S([150, 430]), [220, 420], 'Heel')}`,
     'With shoes and socks off, look at both feet, the soles, the heels and between the toes: dry cracked skin, callus over pressure points, ulcers, infection, deformity and colour change.',
     470,
   );
