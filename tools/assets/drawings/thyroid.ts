@@ -169,13 +169,26 @@ function pizzillo(): string {
 function fromBehind(): string {
   // Examiner standing behind the seated patient, who bends the neck slightly forward.
   const patient = mannequin({
-    head: [470, 110],
-    neck: [450, 160],
+    head: [486, 124],
+    neck: [452, 164],
     hip: [420, 370],
     nearArm: [
       [450, 190],
       [480, 290],
       [540, 330],
+    ],
+    // Thighs along the stool, lower legs down to the floor: plainly sitting.
+    farLeg: [
+      [410, 372],
+      [500, 378],
+      [506, 470],
+      [530, 480],
+    ],
+    nearLeg: [
+      [426, 376],
+      [520, 384],
+      [526, 474],
+      [552, 484],
     ],
     scale: 1.2,
     gown: '#FFE0B2',
@@ -184,6 +197,18 @@ function fromBehind(): string {
     head: [250, 60],
     neck: [260, 110],
     hip: [270, 400],
+    farLeg: [
+      [262, 400],
+      [258, 450],
+      [256, 482],
+      [280, 490],
+    ],
+    nearLeg: [
+      [278, 400],
+      [282, 450],
+      [284, 482],
+      [308, 490],
+    ],
     scale: 1.2,
     gown: '#CFD8DC',
   });
@@ -194,7 +219,7 @@ function fromBehind(): string {
   ]);
   return slide(
     'Palpation from behind',
-    `${shape('M330 400 H520', { stroke: '#B0BEC5', width: 12 })}${examiner}${patient}${reach}${pad([480, 186])}${right([490, 180], [580, 200], 'Fingers on\nthe gland')}${arrow([520, 60], [530, 120], THY, -20)}${note(560, 70, 'Neck bent\nforward', 'start')}${note(160, 470, 'Examiner')}`,
+    `${shape('M360 404 H480 M380 404 V484 M460 404 V484', { stroke: '#B0BEC5', width: 10 })}${examiner}${patient}${reach}${pad([480, 186])}${right([490, 180], [580, 200], 'Fingers on\nthe gland')}${arrow([520, 60], [530, 120], THY, -20)}${note(560, 70, 'Neck bent\nforward', 'start')}${note(110, 300, 'Examiner')}`,
     'Stand behind the seated patient, who bends the neck slightly forward to relax the sternocleidomastoids. Rest the fingers of both hands on the gland, either side of the trachea below the cricoid cartilage.',
     500,
   );
