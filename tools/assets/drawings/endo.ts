@@ -379,7 +379,7 @@ function cushingoidFace(): string {
     .join('');
   return slide(
     'Cushingoid face',
-    `<g transform="translate(181 0) scale(1.15 1)">${faceFront({ id: 'cu' })}${cheeks}${acne}</g>${right([181 + 268 * 1.15, 290], [570, 340], 'Red cheeks')}${right([181 + 250 * 1.15, 100], [560, 90], 'Acne')}`,
+    `<g transform="translate(162.5 0) scale(1.25 1)">${faceFront({ id: 'cu' })}${cheeks}${acne}</g>${left([162.5 + 100 * 1.25, 290], [190, 350], 'Red\ncheeks')}${right([162.5 + 250 * 1.25, 100], [620, 90], 'Acne')}`,
     'A round, red moon face with acne and fine hair on the cheeks. Other facies: acromegalic (big brow, nose, lips and jaw), myxoedematous (pale, puffy), thyrotoxic (staring), Addisonian (pigmented).',
     440,
   );
