@@ -75,7 +75,8 @@ function hirsutismFace(): string {
 }
 
 function ferrimanGallwey(): string {
-  // Modified Ferriman-Gallwey score (Hatch et al. 1981; Endocrine Society guideline 2018): nine areas, 0-4 each, 8 or more is hirsutism.
+  // Modified Ferriman-Gallwey score (Hatch et al. 1981; Endocrine Society guideline 2018): nine areas, 0-4 each.
+  // The classic cut-off is 8; the international PCOS guideline (2023) puts it at 4-6 depending on ethnicity.
   const spot = (p: Pt) => `<circle cx="${p[0]}" cy="${p[1]}" r="9" fill="${ENDO}" stroke="#FFFFFF" stroke-width="3"/>`;
   const pts: [Pt, Pt, string, 'l' | 'r'][] = [
     [B([0, 52]), [300, 40], 'Upper lip', 'l'],
@@ -89,7 +90,7 @@ function ferrimanGallwey(): string {
   return slide(
     'Hirsutism: the scored areas',
     `${standing()}${pts.map(([p]) => spot(p)).join('')}${pts.map(([p, at, t, s]) => (s === 'l' ? left(p, at, t) : right(p, at, t))).join('')}${note(540, 410, '+ upper and\nlower back', 'start')}`,
-    'The modified Ferriman\u2013Gallwey score grades terminal hair in nine areas from 0 to 4 (maximum 36). A total of 8 or more is hirsutism.',
+    'The modified Ferriman\u2013Gallwey score grades terminal hair in nine areas from 0 to 4 (maximum 36). A total of 8 or more is the classic cut-off; 4 to 6 may be abnormal, depending on ethnicity.',
     460,
   );
 }
