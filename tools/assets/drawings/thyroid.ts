@@ -28,11 +28,12 @@ const pad = (p: Pt, r = 16) =>
 // ---------------------------------------------------------------- general
 
 function tremor(): string {
-  const hands = `${handTop([260, 330], { fill: SKIN, scale: 1.1, thumb: 'left', rot: 0 })}${handTop([540, 330], { fill: SKIN, scale: 1.1, rot: 0 })}`;
+  // Palms down under the paper, so each thumb lies on the inner side.
+  const hands = `${handTop([260, 330], { fill: SKIN, scale: 1.1, rot: 0 })}${handTop([540, 330], { fill: SKIN, scale: 1.1, thumb: 'left', rot: 0 })}`;
   const paper = `<path d="M180 80 L620 60 L630 150 L190 170 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="3" opacity="0.92"/>`;
   return slide(
     'Fine tremor',
-    `${hands}${paper}${buzz([410, 112], THY)}${note(400, 380, 'Arms out, fingers spread')}`,
+    `${hands}${paper}${buzz([410, 112], THY)}${note(400, 380, 'Arms out, palms down')}`,
     'Ask the patient to hold the arms out with the fingers spread; a sheet of paper laid on the fingers shows a fine tremor. With it look for warm, moist palms and a fast or irregular pulse.',
     400,
   );
