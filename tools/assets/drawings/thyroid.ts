@@ -159,7 +159,7 @@ function pizzillo(): string {
     .join('');
   return slide(
     'Pizzillo\u2019s method',
-    `${place(0, 40, `${arms}${neck('diffuse')}`)}${note(10, 440, 'Hands behind\nthe head', 'start')}${right([460, 250], [630, 440], 'Goitre\nseen')}`,
+    `${place(0, 40, `${arms}${neck('diffuse')}`)}${note(10, 416, 'Hands behind\nthe head', 'start')}${right([460, 250], [630, 440], 'Goitre\nseen')}`,
     'In a short, fat neck, the patient clasps the hands behind the head and pushes the head back against them: the neck is stretched and a goitre is easier to see.',
     490,
   );
