@@ -2,8 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import manifest from '../../src/core/assets/asset_manifest.json';
-import { MIN_TEXT_PX, PHONE_PICTURE_WIDTH, smallestTextPx, textOutside, textRuns } from './legibility';
-import { drawings } from './drawings/signs';
+import {
+  MENU_PICTURE_WIDTH,
+  MIN_TEXT_PX,
+  PHONE_PICTURE_WIDTH,
+  smallestTextPx,
+  textOutside,
+  textRuns,
+} from './legibility';
+import { menuDrawings } from './drawings/menus';
 import { ROOT } from './page_walk';
 
 const parse = (svg: string) => new DOMParser().parseFromString(svg, 'image/svg+xml');
@@ -52,16 +59,17 @@ describe('text size and extent', () => {
 });
 
 describe('every generated picture on a phone', () => {
-  // The drawings keep their own, looser check in drawings.test.ts while they are being drawn.
-  const pictures = Object.entries(manifest as Record<string, string>)
-    .filter(([name]) => !(name in drawings))
-    .map(([name, file]) => [name, parse(readFileSync(join(ROOT, 'public', file), 'utf8'))] as const);
+  const pictures = Object.entries(manifest as Record<string, string>).map(
+    ([name, file]) => [name, parse(readFileSync(join(ROOT, 'public', file), 'utf8'))] as const,
+  );
+  // A menu tile is a card a row, wider than a carousel slide; everything else may sit in a carousel.
+  const shownWidth = (name: string) => (name in menuDrawings ? MENU_PICTURE_WIDTH : PHONE_PICTURE_WIDTH);
 
-  it(`shows its smallest text at ${MIN_TEXT_PX} px or more, ${PHONE_PICTURE_WIDTH} px wide`, () => {
+  it(`shows its smallest text at ${MIN_TEXT_PX} px or more, ${PHONE_PICTURE_WIDTH} px wide (a menu tile ${MENU_PICTURE_WIDTH})`, () => {
     const small = pictures
-      .map(([name, doc]) => [name, smallestTextPx(doc)] as const)
+      .map(([name, doc]) => [name, smallestTextPx(doc, shownWidth(name)), shownWidth(name)] as const)
       .filter(([, px]) => px < MIN_TEXT_PX)
-      .map(([name, px]) => `${name}: ${px.toFixed(1)} px`);
+      .map(([name, px, width]) => `${name}: ${px.toFixed(1)} px at ${width} px wide`);
     expect(small).toEqual([]);
   });
 

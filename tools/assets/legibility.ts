@@ -8,12 +8,15 @@
 /** Width in CSS px of a picture in a carousel on a 360 px wide phone, measured in Chromium. */
 export const PHONE_PICTURE_WIDTH = 250;
 
+/** Width in CSS px of a menu tile on the same phone: one card a row, less a margin. */
+export const MENU_PICTURE_WIDTH = 336;
+
 /** The smallest text a phone reader can take in without zooming. */
 export const MIN_TEXT_PX = 11;
 
-/** The smallest font size, in a canvas `width` units wide, that still shows at MIN_TEXT_PX. */
-export function minFontFor(width: number): number {
-  return Math.ceil((MIN_TEXT_PX * width) / PHONE_PICTURE_WIDTH);
+/** The smallest font size, in a canvas `width` units wide shown `shown` px wide, that still shows at MIN_TEXT_PX. */
+export function minFontFor(width: number, shown = PHONE_PICTURE_WIDTH): number {
+  return Math.ceil((MIN_TEXT_PX * width) / shown);
 }
 
 /** Average glyph width as a fraction of the font size, generous for a humanist sans. */
@@ -142,10 +145,10 @@ export function viewBoxOf(svg: Document): ViewBox {
   return { x: 0, y: 0, width: Number(root.getAttribute('width')), height: Number(root.getAttribute('height')) };
 }
 
-/** The smallest text of a picture in px when it is shown PHONE_PICTURE_WIDTH wide; Infinity without text. */
-export function smallestTextPx(svg: Document): number {
+/** The smallest text of a picture in px when it is shown `shown` px wide; Infinity without text. */
+export function smallestTextPx(svg: Document, shown = PHONE_PICTURE_WIDTH): number {
   const sizes = textRuns(svg).map((r) => r.size);
-  return sizes.length ? (Math.min(...sizes) * PHONE_PICTURE_WIDTH) / viewBoxOf(svg).width : Infinity;
+  return sizes.length ? (Math.min(...sizes) * shown) / viewBoxOf(svg).width : Infinity;
 }
 
 /** Text whose estimated box runs outside the viewBox, by more than a rounding slack. */

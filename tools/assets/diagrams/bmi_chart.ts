@@ -36,9 +36,10 @@ export function bmiChart(): string {
     })
     .join('');
   const grid: string[] = [];
+  // The first height starts at the corner rather than centring on it, clear of the lowest weight.
   for (let cm = hMin; cm <= hMax; cm += 20)
     grid.push(
-      `<line x1="${sx(cm)}" y1="${y0}" x2="${sx(cm)}" y2="${y0 + ph}" stroke="#FFFFFF" stroke-width="1" opacity="0.7"/><text x="${sx(cm)}" y="${y0 + ph + FS + 6}" text-anchor="middle" font-size="${FS}" fill="#455A64">${cm}</text>`,
+      `<line x1="${sx(cm)}" y1="${y0}" x2="${sx(cm)}" y2="${y0 + ph}" stroke="#FFFFFF" stroke-width="1" opacity="0.7"/><text x="${sx(cm)}" y="${y0 + ph + FS + 6}" text-anchor="${cm === hMin ? 'start' : 'middle'}" font-size="${FS}" fill="#455A64">${cm}</text>`,
     );
   for (let kg = wMin; kg <= wMax; kg += 20)
     grid.push(

@@ -70,12 +70,17 @@ export function traceFigure(fig: TraceFigure, color: string): string {
       ),
     );
     const top = y + 10 + labelLines.length * LINE;
+    // A span too narrow for its name pushes the next name along rather than under it.
+    let free = LEFT;
     for (const s of tr.spans ?? []) {
       parts.push(
         `<rect x="${sx(s.from).toFixed(1)}" y="${top}" width="${(sx(s.to) - sx(s.from)).toFixed(1)}" height="${TRACE_H - 10}" fill="${c}" opacity="0.09"/>`,
       );
+      const half = textWidth(s.text, FS) / 2;
+      const at = Math.max(Number(within((sx(s.from) + sx(s.to)) / 2, s.text)), free + half);
+      free = at + half + FS / 2;
       parts.push(
-        `<text x="${within((sx(s.from) + sx(s.to)) / 2, s.text)}" y="${top + TRACE_H + FS - 4}" text-anchor="middle" font-size="${FS}" fill="#546E7A">${esc(s.text)}</text>`,
+        `<text x="${at.toFixed(1)}" y="${top + TRACE_H + FS - 4}" text-anchor="middle" font-size="${FS}" fill="#546E7A">${esc(s.text)}</text>`,
       );
     }
     const baseY = top + TRACE_H * (tr.centered ? 0.55 : 0.78);

@@ -113,7 +113,7 @@ export const pulseFigures: Readonly<Record<string, TraceFigure>> = {
         f: collapsing,
         spans: [
           { from: 0, to: 0.32, text: 'systole' },
-          { from: 0.32, to: 1, text: 'diastole: pressure falls fast' },
+          { from: 0.32, to: 1, text: 'diastole: fast fall' },
         ],
       },
     ],
@@ -240,8 +240,9 @@ export const heartSoundFigures: Readonly<Record<string, TraceFigure>> = {
         f: (t) => cycle(t, (x) => sound(x, 0.05, 0.02) + sound(x, 0.33, 0.012, 0.8) + sound(x, 0.39, 0.012, 0.5)),
         marks: [
           { t: 0.05, text: 'S1' },
-          { t: 0.32, text: 'A2' },
-          { t: 0.41, text: 'P2' },
+          // Set a little apart from the two sounds, so the names do not run together.
+          { t: 0.3, text: 'A2' },
+          { t: 0.43, text: 'P2' },
         ],
       },
       {

@@ -29,8 +29,8 @@ import { lying, sitting } from './figures_poses';
 
 const CNS = systemOf('res/cns/x').color;
 
-const left = (target: Pt, y: number, text: string, x = 160) => callout(target, [x, y], text, CNS, 'end');
-const right = (target: Pt, y: number, text: string, x = 620) => callout(target, [x, y], text, CNS, 'start');
+const left = (target: Pt, y: number, text: string, x = 230) => callout(target, [x, y], text, CNS, 'end');
+const right = (target: Pt, y: number, text: string, x = 570) => callout(target, [x, y], text, CNS, 'start');
 const note = (x: number, y: number, text: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
   label(x, y, text, { color: CNS, weight: 700, anchor });
 
@@ -40,10 +40,12 @@ function slide(title: string, body: string, caption: string, height = 420): stri
 
 /** The face of `faceFront` centred on the sheet, with extra drawing in its own coordinates. */
 function face(extra = '', o: FaceOptions = {}): string {
-  return place(210, 0, `${faceFront(o)}${extra}`);
+  return place(248, 16, `${faceFront(o)}${extra}`, FACE_SCALE);
 }
+// A little smaller than life on the sheet, so a label of ten letters fits either side of the face.
+const FACE_SCALE = 0.8;
 /** A point of the centred face in sheet coordinates. */
-const F = (p: Pt): Pt => [p[0] + 210, p[1]];
+const F = (p: Pt): Pt => [248 + p[0] * FACE_SCALE, 16 + p[1] * FACE_SCALE];
 
 /** Both eyes side by side: the patient's right on the viewer's left. */
 function eyes(y: number, r: EyeOptions, l: EyeOptions, extra = ''): string {
@@ -58,7 +60,7 @@ function brudzinskiPair(): string {
     'Brudzinski\u2019s neck sign',
     `${scene(-40, false)}${scene(170, true)}${note(20, 110, 'Lying\nflat')}${note(20, 320, 'Neck\nflexed:\nlegs flex')}${arrow([250, 300], [262, 250], CNS, -20, 4)}`,
     'With a hand under the head, flex the neck towards the chest. In meningeal irritation the hips and knees flex by reflex as the neck bends: Brudzinski\u2019s sign is positive.',
-    400,
+    450,
   );
 }
 
@@ -66,7 +68,7 @@ function cheekSign(): string {
   const thumbs = `${handTop([-14, 290], { rot: 70, scale: 0.5 })}${handTop([394, 290], { rot: -70, scale: 0.5, thumb: 'left' })}`;
   return slide(
     'Brudzinski\u2019s cheek sign',
-    `${face(thumbs)}${left(F([96, 262]), 100, 'Press\nbelow the\ncheek-\nbones')}${note(630, 80, 'Positive:\nforearms\nflex, arms\njerk up')}`,
+    `${face(thumbs)}${left(F([96, 262]), 100, 'Press\nbelow the\ncheek-\nbones')}${note(568, 70, 'Positive:\nforearms\nflex, arms\njerk up')}`,
     'Press firmly on both cheeks just below the zygomatic arches. Flexion of the forearms and an upward jerk of the arms is a positive response.',
     440,
   );
@@ -109,7 +111,7 @@ function kernig(step: 1 | 2): string {
     step === 1 ? 'Kernig\u2019s sign: hip and knee at 90\u00b0' : 'Kernig\u2019s sign: straighten the knee',
     step === 1
       ? `${kernigLeg(false)}${hands}${note(40, 80, 'Hip flexed 90\u00b0,\nknee flexed 90\u00b0')}`
-      : `${kernigLeg(true)}${hands}${arrow([640, 210], [620, 110], CNS, -30)}${right([500, 200], 220, 'Pain\nbehind the\nthigh', 620)}${note(40, 80, 'Extension stops\nshort: positive')}`,
+      : `${kernigLeg(true)}${hands}${arrow([640, 210], [620, 110], CNS, -30)}${right([500, 200], 220, 'Pain\nbehind\nthe thigh', 580)}${note(40, 80, 'Extension stops\nshort: positive')}`,
     step === 1
       ? 'With the patient supine, flex one hip and the knee to 90\u00b0, holding the knee and the ankle.'
       : 'Then try to straighten the knee with the hip still flexed. Extension limited (short of about 135\u00b0) by pain and hamstring spasm is a positive sign; on both sides in meningitis and subarachnoid haemorrhage.',
@@ -121,7 +123,7 @@ function nuchal(): string {
   const hand = handTop([80, 280], { rot: 70, scale: 0.55 });
   return slide(
     'Neck stiffness',
-    `${lying({ headUp: true })}${hand}${arrow([110, 150], [190, 130], CNS, -30)}${note(40, 60, 'Flexion resisted and painful')}${right([200, 240], 120, 'Turning the\nhead stays\nfree', 560)}`,
+    `${lying({ headUp: true })}${hand}${arrow([110, 150], [190, 130], CNS, -30)}${note(40, 60, 'Flexion resisted and painful')}${right([200, 240], 120, 'Turning\nthe head\nstays free', 560)}`,
     'With the patient flat and relaxed, slide a hand under the occiput and lift gently so the chin moves to the chest. In meningeal irritation flexion is resisted and painful while rotation is relatively free.',
     360,
   );
@@ -134,7 +136,7 @@ function taste(): string {
   const bud = `<circle cx="130" cy="300" r="10" fill="#FFF59D" stroke="${INK}" stroke-width="3"/>${shape('M130 300 L40 380', { stroke: '#90A4AE', width: 6 })}`;
   return slide(
     'Taste: anterior two thirds of the tongue',
-    `${place(210, 0, `${mouth({ tongueOut: 0 })}${sectors}${bud}`)}${left([400, 310], 260, 'Front two\nthirds: VII\n(chorda\ntympani)', 240)}${right([480, 230], 120, 'Test each\nside, the\ntongue\nkept out')}`,
+    `${place(210, 0, `${mouth({ tongueOut: 0 })}${sectors}${bud}`)}${left([400, 310], 260, 'Front two\nthirds: VII\n(chorda\ntympani)', 250)}${right([480, 230], 120, 'Test each\nside, the\ntongue\nkept out', 580)}`,
     'Ask the patient to put out the tongue and place a little sugar, salt or vinegar on one side of its front two thirds with a moist cotton bud; he points to the taste on a card before drawing the tongue back. Rinse between tests.',
     400,
   );
@@ -148,9 +150,9 @@ function facialPathways(): string {
   const path = (d: string, dash?: string) => shape(d, { stroke: CNS, width: 5, dash });
   return slide(
     'Why the forehead is spared in a UMN lesion',
-    `${cortex(200)}${cortex(600)}${nucleus}${path('M200 100 C240 160 320 190 350 220')}${path('M600 100 C560 160 480 190 450 220')}${path('M600 100 C580 190 500 230 440 262', '10 8')}${path('M400 280 V370')}${label(200, 68, 'Right cortex', { anchor: 'middle' })}${label(600, 68, 'Left cortex', { anchor: 'middle' })}${left([344, 220], 230, 'Forehead\npart: both\nsides', 300)}${right([456, 262], 270, 'Lower face\npart: left\nonly', 520)}${right([400, 350], 380, 'Right facial nerve', 420)}`,
+    `${cortex(200)}${cortex(600)}${nucleus}${path('M200 100 C240 160 320 190 350 220')}${path('M600 100 C560 160 480 190 450 220')}${path('M600 100 C580 190 500 230 440 262', '10 8')}${path('M400 280 V370')}${label(200, 68, 'Right cortex', { anchor: 'middle' })}${label(600, 68, 'Left cortex', { anchor: 'middle' })}${left([344, 220], 200, 'Forehead\npart: both\nsides', 300)}${right([456, 262], 270, 'Lower face\npart: left\nonly', 520)}${left([400, 350], 370, 'Right facial\nnerve', 380)}`,
     'The part of the facial nucleus for the forehead gets fibres from both hemispheres; the part for the lower face only from the opposite one. So a stroke (upper motor neurone) weakens the lower face and spares the forehead; a lower motor neurone lesion weakens the whole side.',
-    400,
+    430,
   );
 }
 
@@ -172,7 +174,7 @@ const hypoglossal: Record<string, () => string> = {
     tongueSlide(
       'Wasting and fasciculation',
       { wasted: -1 },
-      `${left([330, 250], 120, 'Right half\nwasted,\nwrinkled,\ntwitching', 200)}`,
+      `${left([330, 250], 120, 'Right half\nwasted,\nwrinkled,\ntwitching', 224)}`,
       'A lower motor neurone lesion of the twelfth nerve wastes the tongue on its own side, which looks wrinkled and shrunken and twitches; on both sides it points to bulbar palsy, as in motor neurone disease.',
     ),
   'res/cns/cn/hn2.jpg': () =>
@@ -186,7 +188,7 @@ const hypoglossal: Record<string, () => string> = {
     tongueSlide(
       'Deviates towards the weak side',
       { tongueOut: -1, wasted: -1 },
-      `${left([330, 320], 120, 'Right XII\nlesion: points\nto the right', 200)}`,
+      `${left([330, 320], 100, 'Right XII\nlesion:\npoints to\nthe right', 220)}`,
       'With a one-sided lesion the healthy genioglossus pushes the tongue across, so it deviates towards the weak side (here the patient\u2019s right).',
     ),
   'res/cns/cn/cns_hypo2.jpg': () => {
@@ -204,34 +206,39 @@ const hypoglossal: Record<string, () => string> = {
 // ---------------------------------------------------------------- optic nerve
 
 function snellen(): string {
-  const rows: [string, number][] = [
-    ['E', 90],
-    ['F P', 64],
-    ['T O Z', 46],
-    ['L P E D', 34],
-    ['P E C F D', 28],
+  // Letters, size and baseline: far enough apart that no row's descent meets the next row's capitals.
+  const rows: [string, number, number][] = [
+    ['E', 96, 128],
+    ['F P', 68, 214],
+    ['T O Z', 52, 288],
+    ['L P E D', 42, 350],
+    ['P E C F D', 36, 404],
   ];
-  let y = 50;
   const letters = rows
-    .map(([t, size]) => {
-      y += size + 10;
-      return `<text x="300" y="${y}" text-anchor="middle" font-size="${size}" font-weight="700" fill="${INK}" letter-spacing="${size / 3}">${t}</text>`;
+    .map(([t, size, y]) => {
+      return `<text x="300" y="${y}" text-anchor="middle" font-size="${size}" font-weight="700" fill="${INK}" letter-spacing="${size / 4}">${t}</text>`;
     })
     .join('');
   return slide(
     'Distance acuity: the Snellen chart',
-    `<rect x="170" y="40" width="260" height="360" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${letters}${note(470, 90, '6 metres away,\none eye\ncovered,\nglasses on')}${note(470, 280, 'Record as\n6/6, 6/60...')}`,
+    `<rect x="150" y="36" width="300" height="390" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${letters}${note(470, 90, '6 metres away,\none eye\ncovered,\nglasses on')}${note(470, 280, 'Record as\n6/6, 6/60...')}`,
     'The patient stands 6 metres from the chart with glasses on and one eye covered. Record the smallest line read as a fraction: 6/6 is normal; 6/60 means he reads at 6 m what a normal eye reads at 60 m.',
     420,
   );
 }
 
 function nearChart(): string {
-  const lines = ['N5  the smallest print', 'N8  a newspaper', 'N12  a large print book', 'N18  a headline'];
-  const body = lines.map((t, i) => label(140, 100 + i * 70, t, { size: 26 + i * 6, weight: 500 })).join('');
+  // Each line larger than the last, as on the card, the smallest still legible on a phone.
+  const lines: [string, number][] = [
+    ['N5  the smallest print', 36],
+    ['N8  a newspaper', 40],
+    ['N12  a large print book', 46],
+    ['N18  a headline', 54],
+  ];
+  const body = lines.map(([t, size], i) => label(110, 100 + i * 72, t, { size, weight: 500 })).join('');
   return slide(
     'Near vision: a reading card',
-    `<rect x="110" y="40" width="580" height="320" rx="12" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${body}`,
+    `<rect x="80" y="40" width="640" height="330" rx="12" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${body}`,
     'Test near vision with a reading card held at about 30 cm, each eye in turn, with reading glasses if worn. Record the smallest print read, for example N8.',
     380,
   );
@@ -241,7 +248,7 @@ function fingerCount(): string {
   const fingers = `${handTop([400, 380], { scale: 1.1, thumb: 'left' })}`;
   return slide(
     'Poor vision: counting fingers',
-    `${fingers}${note(40, 80, 'Counting\nfingers at 1 m')}${note(580, 80, 'then hand\nmovements,\nthen light')}`,
+    `${fingers}${note(40, 80, 'Counting\nfingers at 1 m')}${note(545, 80, 'then hand\nmovements,\nthen light')}`,
     'If he cannot read the top line even at 1 metre, record whether he can count fingers, see hand movements, or only tell light from dark (perception of light).',
     400,
   );
@@ -302,14 +309,14 @@ function confrontation(step: 1 | 2 | 3): string {
       'Patterns of field loss',
       `${label(330, 50, 'Left eye', { anchor: 'middle' })}${label(530, 50, 'Right eye', { anchor: 'middle' })}${row(-20, 'Chiasm:\nbitemporal', 'left', 'right', 'bt')}${row(180, 'Right optic\ntract or\nradiation', 'left', 'left', 'hh')}`,
       'Drawn as the patient sees them. A lesion at the chiasm takes both outer (temporal) halves: bitemporal hemianopia. A lesion behind the chiasm takes the same half of both fields on the side opposite the lesion: homonymous hemianopia.',
-      420,
+      470,
     );
   }
   const heads = `<circle cx="200" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="600" cy="180" r="80" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="250" cy="165" r="8" fill="${INK}"/><circle cx="550" cy="165" r="8" fill="${INK}"/>${label(200, 310, 'Patient', { anchor: 'middle' })}${label(600, 310, 'Examiner', { anchor: 'middle' })}${shape('M240 170 H560', { stroke: MUTED, width: 3, dash: '10 8' })}`;
   const wiggle =
     step === 2
       ? `${handTop([400, 60], { rot: 180, scale: 0.35 })}${arrow([400, 20], [400, 100], CNS, 0, 4)}${note(400, 356, 'Bring a moving finger in from\nthe edge, halfway between you', 'middle')}`
-      : note(250, 380, 'One metre apart, eyes level');
+      : note(400, 380, 'One metre apart, eyes level', 'middle');
   return slide(
     step === 1 ? 'Confrontation: facing the patient' : 'Confrontation: each quadrant',
     `${heads}${wiggle}${step === 1 ? note(40, 60, 'He covers his left eye,\nyou close your right') : ''}`,
@@ -329,21 +336,21 @@ function pupilSlide(step: 1 | 2 | 3 | 4): string {
       'Direct light reflex',
       `${eyes(60, { id: 'p1r', pupil: small }, { id: 'p1l', pupil: small })}${t}${right([250, 170], 330, 'Lit pupil\nconstricts', 330)}`,
       'In dim light, shine the torch into one eye from the side: that pupil constricts briskly.',
-      420,
+      460,
     );
   if (step === 2)
     return slide(
       'Consensual light reflex',
-      `${eyes(60, { id: 'p2r', pupil: small }, { id: 'p2l', pupil: small })}${t}<rect x="392" y="40" width="16" height="260" rx="6" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>${right([550, 170], 340, 'The other\npupil\nconstricts too', 600)}`,
+      `${eyes(60, { id: 'p2r', pupil: small }, { id: 'p2l', pupil: small })}${t}<rect x="392" y="40" width="16" height="260" rx="6" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>${right([550, 170], 270, 'The other\npupil\nconstricts\ntoo', 570)}`,
       'Watch the other eye, shielded from the light by a hand on the nose: its pupil constricts at the same time. The light goes in by the optic nerve and out to both pupils by the oculomotor nerves.',
-      420,
+      460,
     );
   if (step === 3)
     return slide(
       'Swinging light test',
-      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 250, 'Dilates\nwhen the\nlight\narrives', 180)}`,
+      `${eyes(60, { id: 'p3r', pupil: small }, { id: 'p3l', pupil: big })}${torch([660, 360], [560, 250])}${arrow([260, 330], [520, 330], CNS, -40)}${left([550, 170], 250, 'Dilates\nwhen the\nlight\narrives', 200)}`,
       'Swing the light quickly from eye to eye. A pupil that dilates when the light reaches it has a relative afferent defect (Marcus Gunn pupil): its optic nerve is damaged, as in optic neuritis. Here, the left.',
-      420,
+      460,
     );
   return slide(
     'Accommodation reflex',
@@ -355,11 +362,11 @@ function pupilSlide(step: 1 | 2 | 3 | 4): string {
 
 function lightPathway(): string {
   const box = (x: number, y: number, t: string) =>
-    `<rect x="${x - 140}" y="${y - 30}" width="280" height="60" rx="14" fill="#F3E5F5" stroke="${CNS}" stroke-width="3"/>${label(x, y + 9, t, { anchor: 'middle' })}`;
+    `<rect x="${x - 180}" y="${y - 30}" width="360" height="60" rx="14" fill="#F3E5F5" stroke="${CNS}" stroke-width="3"/>${label(x, y + 9, t, { anchor: 'middle' })}`;
   const down = (x: number, y1: number, y2: number) => arrow([x, y1], [x, y2], CNS, 0, 4);
   return slide(
     'The light reflex pathway',
-    `${box(170, 50, 'Retina')}${down(170, 82, 128)}${box(170, 160, 'Optic nerve')}${down(170, 192, 238)}${box(170, 270, 'Pretectal area')}${arrow([342, 270], [458, 270], CNS, 0, 4)}${box(630, 270, 'Both III nuclei')}${arrow([630, 238], [630, 192], CNS, 0, 4)}${box(630, 160, 'Oculomotor nerve')}${arrow([630, 128], [630, 82], CNS, 0, 4)}${box(630, 50, 'Pupil constricts')}${note(400, 370, 'In: II.   Out: III, both sides.', 'middle')}`,
+    `${box(195, 50, 'Retina')}${down(195, 82, 128)}${box(195, 160, 'Optic nerve')}${down(195, 192, 238)}${box(195, 270, 'Pretectal area')}${arrow([378, 270], [422, 270], CNS, 0, 4)}${box(605, 270, 'Both III nuclei')}${arrow([605, 238], [605, 192], CNS, 0, 4)}${box(605, 160, 'Oculomotor nerve')}${arrow([605, 128], [605, 82], CNS, 0, 4)}${box(605, 50, 'Pupil constricts')}${note(400, 370, 'In: II.   Out: III, both sides.', 'middle')}`,
     'Light on one retina reaches the pretectal area of the midbrain, which sends to the oculomotor (Edinger\u2013Westphal) nuclei of both sides; their parasympathetic fibres in the third nerves constrict both pupils.',
     400,
   );
@@ -369,7 +376,7 @@ function fundus(): string {
   const vessel = (d: string, c: string, w: number) => shape(d, { stroke: c, width: w });
   return slide(
     'The normal fundus',
-    `<circle cx="400" cy="210" r="200" fill="#E57F5B"/><circle cx="300" cy="210" r="42" fill="#FBE3B4" stroke="#E0B070" stroke-width="3"/><circle cx="306" cy="210" r="16" fill="#FFF8E1"/>${vessel('M300 180 C360 110 460 80 580 60', '#B71C1C', 8)}${vessel('M300 240 C360 310 460 340 580 360', '#B71C1C', 8)}${vessel('M296 184 C340 130 420 110 560 110', '#E53935', 5)}${vessel('M296 236 C340 290 420 310 560 310', '#E53935', 5)}<circle cx="520" cy="214" r="20" fill="#A0412A"/>${note(20, 400, 'Left eye')}${left([264, 210], 120, 'Optic disc:\nclear edge,\npale cup', 200)}${right([520, 214], 200, 'Macula', 640)}${right([480, 96], 60, 'Veins wider\nthan arteries', 600)}`,
+    `<circle cx="400" cy="210" r="200" fill="#E57F5B"/><circle cx="300" cy="210" r="42" fill="#FBE3B4" stroke="#E0B070" stroke-width="3"/><circle cx="306" cy="210" r="16" fill="#FFF8E1"/>${vessel('M300 180 C360 110 460 80 580 60', '#B71C1C', 8)}${vessel('M300 240 C360 310 460 340 580 360', '#B71C1C', 8)}${vessel('M296 184 C340 130 420 110 560 110', '#E53935', 5)}${vessel('M296 236 C340 290 420 310 560 310', '#E53935', 5)}<circle cx="520" cy="214" r="20" fill="#A0412A"/>${note(20, 400, 'Left eye')}${left([264, 210], 110, 'Optic\ndisc:\nclear\nedge,\npale cup', 200)}${right([520, 214], 214, 'Macula', 640)}${right([480, 96], 40, 'Veins\nwider\nthan\narteries', 590)}`,
     'In a darkened room, look with your left eye into his left eye (right into right), find the disc by following a vessel inwards. Note its colour, margins and cup, then the vessels and the macula. Papilloedema blurs and raises the disc margin.',
     420,
   );
@@ -392,7 +399,7 @@ function division(which: 1 | 2 | 3): string {
   const names = ['Ophthalmic (V1): forehead', 'Maxillary (V2): cheek', 'Mandibular (V3): chin'];
   return slide(
     names[which - 1],
-    `${face(`${half}${zone}${wool}`, { eyes: 'closed' })}${note(620, 120, 'Eyes\nclosed;\ncompare\nthe other\nside')}`,
+    `${face(`${half}${zone}${wool}`, { eyes: 'closed' })}${note(590, 120, 'Eyes\nclosed;\ncompare\nthe other\nside')}`,
     'Touch with cotton wool and prick with a neurological pin in the same spot on each side, asking whether they feel the same. Loss that spares the angle of the jaw (C2) fits a trigeminal lesion.',
     440,
   );
@@ -420,10 +427,11 @@ function jawMuscles(kind: 'open' | 'clench' | 'temporalis' | 'side'): string {
     );
   }
   const m = kind === 'clench' ? masseter : temporalis;
-  const fingers = kind === 'clench' ? F([100, 320]) : F([80, 110]);
+  const touch: Pt = kind === 'clench' ? [100, 320] : [80, 110];
+  const fingers = F(touch);
   return slide(
     kind === 'clench' ? 'Masseter: clench the teeth' : 'Temporalis: feel the temple',
-    `${face(`${m}<circle cx="${fingers[0] - 210}" cy="${fingers[1]}" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`, { mouth: kind === 'clench' ? 'teeth' : 'rest' })}${left(fingers, kind === 'clench' ? 330 : 100, kind === 'clench' ? 'Masseter\nhardens' : 'Temporalis\nhardens', 180)}`,
+    `${face(`${m}<circle cx="${touch[0]}" cy="${touch[1]}" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`, { mouth: kind === 'clench' ? 'teeth' : 'rest' })}${left(fingers, kind === 'clench' ? 330 : 100, kind === 'clench' ? 'Masseter\nhardens' : 'Temporalis\nhardens', 232)}`,
     kind === 'clench'
       ? 'Look for wasting above the angle of the jaw, then ask the patient to clench the teeth and feel both masseters harden under your fingers, comparing the sides.'
       : 'Look for hollowing of the temples and feel both temporalis muscles as the teeth are clenched.',
@@ -435,7 +443,7 @@ function jawJerk(): string {
   const finger = `<rect x="${190 - 40}" y="384" width="80" height="24" rx="12" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
   return slide(
     'The jaw jerk',
-    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}${arrow([560, 330], [430, 400], CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger,\ndownwards', 600)}${note(20, 80, 'Mouth a\nlittle open')}`,
+    `${face(`${shape('M150 350 C170 370 210 370 230 350', { width: 4 })}${finger}`)}${arrow(F([350, 330]), F([220, 400]), CNS, 30)}${right(F([210, 396]), 300, 'Tap your\nfinger,\ndownwards', 556)}${note(20, 80, 'Mouth a\nlittle open')}`,
     'With the mouth slightly open, lay a finger on the chin and tap it downwards with the hammer. Normally the jaw barely closes; a brisk jerk means an upper motor neurone lesion above the pons on both sides (pseudobulbar palsy).',
     440,
   );
@@ -446,12 +454,12 @@ function corneal(step: 1 | 2): string {
   return slide(
     step === 1 ? 'Corneal reflex: touch from the side' : 'Corneal reflex: both eyes blink',
     step === 1
-      ? `${eyes(40, { id: 'c1r', gaze: [30, -20] }, { id: 'c1l', gaze: [30, -20] })}${wisp}${note(420, 340, 'Look up and away;\ntouch the cornea\u2019s edge')}`
+      ? `${eyes(40, { id: 'c1r', gaze: [30, -20] }, { id: 'c1l', gaze: [30, -20] })}${wisp}${note(400, 330, 'Look up and away;\ntouch the edge\nof the cornea', 'middle')}`
       : `${eyes(40, { id: 'c2r', upper: -30, lower: 10 }, { id: 'c2l', upper: -30, lower: 10 })}${note(400, 340, 'In: V1.  Out: VII.  Both blink.', 'middle')}`,
     step === 1
       ? 'Ask the patient to look up and away, and touch the edge of the cornea (not the white conjunctiva) lightly with a wisp of cotton wool brought in from the side, out of sight.'
       : 'Both eyes blink. No blink on either side when one cornea is touched means a sensory (V1) loss; one eye that does not blink whichever side is touched means a facial (VII) weakness.',
-    400,
+    430,
   );
 }
 
@@ -467,7 +475,7 @@ const hearing: Record<string, () => string> = {
     forkOnHead(
       'mastoid',
       'Schwabach\u2019s test: patient\u2019s mastoid',
-      `${left(F([34, 290]), 320, 'Fork on the\nmastoid\nuntil no\nlonger\nheard', 170)}`,
+      `${left(F([34, 290]), 220, 'Fork on\nmastoid\nuntil no\nlonger\nheard')}`,
       'Place the vibrating fork on the patient\u2019s mastoid until he stops hearing it.',
     ),
   'res/cns/cn/cns_vest_schwabac.jpg': () =>
@@ -487,7 +495,7 @@ const hearing: Record<string, () => string> = {
   'res/cns/cn/cns_vest_rinne2.jpg': () =>
     slide(
       'Rinne\u2019s test: air conduction',
-      `${place(240, 20, `${ear()}${tuningFork([250, 240], 0, 0.8)}${buzz([250, 100], CNS)}`)}${right([490, 200], 300, 'Prongs close\nto the canal', 560)}${note(20, 80, 'Still heard:\nair better\nthan bone')}`,
+      `${place(240, 20, `${ear()}${tuningFork([250, 240], 0, 0.8)}${buzz([250, 100], CNS)}`)}${right([490, 200], 280, 'Prongs\nclose to\nthe canal', 570)}${note(20, 80, 'Still\nheard:\nair better\nthan bone')}`,
       'Then hold the prongs close to the ear canal. Normally it is heard again: air conduction is better than bone (Rinne positive). Bone better than air means conductive deafness in that ear.',
       380,
     ),
@@ -495,14 +503,14 @@ const hearing: Record<string, () => string> = {
     forkOnHead(
       'forehead',
       'Weber\u2019s test',
-      `${right(F([190, 60]), 60, 'Base in\nthe middle\nof the\nforehead', 600)}${note(20, 100, 'Where do\nyou hear it?')}`,
+      `${right(F([190, 60]), 60, 'Base in\nthe middle\nof the\nforehead')}${note(20, 100, 'Where do\nyou hear\nit?')}`,
       'Place the base of a vibrating 512 Hz fork in the middle of the forehead (or on the vertex) and ask where the sound is heard. Normally it is heard in the middle.',
     ),
   'res/cns/cn/cns_vest_webers.jpg': () =>
     forkOnHead(
       'forehead',
       'Weber\u2019s test: lateralised',
-      `${arrow(F([170, 120]), F([20, 200]), CNS, 30)}${left(F([30, 210]), 300, 'Louder in\nthe right ear', 190)}${note(600, 280, 'Right\nconductive\nloss, or\nleft sensori-\nneural')}`,
+      `${arrow(F([170, 120]), F([20, 200]), CNS, 30)}${left(F([30, 210]), 300, 'Louder\nin the\nright ear')}${note(575, 190, 'Right\nconductive\nloss, or\nleft\nsensori-\nneural')}`,
       'In conductive deafness the sound is louder in the affected ear; in sensorineural deafness it is louder in the good ear. Put with Rinne\u2019s test, this tells the two apart.',
     ),
   'res/cns/cn/vn.jpg': () => {
@@ -519,7 +527,7 @@ const hearing: Record<string, () => string> = {
       .join('');
     return slide(
       'The eighth nerve: hearing and balance',
-      `${canals}${cochlea}${shape('M560 240 C600 300 640 320 700 330', { stroke: CNS, width: 9 })}${shape('M460 230 C520 300 620 320 700 330', { stroke: '#5C6BC0', width: 9 })}${left([420, 170], 120, 'Semicircular\ncanals:\nbalance', 300)}${right([590, 210], 100, 'Cochlea:\nhearing', 620)}${right([700, 330], 340, 'VIII', 720)}`,
+      `${canals}${cochlea}${shape('M560 240 C600 300 640 320 700 330', { stroke: CNS, width: 9 })}${shape('M460 230 C520 300 620 320 700 330', { stroke: '#5C6BC0', width: 9 })}${left([420, 170], 120, 'Semicircular\ncanals:\nbalance', 300)}${right([590, 210], 100, 'Cochlea:\nhearing', 620)}${right([700, 330], 384, 'VIII', 706)}`,
       'The cochlear nerve carries hearing from the cochlea; the vestibular nerve carries balance from the semicircular canals, the utricle and the saccule. Both run together to the brainstem at the cerebellopontine angle.',
       400,
     );
@@ -532,7 +540,7 @@ const bulbar: Record<string, () => string> = {
   'res/cns/cn/gn.jpg': () =>
     slide(
       'Palate at rest',
-      `${place(210, 0, mouth())}${right([400, 150], 80, 'Uvula in\nthe midline')}${note(20, 80, 'Listen to\nthe voice\nand cough')}`,
+      `${place(210, 0, mouth())}${right([400, 150], 80, 'Uvula in\nthe\nmidline')}${note(20, 80, 'Listen to\nthe voice\nand cough')}`,
       'Look at the soft palate and uvula at rest. Listen to the voice (hoarse in a recurrent laryngeal palsy, nasal in palatal weakness) and the cough.',
       380,
     ),
@@ -546,7 +554,7 @@ const bulbar: Record<string, () => string> = {
   'res/cns/cn/gag.png': () =>
     slide(
       'Vagus lesion: uvula pulled across',
-      `${place(210, 0, mouth({ aah: true, uvula: 1 }))}${left([300, 150], 80, 'Right side\nhangs', 200)}${right([430, 170], 240, 'Uvula to the\nhealthy left')}`,
+      `${place(210, 0, mouth({ aah: true, uvula: 1 }))}${left([300, 150], 80, 'Right\nside\nhangs', 200)}${right([430, 170], 220, 'Uvula to\nthe\nhealthy\nleft')}`,
       'With a right vagus lesion the right side of the palate does not rise and the uvula is drawn to the left, towards the healthy side.',
       380,
     ),
@@ -554,7 +562,7 @@ const bulbar: Record<string, () => string> = {
     const depressor = `${shape('M700 330 L420 200', { stroke: '#D7CCC8', width: 16 })}${shape('M700 330 L420 200', { stroke: '#8D6E63', width: 3 })}`;
     return slide(
       'The gag reflex',
-      `${place(210, 0, mouth())}${depressor}${right([430, 196], 60, 'Touch the\nback of the\npharynx,\neach side', 600)}${note(20, 80, 'In: IX\nOut: X')}`,
+      `${place(210, 0, mouth())}${depressor}${right([430, 196], 50, 'Touch\nthe back\nof the\npharynx,\neach side', 570)}${note(20, 80, 'In: IX\nOut: X')}`,
       'Explain first. Touch the back of the pharynx on each side with a tongue depressor or cotton bud and watch the palate rise and the pharynx contract; ask whether both sides felt the same.',
       380,
     );
@@ -569,7 +577,7 @@ function headTurn(k: 1 | 2): string {
   return slide(
     k === 1 ? 'Sternomastoid: turn against the hand' : 'Both sternomastoids: push forwards',
     k === 1
-      ? `${face(scm, { platysma: true })}${hand}${arrow(F([300, 220]), F([360, 200]), CNS, -20)}${left(F([230, 400]), 340, 'The opposite\nmuscle\nstands out', 190)}`
+      ? `${face(scm, { platysma: true })}${hand}${arrow(F([300, 220]), F([360, 200]), CNS, -20)}${left(F([230, 400]), 290, 'The\nopposite\nmuscle\nstands out')}`
       : // Seen from the front, so the forward push is said, not drawn as an arrow.
         `${face('', { platysma: true })}${hand}${note(20, 100, 'Forehead\npushes\nforwards\ninto your\nhand')}`,
     k === 1
@@ -592,7 +600,7 @@ function trapezius(step: 1 | 2): string {
       : '';
   return slide(
     step === 1 ? 'Trapezius: look from behind' : 'Trapezius: shrug against resistance',
-    `<clipPath id="tr-cut"><rect width="800" height="420"/></clipPath><g clip-path="url(#tr-cut)">${back}</g>${droop}${hands}${step === 1 ? right([660, 200], 300, 'Wasted side:\nshoulder\ndrops', 600) : note(300, 380, 'Shrug up to the ears')}`,
+    `<clipPath id="tr-cut"><rect width="800" height="420"/></clipPath><g clip-path="url(#tr-cut)">${back}</g>${droop}${hands}${step === 1 ? right([660, 200], 250, 'Wasted\nside:\nshoulder\ndrops', 600) : note(300, 380, 'Shrug up to the ears')}`,
     step === 1
       ? 'Stand behind the patient and look for wasting of the trapezius and a drooping shoulder on one side.'
       : 'Ask him to shrug both shoulders up towards the ears while you press down on them. Weakness on one side points to an accessory nerve lesion on that side, as after surgery in the posterior triangle.',
@@ -604,10 +612,10 @@ function trapezius(step: 1 | 2): string {
 
 function smellSteps(): string {
   const steps = [
-    '1. Check both\nnostrils are clear',
+    '1. Check both\nnostrils are\nclear',
     '2. Press one\nnostril shut',
-    '3. Sniff the bottle\nwith eyes closed',
-    '4. Name the smell,\nthen the other side',
+    '3. Sniff the\nbottle, eyes\nclosed',
+    '4. Name the\nsmell, then the\nother side',
   ];
   const cells = steps
     .map((t, i) => {
@@ -634,7 +642,7 @@ const general: Record<string, () => string> = {
     faceSign(
       'Parkinsonism: the mask-like face',
       {},
-      `${note(600, 100, 'Little\nexpression,\nrare\nblinking,\ngreasy skin')}`,
+      `${note(570, 90, 'Little\nexpres-\nsion, rare\nblinking,\ngreasy\nskin')}`,
       'An expressionless, mask-like face that blinks rarely, with a greasy skin; speech is quiet and monotonous.',
     ),
   'res/cns/cns_gen_1.jpg': () =>
@@ -653,7 +661,7 @@ const general: Record<string, () => string> = {
     faceSign(
       'Tetanus: risus sardonicus',
       { mouth: 'teeth', brows: 'raised' },
-      `${right(F([250, 350]), 300, 'Fixed grin,\njaw shut\n(trismus)')}`,
+      `${right(F([250, 350]), 270, 'Fixed\ngrin, jaw\nshut\n(trismus)')}`,
       'Spasm of the facial muscles fixes the face in a grin, the brows raised and the jaw clenched shut (trismus).',
     ),
   'res/cns/cns_gen_3.jpg': () =>
@@ -703,13 +711,13 @@ const spineSlides: Record<string, () => string> = {
   'res/cns/cns_gen4.jpg': () =>
     spine(
       'Hair tuft over the low back',
-      `${backView(0)}${shape('M176 330 C180 300 200 300 204 330 M184 332 C186 310 194 310 196 332', { stroke: '#5D4037', width: 3 })}${callout([190, 320], [330, 280], 'Tuft of hair', CNS)}`,
+      `${backView(0)}${shape('M176 330 C180 300 200 300 204 330 M184 332 C186 310 194 310 196 332', { stroke: '#5D4037', width: 3 })}${callout([190, 320], [330, 280], 'Tuft of\nhair', CNS)}`,
       'A tuft of hair, a dimple or a birthmark over the lower spine can mark a hidden spina bifida (occulta).',
     ),
   'res/cns/cns_gen5.jpg': () =>
     spine(
       'Scars and tenderness',
-      `${backView(0)}${shape('M190 200 V300', { stroke: '#C62828', width: 5, dash: '4 7' })}${callout([190, 250], [330, 230], 'Scar of\nspinal surgery', CNS)}`,
+      `${backView(0)}${shape('M190 200 V300', { stroke: '#C62828', width: 5, dash: '4 7' })}${callout([190, 250], [330, 230], 'Scar of\nspinal\nsurgery', CNS)}`,
       'Look for scars of spinal surgery and feel for tenderness over each spinous process.',
     ),
 };
@@ -769,14 +777,14 @@ const cerebellum: Record<string, () => string> = {
   'res/cns/cns_cereb_pronator.jpg': () =>
     slide(
       'Pronator drift',
-      `${standSide({ armsOut: true, drift: true })}${arrow([600, 140], [600, 200], CNS, 0, 4)}${right([560, 180], 260, 'Weak arm\ndrifts\ndown,\nturns in', 620)}${note(30, 80, 'Arms out,\npalms up,\neyes closed')}`,
+      `${standSide({ armsOut: true, drift: true })}${arrow([600, 140], [600, 200], CNS, 0, 4)}${right([560, 180], 260, 'Weak arm\ndrifts\ndown,\nturns in', 585)}${note(30, 80, 'Arms out,\npalms up,\neyes closed')}`,
       'The arms held straight out in front, palms up, eyes closed for 20\u201330 seconds. In an upper motor neurone lesion the weak arm pronates and drifts down; in a cerebellar lesion it tends to drift up and out.',
       460,
     ),
   'res/cns/cns_cereb_rebound.jpg': () =>
     slide(
       'Rebound phenomenon',
-      `${standSide({ armsOut: true })}${handTop([560, 40], { rot: 180, scale: 0.45 })}${arrow([620, 60], [620, 130], MUTED, 0, 4)}${arrow([660, 170], [660, 80], CNS, -20, 4)}${right([560, 132], 260, 'Over-\nshoots\nupwards', 640)}`,
+      `${standSide({ armsOut: true })}${handTop([560, 40], { rot: 180, scale: 0.45 })}${arrow([620, 60], [620, 130], MUTED, 0, 4)}${arrow([660, 170], [660, 80], CNS, -20, 4)}${right([560, 132], 260, 'Over-\nshoots\nupwards', 620)}`,
       'Tap each outstretched wrist briskly downwards. Normally the arm returns at once to its place; with a cerebellar lesion it swings past, overshooting upwards.',
       460,
     ),
@@ -787,7 +795,7 @@ const cerebellum: Record<string, () => string> = {
         60,
         { id: 'ny1r', gaze: [-40, 0] },
         { id: 'ny1l', gaze: [-40, 0] },
-        `${arrow([330, 330], [150, 330], CNS)}${note(360, 340, 'Target to the patient\u2019s right')}`,
+        `${arrow([330, 330], [150, 330], CNS)}${note(350, 320, 'Target to the\npatient\u2019s right')}`,
       ),
       'Hold a target at arm\u2019s length and ask the patient to follow it with the eyes, head still, to the right, left, up and down, holding it short of the extreme for a few seconds in each.',
       400,
@@ -799,7 +807,7 @@ const cerebellum: Record<string, () => string> = {
         60,
         { id: 'ny2r', gaze: [-40, 0] },
         { id: 'ny2l', gaze: [-40, 0] },
-        `${arrow([300, 300], [460, 300], MUTED, 0, 3)}${arrow([460, 350], [300, 350], CNS, 0, 7)}${note(480, 310, 'Slow drift back')}${note(480, 362, 'Fast beat out')}`,
+        `${arrow([290, 300], [430, 300], MUTED, 0, 3)}${arrow([430, 350], [290, 350], CNS, 0, 7)}${note(450, 310, 'Slow drift back')}${note(450, 362, 'Fast beat out')}`,
       ),
       'Jerk nystagmus has a slow drift and a quick corrective beat, named by the quick beat. In a cerebellar lesion it is greatest looking towards the side of the lesion; a few beats at the extreme of gaze are normal.',
       400,
@@ -907,16 +915,17 @@ const sensation: Record<string, () => string> = {
   'res/cns/cns_sens_touch3.jpg': () =>
     slide(
       'Map a numb area from inside out',
-      `${onBody(`<ellipse cx="-98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><ellipse cx="98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><path d="M-60 380 L-20 380 L-14 466 L-54 466 Z" fill="${CNS}" opacity="0.35"/><path d="M60 380 L20 380 L14 466 L54 466 Z" fill="${CNS}" opacity="0.35"/>`)}${arrow([360, 440], [320, 370], CNS, 0, 4)}${right([430, 420], 320, 'Glove and\nstocking loss:\nneuropathy', 540)}`,
+      `${onBody(`<ellipse cx="-98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><ellipse cx="98" cy="326" rx="18" ry="30" fill="${CNS}" opacity="0.35"/><path d="M-60 380 L-20 380 L-14 466 L-54 466 Z" fill="${CNS}" opacity="0.35"/><path d="M60 380 L20 380 L14 466 L54 466 Z" fill="${CNS}" opacity="0.35"/>`)}${arrow([360, 440], [320, 370], CNS, 0, 4)}${right([430, 420], 290, 'Glove and\nstocking\nloss:\nneuropathy', 540)}`,
       'Move from the numb area towards normal skin and mark where the feeling changes. Loss in the hands and feet (glove and stocking) suggests a peripheral neuropathy; a level on the trunk, the spinal cord.',
       480,
     ),
   'res/cns/cns_sens_pain1.jpg': () =>
     slide(
       'Pain: a neurological pin',
-      `${onArm(pin(420, 170))}${note(20, 60, 'Sharp or\nblunt?')}${note(560, 60, 'A fresh pin for\neach patient;\nnever a needle')}`,
+      // The arm sits lower than on the other slides, leaving the top for the two notes.
+      `${place(0, 140, `${armOut()}${pin(420, 170)}`)}${note(20, 50, 'Sharp or blunt?')}${note(20, 100, 'A fresh pin for each patient;\nnever a needle')}`,
       'Use a disposable neurological pin, never a hypodermic needle, and throw it away afterwards. Ask whether each touch feels sharp or blunt.',
-      380,
+      460,
     ),
   'res/cns/cns_sens_pain2.jpg': () =>
     slide(
@@ -949,7 +958,7 @@ const sensation: Record<string, () => string> = {
   'res/cns/cns_sens_twopoint.jpg': () =>
     slide(
       'Two-point discrimination',
-      `<rect x="150" y="240" width="500" height="150" rx="75" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M380 60 L390 240 M380 60 L410 240', { stroke: '#78909C', width: 5 })}${callout([400, 244], [560, 120], 'Two points\n2\u20134 mm apart', CNS)}`,
+      `<rect x="150" y="240" width="500" height="150" rx="75" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>${shape('M380 60 L390 240 M380 60 L410 240', { stroke: '#78909C', width: 5 })}${callout([400, 244], [560, 110], 'Two points\n2\u20134 mm\napart', CNS)}`,
       'Touch the finger pulp with one or two points at random and ask how many are felt. Healthy finger tips tell apart points 2\u20134 mm apart; far more is needed on the back or thigh.',
       400,
     ),
@@ -988,7 +997,7 @@ const coordination: Record<string, () => string> = {
   'res/cns/motor_dysdiado.jpg': () =>
     slide(
       'Rapid alternating movements',
-      `${handTop([300, 330], { rot: 90, scale: 1, fill: SKIN })}${handTop([330, 230], { rot: 90, scale: 0.9, fill: SKIN_DARK })}${arrow([520, 120], [520, 220], CNS, 40)}${note(560, 120, 'Palm, back,\npalm, back,\nfast')}`,
+      `${handTop([300, 330], { rot: 90, scale: 1, fill: SKIN })}${handTop([330, 230], { rot: 90, scale: 0.9, fill: SKIN_DARK })}${arrow([520, 120], [520, 220], CNS, 40)}${note(545, 120, 'Palm, back,\npalm, back,\nfast')}`,
       'Ask the patient to tap the palm and then the back of one hand alternately on the other palm, as fast as he can. Test each side.',
       420,
     ),
@@ -1002,28 +1011,28 @@ const coordination: Record<string, () => string> = {
   'res/cns/motor_fingernose_1.jpg': () =>
     slide(
       'Finger\u2013nose test: smooth and accurate',
-      `${sitting(false, true)}${shape('M290 70 C380 40 500 60 620 90', { stroke: CNS, width: 4, dash: '10 6' })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 200, 'Your finger at\nfull arm\u2019s length')}`,
+      `${sitting(false, true)}${shape('M290 70 C380 40 500 60 620 90', { stroke: CNS, width: 4, dash: '10 6' })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 190, 'Your\nfinger at\nfull arm\u2019s\nlength')}`,
       'Hold your finger at the full stretch of the patient\u2019s arm. He touches it and then his nose, back and forth, quickly and accurately; move your finger now and then.',
       460,
     ),
   'res/cns/motor_fingernose_2.jpg': () =>
     slide(
       'Finger\u2013nose test: past-pointing',
-      `${sitting(false, true)}${shape('M290 70 C380 40 480 50 560 70 l14 -14 l10 26 l12 -24 l10 26 l16 -10 l30 -6', { stroke: CNS, width: 4 })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 200, 'Wavers near the\ntarget and\novershoots')}`,
+      `${sitting(false, true)}${shape('M290 70 C380 40 480 50 560 70 l14 -14 l10 26 l12 -24 l10 26 l16 -10 l30 -6', { stroke: CNS, width: 4 })}<rect x="630" y="80" width="70" height="22" rx="11" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/>${note(520, 190, 'Wavers\nnear the\ntarget and\novershoots')}`,
       'In a cerebellar lesion the finger wavers more and more as it nears the target (intention tremor) and overshoots it (past-pointing), on the side of the lesion.',
       460,
     ),
   'res/cns/motor_heeltoshin_1.jpg': () =>
     slide(
       'Heel\u2013shin test: heel on the knee',
-      `${lying({ heelShin: true })}${right([556, 290], 80, 'Heel on the\nother knee')}`,
+      `${lying({ heelShin: true })}${right([556, 290], 80, 'Heel on\nthe other\nknee')}`,
       'With the patient lying down, ask him to place one heel on the opposite knee.',
       360,
     ),
   'res/cns/motor_heeltoshin_2.jpg': () =>
     slide(
       'Heel\u2013shin test: slide down the shin',
-      `${lying({ heelShin: true })}${shape('M570 286 l20 -14 l16 20 l20 -16 l16 20 l20 -14 l16 18', { stroke: CNS, width: 4 })}${note(360, 80, 'The ataxic heel falls\noff the shin')}`,
+      `${lying({ heelShin: true })}${shape('M570 286 l20 -14 l16 20 l20 -16 l16 20 l20 -14 l16 18', { stroke: CNS, width: 4 })}${note(330, 80, 'The ataxic heel\nfalls off the shin')}`,
       'Then slide it smoothly down the shin to the ankle, lift it and repeat. In a cerebellar lesion the heel wobbles and falls off the shin.',
       360,
     ),
@@ -1058,7 +1067,7 @@ const coordination: Record<string, () => string> = {
   'res/cns/cs.jpg': () =>
     slide(
       'The cerebellum',
-      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 600)}${note(20, 336, 'Each half controls\nthe limbs on\nits own side')}`,
+      `${place(140, 20, brainLateral())}<ellipse cx="540" cy="310" rx="76" ry="44" fill="${CNS}" opacity="0.35"/>${right([560, 320], 300, 'Cerebellum', 566)}${note(20, 336, 'Each half controls\nthe limbs on\nits own side')}`,
       'Each cerebellar hemisphere coordinates the limbs of its own side; the midline (vermis) controls balance of the trunk and gait. Cerebellar signs are on the same side as the lesion.',
       420,
     ),
@@ -1090,16 +1099,16 @@ const higher: Record<string, () => string> = {
   'res/cns/cns_ex.jpg': () =>
     slide(
       'First look at the patient',
-      `${onBody('')}${left([390, 44], 60, 'Alert and\noriented?')}${left([330, 200], 220, 'Build,\nwasting')}${right([470, 330], 220, 'Tremor,\nother\nmovements')}${right([420, 470], 420, 'Posture,\ngait')}`,
+      `${onBody('')}${left([390, 44], 60, 'Alert and\noriented?')}${left([330, 200], 220, 'Build,\nwasting')}${right([470, 330], 220, 'Tremor,\nother\nmove-\nments')}${right([420, 470], 420, 'Posture,\ngait')}`,
       'Before the detailed examination, note the build and nourishment, orientation, posture, wasting and involuntary movements.',
       480,
     ),
   'res/cns/high_ass.jpg': () =>
     slide(
       'Glasgow Coma Scale',
-      `${label(40, 60, 'Eyes (E)', { color: CNS, weight: 700 })}${label(40, 100, '4 open spontaneously\n3 to voice   2 to pain\n1 none', { weight: 500 })}${label(40, 230, 'Verbal (V)', { color: CNS, weight: 700 })}${label(40, 270, '5 oriented   4 confused\n3 words   2 sounds   1 none', { weight: 500 })}${label(430, 60, 'Motor (M)', { color: CNS, weight: 700 })}${label(430, 100, '6 obeys\n5 localises pain\n4 withdraws\n3 abnormal flexion\n2 extension\n1 none', { weight: 500 })}`,
+      `${label(40, 60, 'Eyes (E)', { color: CNS, weight: 700 })}${label(40, 100, '4 spontaneously\n3 to voice\n2 to pain\n1 none', { weight: 500 })}${label(40, 290, 'Verbal (V)', { color: CNS, weight: 700 })}${label(40, 330, '5 oriented\n4 confused\n3 words\n2 sounds\n1 none', { weight: 500 })}${label(430, 60, 'Motor (M)', { color: CNS, weight: 700 })}${label(430, 100, '6 obeys\n5 localises pain\n4 withdraws\n3 abnormal flexion\n2 extension\n1 none', { weight: 500 })}`,
       'Add the best eye, verbal and motor responses (3 to 15). 13\u201315 is a mild, 9\u201312 a moderate and 3\u20138 a severe head injury; 8 or less usually needs the airway protected.',
-      420,
+      520,
     ),
   'res/cns/men_fun.jpg': () =>
     slide(
@@ -1118,7 +1127,7 @@ const higher: Record<string, () => string> = {
   'res/cns/cog_ab.png': () =>
     slide(
       'Orientation',
-      `${label(60, 80, 'Time', { color: CNS, weight: 700, size: 34 })}${label(60, 130, 'day, date, month, year,\ntime of day', { weight: 500 })}${label(60, 240, 'Place', { color: CNS, weight: 700, size: 34 })}${label(60, 290, 'building, town, country', { weight: 500 })}${label(440, 240, 'Person', { color: CNS, weight: 700, size: 34 })}${label(440, 290, 'own name, people\naround him', { weight: 500 })}`,
+      `${label(60, 80, 'Time', { color: CNS, weight: 700, size: 34 })}${label(60, 130, 'day, date, month, year,\ntime of day', { weight: 500 })}${label(60, 240, 'Place', { color: CNS, weight: 700, size: 34 })}${label(60, 290, 'building, town,\ncountry', { weight: 500 })}${label(440, 240, 'Person', { color: CNS, weight: 700, size: 34 })}${label(440, 290, 'own name, people\naround him', { weight: 500 })}`,
       'Ask about time, place and person. Disorientation in time comes first in delirium and dementia; loss of personal identity is rare and points away from organic disease.',
       380,
     ),
@@ -1135,7 +1144,7 @@ function accessoryCourse(): string {
   const nerve = shape('M500 80 C470 150 470 200 520 250 C580 300 620 330 660 360', { stroke: CNS, width: 6 });
   return slide(
     'The accessory nerve (XI)',
-    `${outline}${scm}${trap}${nerve}${left([380, 280], 330, 'Sterno-\nmastoid', 240)}${right([700, 360], 120, 'Trapezius', 620)}${right([580, 300], 250, 'XI across the\nposterior\ntriangle', 560)}`,
+    `${outline}${scm}${trap}${nerve}${left([380, 280], 330, 'Sterno-\nmastoid', 240)}${right([700, 360], 120, 'Trapezius', 590)}${right([580, 300], 250, 'XI across\nthe\nposterior\ntriangle', 570)}`,
     'The accessory nerve supplies sternomastoid and then crosses the posterior triangle of the neck to trapezius, where surgery or a node biopsy can cut it.',
     420,
   );

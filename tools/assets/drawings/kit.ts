@@ -4,8 +4,8 @@ import { FONT, esc, wrap } from '../svg_text';
  * Primitives for schematic line drawings in one house style: dark outlines on
  * white, skin in a flat pale tone, one accent colour per organ system for the
  * things the figure teaches (labels, arrows, angles). Every drawing is laid out
- * on an 800 px wide canvas with text of at least 26 px, so that shown at 360 px
- * wide its smallest text is still about 12 px.
+ * on an 800-unit wide sheet with labels of 36 units, 11 px where a carousel
+ * shows the sheet 250 px wide.
  */
 
 export const WIDTH = 800;
@@ -13,6 +13,23 @@ export const WIDTH = 800;
 export const TEXT = 36;
 /** Title size and line pitch. */
 export const TITLE = 40;
+
+/*
+ * The label size in force. A menu tile is shown wider than a carousel slide,
+ * so its drawings are made at a smaller size that holds the same 11 px there.
+ */
+let textSize = TEXT;
+
+/** Draw with labels, callouts and markers at `size` units, then put the house size back. */
+export function atTextSize<T>(size: number, draw: () => T): T {
+  const before = textSize;
+  textSize = size;
+  try {
+    return draw();
+  } finally {
+    textSize = before;
+  }
+}
 export const INK = '#37474F';
 export const SKIN = '#FBE3CF';
 export const SKIN_DARK = '#E8C4A6';
@@ -66,7 +83,7 @@ export interface TextStyle {
 
 /** One or more lines of text ("\n" breaks a line), never smaller than the house minimum. */
 export function label(x: number, y: number, text: string, t: TextStyle = {}): string {
-  const size = Math.max(TEXT, t.size ?? TEXT);
+  const size = Math.max(textSize, t.size ?? textSize);
   const lines = text.split('\n');
   const spans = lines.map((l, i) => `<tspan x="${x}" dy="${i ? size * 1.2 : 0}">${esc(l)}</tspan>`).join('');
   return `<text x="${x}" y="${y}" text-anchor="${t.anchor ?? 'start'}" font-size="${size}" font-weight="${t.weight ?? 600}" fill="${t.color ?? INK}" stroke="#FFFFFF" stroke-width="7" stroke-linejoin="round" paint-order="stroke">${spans}</text>`;
@@ -85,14 +102,15 @@ export function callout(
 ): string {
   const lines = text.split('\n').length;
   const [tx, ty] = at;
-  const mid = ty - TEXT * 0.35 + ((lines - 1) * TEXT * 1.2) / 2;
+  const pitch = textSize * 1.2;
+  const mid = ty - textSize * 0.35 + ((lines - 1) * pitch) / 2;
   const from: Pt =
     anchor === 'start'
       ? [tx - 8, mid]
       : anchor === 'end'
         ? [tx + 8, mid]
         : // Centred text: leave from above the first line or below the last, never through the text.
-          [tx, target[1] < ty ? ty - TEXT : ty + (lines - 1) * TEXT * 1.2 + 10];
+          [tx, target[1] < ty ? ty - textSize : ty + (lines - 1) * pitch + 10];
   return `${shape(poly([from, target]), { stroke: color, width: 2.5 })}<circle cx="${target[0]}" cy="${target[1]}" r="5" fill="${color}"/>${label(tx, ty, text, { anchor, color: INK })}`;
 }
 
@@ -114,7 +132,7 @@ export function arrow(from: Pt, to: Pt, color: string, bend = 0, width = 5): str
 
 /** A numbered marker disc. */
 export function marker(x: number, y: number, text: string, color: string, r = 28): string {
-  return `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/><text x="${x}" y="${y + TEXT * 0.36}" text-anchor="middle" font-size="${TEXT}" font-weight="700" fill="#FFFFFF">${esc(text)}</text>`;
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="${color}"/><text x="${x}" y="${y + textSize * 0.36}" text-anchor="middle" font-size="${textSize}" font-weight="700" fill="#FFFFFF">${esc(text)}</text>`;
 }
 
 /**
@@ -181,7 +199,8 @@ export interface Figure {
 
 /** The whole picture: title, drawing and caption on an 800 px wide white sheet. */
 export function figure(f: Figure): string {
-  const titleLines = wrap(f.title, WIDTH - 60, TITLE, 2);
+  // Bold glyphs run about a seventh wider than the wrap's plain estimate.
+  const titleLines = wrap(f.title, WIDTH - 60, TITLE * 1.15, 3);
   const top = 28 + titleLines.length * (TITLE + 8);
   const capLines = f.caption ? wrap(f.caption, WIDTH - 60, TEXT, 14) : [];
   const capTop = top + f.height + 16;

@@ -1,3 +1,4 @@
+import { MENU_PICTURE_WIDTH, MIN_TEXT_PX } from '../legibility';
 import { menuDrawings } from './menus';
 
 describe('menu tile drawings', () => {
@@ -15,7 +16,7 @@ describe('menu tile drawings', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('keep their text at 11 px or more on a 360 px tile once shrunk to fit', () => {
+  it(`keep their text at ${MIN_TEXT_PX} px or more on a ${MENU_PICTURE_WIDTH} px tile once shrunk to fit`, () => {
     const small = Object.entries(menuDrawings).filter(([, draw]) => {
       const svg = draw();
       // The sheet's own transform: the first group after the accent bar.
@@ -23,7 +24,7 @@ describe('menu tile drawings', () => {
         /height="8"[^>]*\/>\s*<g transform="translate\([^)]*\)(?: scale\(([\d.]+)\))?"/.exec(svg)?.[1] ?? 1,
       );
       const sizes = [...svg.matchAll(/font-size="([\d.]+)"/g)].map((m) => Number(m[1]));
-      return (Math.min(...sizes) * scale * 360) / 800 < 11;
+      return (Math.min(...sizes) * scale * MENU_PICTURE_WIDTH) / 800 < MIN_TEXT_PX;
     });
     expect(small.map(([name]) => name)).toEqual([]);
   });

@@ -1,11 +1,13 @@
 import { systemOf } from '../systems';
 import { FONT, esc } from '../svg_text';
+import { MENU_PICTURE_WIDTH, minFontFor } from '../legibility';
 import {
   INK,
   MUTED,
   SKIN,
   SKIN_DARK,
   arrow,
+  atTextSize,
   WIDTH,
   callout,
   label,
@@ -100,7 +102,7 @@ const right = (target: Pt, y: number, text: string, col: string, x = RX) => call
 function menuFigure(title: string, col: string, body: string, caption: string, height = 410): string {
   const room = TILE_H - 16;
   const s = Math.min(1, room / height);
-  const fitted = s < 1 ? body.replace(/font-size="26"/g, `font-size="${Math.ceil(26 / s)}"`) : body;
+  const fitted = s < 1 ? body.replaceAll(`font-size="${MENU_TEXT}"`, `font-size="${Math.ceil(MENU_TEXT / s)}"`) : body;
   const x = (WIDTH - WIDTH * s) / 2;
   const y = 12 + (room - height * s) / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${TILE_H}" viewBox="0 0 ${WIDTH} ${TILE_H}" font-family="${FONT}" role="img" aria-label="${esc(`${title}. ${caption}`)}">
@@ -111,6 +113,7 @@ function menuFigure(title: string, col: string, body: string, caption: string, h
 `;
 }
 const TILE_H = 450;
+const MENU_TEXT = minFontFor(WIDTH, MENU_PICTURE_WIDTH);
 
 // ---------------------------------------------------------------- cardiovascular
 
@@ -140,7 +143,7 @@ function cvsPalpation(): string {
   return menuFigure(
     'Palpating the precordium',
     CVS,
-    `${torsoAt(CHEST, [], CVS, handTop([300, 232], { rot: -80, scale: 0.5, thumb: 'left' }))}${right(TC(TORSO.apex, 0, -14), 60, 'Apex: 5th\nspace,\nmid-\nclavicular', CVS)}${left(TC([200, 160]), 250, 'Heave:\nleft\nsternal\nedge', CVS)}${left(TC([226, 100]), 60, 'Thrills', CVS)}`,
+    `${torsoAt(CHEST, [], CVS, handTop([300, 232], { rot: -80, scale: 0.5, thumb: 'left' }))}${right(TC(TORSO.apex, 0, -14), 60, 'Apex: 5th\nspace,\nmid-clav-\nicular', CVS)}${left(TC([200, 160]), 250, 'Heave:\nleft\nsternal\nedge', CVS)}${left(TC([226, 100]), 60, 'Thrills', CVS)}`,
     'Lay the hand flat on the chest, then find the apex beat with the fingertips: its position (normally the fifth left intercostal space in the mid-clavicular line) and character. Feel for a parasternal heave and for thrills.',
   );
 }
@@ -170,8 +173,8 @@ function cvsPercussion(): string {
 function cvsAuscultation(): string {
   const areas: [Pt, string, string, Pt][] = [
     [[166, 96], 'A', 'Aortic:\n2nd right\nspace', [12, 60]],
-    [[214, 96], 'P', 'Pulmonary:\n2nd left\nspace', [628, 60]],
-    [[206, 176], 'T', 'Tricuspid:\nlower left\nsternal\nedge', [12, 250]],
+    [[214, 96], 'P', 'Pulmon-\nary: 2nd\nleft space', [628, 60]],
+    [[206, 176], 'T', 'Tricus-\npid:\nlower\nleft\nsternal\nedge', [12, 220]],
     [TORSO.apex, 'M', 'Mitral:\napex', [628, 250]],
   ];
   const marks = areas.map(([p, k]) => marker(...TC(p), k, CVS, 19)).join('');
@@ -228,7 +231,7 @@ function respiPercussion(): string {
   return menuFigure(
     'Percussion of the chest',
     RESPI,
-    `${torsoAt(CHEST, ['lungs'], RESPI, percussion([240, 130], 90, 0.5))}${marks}${left(TC([90, 226], -18), 320, 'Side to\nside', RESPI)}${label(652, 200, 'Dull\nover fluid\nor solid\nlung', { color: RESPI, weight: 700 })}`,
+    `${torsoAt(CHEST, ['lungs'], RESPI, percussion([240, 130], 90, 0.5))}${marks}${left(TC([90, 226], -18), 320, 'Side to\nside', RESPI)}${label(640, 200, 'Dull over\nfluid or\nsolid\nlung', { color: RESPI, weight: 700 })}`,
     'Strike the middle finger of the hand laid flat on the chest. Go from side to side at each level, from the apices (and clavicles) down, comparing like with like; do the same over the back.',
   );
 }
@@ -275,7 +278,7 @@ function giInspection(): string {
   return menuFigure(
     'Inspection of the abdomen',
     GI,
-    `${torsoAt(ABDOMEN, [], GI, `${veins}${scar}`)}${right(TA([280, 240]), 140, 'Scars', GI)}${left(TA([155, 262]), 170, 'Dilated\nveins', GI)}${right(TA(TORSO.umbilicus, 6), 330, 'Umbilicus:\nhernia,\neverted', GI)}${left(TA([110, 420]), 380, 'Groins:\nhernias', GI)}${left(TA([140, 340]), 290, 'Distension', GI)}`,
+    `${torsoAt(ABDOMEN, [], GI, `${veins}${scar}`)}${right(TA([280, 240]), 140, 'Scars', GI)}${left(TA([155, 262]), 170, 'Dilated\nveins', GI)}${right(TA(TORSO.umbilicus, 6), 300, 'Umbil-\nicus:\nhernia,\neverted', GI, 632)}${left(TA([110, 420]), 380, 'Groins:\nhernias', GI)}${left(TA([140, 340]), 290, 'Disten-\nsion', GI)}`,
     'With the patient lying flat and the abdomen exposed from the nipples to the groins, look for distension, scars, stomas, dilated veins, visible peristalsis and pulsation, and ask the patient to cough to show hernias.',
   );
 }
@@ -344,7 +347,7 @@ function uroInspection(): string {
   return menuFigure(
     'Inspection of the abdomen and flanks',
     URO,
-    `${torsoAt(ABDOMEN, ['bladder'], URO, `${tx}${pd}`)}${left(TA([112, 350]), 250, 'Trans-\nplant scar,\niliac fossa', URO)}${right(TA([250, 350]), 260, 'Dialysis\ncatheter', URO)}${right(TA([190, 410]), 330, 'Full\nbladder', URO)}${left(TA([64, 240]), 110, 'Flank\nfullness,\nscars', URO)}`,
+    `${torsoAt(ABDOMEN, ['bladder'], URO, `${tx}${pd}`)}${left(TA([112, 350]), 250, 'Trans-\nplant\nscar,\niliac\nfossa', URO, 176)}${right(TA([250, 350]), 260, 'Dialysis\ncatheter', URO)}${right(TA([190, 410]), 330, 'Full\nbladder', URO)}${left(TA([64, 240]), 110, 'Flank\nfullness,\nscars', URO)}`,
     'Look at the abdomen and both flanks for fullness, nephrectomy and transplant scars, a peritoneal dialysis catheter and a suprapubic swelling from a full bladder. Look at the arms for a dialysis fistula.',
   );
 }
@@ -389,7 +392,7 @@ const NERVE_NAMES: [string, string, Pt][] = [
 function cranialNerves(): string {
   const bx = 350;
   const labels = NERVE_NAMES.map(([n, name, p], i) =>
-    left([bx + p[0] * 0.9, 10 + p[1] * 0.9], 34 + i * 36, `${n} ${name}`, CNS, bx - 6),
+    left([bx + p[0] * 0.9, 10 + p[1] * 0.9], 34 + i * 36, `${n} ${name}`, CNS, bx + 30),
   ).join('');
   return menuFigure(
     'The twelve cranial nerves',
@@ -423,7 +426,7 @@ function higherFunction(): string {
   return menuFigure(
     'Higher mental function',
     CNS,
-    `${place(140, 20, brainLateral({ shade: ['frontal'] }))}${left([230, 120], 40, 'Frontal\nlobe:\nbehaviour,\njudgement', CNS)}${left([338, 196], 330, 'Broca\u2019s\narea:\nspeaking', CNS)}${right([494, 216], 40, 'Wernicke\u2019s\narea:\nunder-\nstanding', CNS)}${right([470, 350], 300, 'Brain-\nstem:\nconscious-\nness', CNS)}`,
+    `${place(140, 20, brainLateral({ shade: ['frontal'] }))}${left([230, 120], 40, 'Frontal\nlobe:\nbehav-\niour,\njudge-\nment', CNS)}${left([338, 196], 330, 'Broca\u2019s\narea:\nspeaking', CNS)}${right([494, 216], 40, 'Wer-\nnicke\u2019s\narea:\nunder-\nstanding', CNS, 624)}${right([470, 350], 300, 'Brain-\nstem:\nconsc-\niousness', CNS, 626)}`,
     'Observe appearance and behaviour, then judge the level of consciousness (Glasgow Coma Scale, 3 to 15), mood and affect, and speech. In most people language sits in the left hemisphere.',
     420,
   );
@@ -433,7 +436,7 @@ function cognition(): string {
   return menuFigure(
     'Cognitive abilities',
     CNS,
-    `${place(140, 20, brainLateral({ shade: ['temporal', 'parietal'] }))}${left([330, 270], 330, 'Temporal\nlobe:\nmemory', CNS)}${right([440, 100], 40, 'Parietal\nlobe:\npraxis,\ncalculation', CNS)}${left([250, 130], 40, 'Orient-\nation,\nattention', CNS)}`,
+    `${place(140, 20, brainLateral({ shade: ['temporal', 'parietal'] }))}${left([330, 270], 330, 'Temporal\nlobe:\nmemory', CNS)}${right([440, 100], 40, 'Parietal\nlobe:\npraxis,\ncalcul-\nation', CNS)}${left([250, 130], 40, 'Orient-\nation,\nattention', CNS)}`,
     'Test orientation in time, place and person, attention, memory (immediate, recent and remote), language, praxis and calculation. A 30-point screen such as the Mini Mental State Examination records the result and follows its course.',
     420,
   );
@@ -511,7 +514,7 @@ function opticPath(): string {
   return menuFigure(
     'The visual pathway',
     CNS,
-    `${place(bx, 0, visualPathway(CNS))}${left([bx + 150, 140], 150, 'Optic\nnerve', CNS)}${right([bx + 250, 212], 190, 'Chiasm:\nnasal\nfibres\ncross', CNS)}${left([bx + 180, 250], 280, 'Optic\ntract', CNS)}${right([bx + 326, 290], 330, 'Lateral\ngeniculate', CNS)}${left([bx + 140, 390], 364, 'Occipital\ncortex', CNS)}`,
+    `${place(bx, 0, visualPathway(CNS))}${left([bx + 150, 140], 150, 'Optic\nnerve', CNS)}${right([bx + 250, 212], 190, 'Chiasm:\nnasal\nfibres\ncross', CNS)}${left([bx + 180, 250], 280, 'Optic\ntract', CNS)}${right([bx + 326, 290], 330, 'Lateral\ngenic-\nulate', CNS)}${left([bx + 140, 390], 364, 'Occipital\ncortex', CNS)}`,
     'Test visual acuity, colour vision, the visual fields by confrontation, the pupils\u2019 reactions and the fundus. Where a field defect falls tells where the pathway is damaged.',
     440,
   );
@@ -539,7 +542,7 @@ function trigeminal(): string {
   return menuFigure(
     'The three divisions of the trigeminal nerve',
     CNS,
-    `${faceAt(`${half}${zones}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 392, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([272, 340], 300, 'Angle of jaw:\nC2 and C3,\nnot V', CNS, 214)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
+    `${faceAt(`${half}${zones}`)}${label(360, 120, 'V1', { color: '#6A1B9A', weight: 700, size: 32 })}${label(330, 270, 'V2', { color: '#1565C0', weight: 700, size: 32 })}${label(340, 392, 'V3', { color: '#E65100', weight: 700, size: 32 })}${left([272, 340], 300, 'Angle of\njaw: C2\nand C3,\nnot V', CNS, 214)}${label(620, 100, 'Also:\nclench the\njaw, open\nthe mouth,\ncorneal\nreflex,\njaw jerk', { color: CNS, weight: 700 })}`,
     'Test light touch and pain in each division on both sides: ophthalmic (V1), maxillary (V2) and mandibular (V3). V3 also supplies the muscles of chewing; a weak jaw deviates towards the weak side on opening.',
     440,
   );
@@ -551,7 +554,7 @@ function hearing(): string {
   return menuFigure(
     'Rinne\u2019s test of hearing',
     CNS,
-    `${place(220, 20, `${ear()}${fork1}${fork2}${arrow([100, 180], [220, 150], CNS, -30)}`)}${left([290, 250], 300, '1. Base on\nthe mastoid', CNS, 196)}${right([470, 200], 120, '2. Prongs\nbeside the\near canal', CNS)}${label(580, 330, 'Normal:\nlouder by\nthe ear', { color: CNS, weight: 700 })}`,
+    `${place(220, 20, `${ear()}${fork1}${fork2}${arrow([100, 180], [220, 150], CNS, -30)}`)}${left([290, 250], 300, '1. Base on\nthe mastoid', CNS, 196)}${right([470, 200], 120, '2. Prongs\nby the\near canal', CNS, 626)}${label(580, 330, 'Normal:\nlouder by\nthe ear', { color: CNS, weight: 700 })}`,
     'Strike a 512 Hz fork and hold its base on the mastoid, then its prongs beside the ear. Air conduction is normally louder than bone (Rinne positive); bone louder means conductive deafness. In Weber\u2019s test the fork on the forehead is heard in the middle.',
     380,
   );
@@ -578,7 +581,7 @@ function shrug(): string {
   return menuFigure(
     'Accessory nerve: shrug against resistance',
     CNS,
-    `<clipPath id="an-cut"><rect width="800" height="400"/></clipPath><g clip-path="url(#an-cut)">${place(400, 40, bodyFront(), 1.3)}</g>${push(b([-60, 100]), -1)}${push(b([60, 100]), 1)}${arrow(b([-110, 140]), b([-110, 80]), CNS)}${arrow(b([110, 140]), b([110, 80]), CNS)}${left(b([-70, 110]), 260, 'Trapezius:\nshrug up', CNS)}${right(b([14, 80]), 260, 'Sterno-\nmastoid:\nturn the\nhead', CNS)}`,
+    `<clipPath id="an-cut"><rect width="800" height="400"/></clipPath><g clip-path="url(#an-cut)">${place(400, 40, bodyFront(), 1.3)}</g>${push(b([-60, 100]), -1)}${push(b([60, 100]), 1)}${arrow(b([-110, 140]), b([-110, 80]), CNS)}${arrow(b([110, 140]), b([110, 80]), CNS)}${left(b([-70, 110]), 260, 'Trapezius:\nshrug up', CNS, 180)}${right(b([14, 80]), 260, 'Sterno-\nmastoid:\nturn the\nhead', CNS)}`,
     'Push down on both shoulders as the patient shrugs (trapezius), then resist the turn of the chin to each side with your hand on the jaw: the sternomastoid that contracts is on the side opposite the turn.',
     400,
   );
@@ -683,7 +686,7 @@ function radialPulse(title: string, extra: string, caption: string): string {
 function pulseAssessment(): string {
   return radialPulse(
     'Feeling the radial pulse',
-    `${left([380, 296], 230, 'Radial\nartery', VIT, 300)}${right([598, 276], 60, 'Thumb side\nof the wrist', VIT, 620)}`,
+    `${left([380, 296], 230, 'Radial\nartery', VIT, 300)}${right([598, 276], 60, 'Thumb\nside of\nthe wrist', VIT, 620)}`,
     'Feel with the pads of three fingers over the radial artery at the wrist, on the thumb side. Note rate, rhythm, volume, character and the state of the vessel wall; compare both radials, and the radial with the femoral.',
   );
 }
@@ -1108,7 +1111,7 @@ function thyroidInspection(): string {
   return menuFigure(
     'Inspection of the neck',
     THY,
-    `${place(210, 0, neckFront('diffuse'))}${arrow([640, 260], [640, 170], THY)}${right([470, 190], 50, 'Swallow:\nthe gland\nrises', THY, 560)}${left([400, 150], 60, 'Tongue out:\na thyro-\nglossal cyst\nrises', THY, 190)}${left([330, 300], 300, 'Scars,\nveins', THY, 190)}`,
+    `${place(210, 0, neckFront('diffuse'))}${arrow([640, 260], [640, 170], THY)}${right([470, 190], 50, 'Swallow:\nthe gland\nrises', THY, 560)}${left([400, 150], 60, 'Tongue\nout: a\nthyro-\nglossal\ncyst rises', THY, 190)}${left([330, 300], 300, 'Scars,\nveins', THY, 190)}`,
     'Look from the front and the side with the neck slightly extended, then give a sip of water: a thyroid swelling moves up on swallowing. A thyroglossal cyst also rises when the tongue is put out.',
     390,
   );
@@ -1120,7 +1123,7 @@ function thyroidPalpation(): string {
   return menuFigure(
     'Palpation from behind',
     THY,
-    `${place(210, 0, neckFront('diffuse'))}${hands}${left([350, 200], 80, 'Fingers on\neach lobe', THY)}${right([440, 250], 80, 'Swallow\nas you feel', THY)}`,
+    `${place(210, 0, neckFront('diffuse'))}${hands}${left([350, 200], 80, 'Fingers\non each\nlobe', THY)}${right([440, 250], 80, 'Swallow\nas you\nfeel', THY)}`,
     'Stand behind the seated patient, neck slightly flexed. Feel each lobe and the isthmus with the fingers of both hands: size, shape, consistency, tenderness, nodules; ask for a swallow; then feel for lymph nodes.',
     390,
   );
@@ -1130,7 +1133,7 @@ function thyroidAuscultation(): string {
   return menuFigure(
     'Percussion and auscultation',
     THY,
-    `${place(210, 0, neckFront('diffuse'))}${stethoscope([450, 210], [600, 60])}${right([476, 210], 200, 'Bruit over\nthe lobe', THY)}${left([400, 360], 300, 'Percuss the\nmanubrium', THY, 240)}`,
+    `${place(210, 0, neckFront('diffuse'))}${stethoscope([450, 210], [600, 60])}${right([476, 210], 200, 'Bruit\nover the\nlobe', THY)}${left([400, 360], 300, 'Percuss the\nmanubrium', THY, 240)}`,
     'Listen over each lobe with the bell for a bruit, the sign of the increased blood flow of Graves\u2019 disease. Percussion over the manubrium is dull when a goitre extends behind the sternum.',
     390,
   );
@@ -1147,7 +1150,7 @@ function muscleBulk(): string {
   return menuFigure(
     'Muscle bulk: measuring the thigh',
     MOTOR,
-    `${place(0, 60, `${legOut()}${tape}${measure}`)}${label(376, 120, '15\u201318 cm', { anchor: 'middle', color: MOTOR, weight: 700 })}${callout([452, 210], [560, 120], 'Upper border\nof the patella', MOTOR)}${callout([300, 300], [300, 400], 'Tape at the same level on both sides', MOTOR, 'middle')}`,
+    `${place(0, 60, `${legOut()}${tape}${measure}`)}${label(376, 120, '15\u201318 cm', { anchor: 'middle', color: MOTOR, weight: 700 })}${callout([452, 210], [560, 120], 'Upper border\nof the patella', MOTOR)}${callout([300, 300], [380, 400], 'Tape at the same level each side', MOTOR, 'middle')}`,
     'Look for wasting, then feel the bulk of the relaxed muscles and measure both limbs at the same distance from a bony landmark. A difference of more than 1\u20132 cm between the sides matters; the dominant side is normally a little larger.',
     420,
   );
@@ -1217,7 +1220,7 @@ function glabellarTap(): string {
   return menuFigure(
     'Primitive reflexes: glabellar tap',
     MOTOR,
-    `${faceAt(`${finger}${arrow([230, 100], [230, 160], MOTOR, 0, 4)}`)}${left([390, 170], 80, 'Tap between\nthe brows,\nfrom above', MOTOR, 190)}${right([460, 200], 220, 'Blinking\ngoes on:\npositive', MOTOR, 600)}`,
+    `${faceAt(`${finger}${arrow([230, 100], [230, 160], MOTOR, 0, 4)}`)}${left([390, 170], 80, 'Tap\nbetween\nthe brows,\nfrom\nabove', MOTOR, 190)}${right([460, 200], 220, 'Blinking\ngoes on:\npositive', MOTOR, 600)}`,
     'Normal adults blink to the first few taps and then stop. Blinking that goes on with every tap (Myerson\u2019s sign) is seen in Parkinson\u2019s disease and frontal lobe disease; so are the grasp, palmomental, snout and sucking reflexes.',
     440,
   );
@@ -1293,7 +1296,7 @@ function tremor(): string {
 }
 
 /** Menu tile pictures by picture name. */
-export const menuDrawings: Record<string, () => string> = {
+const tiles: Record<string, () => string> = {
   'res/cvsss/cvs_insp.jpg': cvsInspection,
   'res/cvsss/cvs_pal.jpg': cvsPalpation,
   'res/cvsss/cvs_per.png': cvsPercussion,
@@ -1358,3 +1361,8 @@ export const menuDrawings: Record<string, () => string> = {
   'res/cns/an.jpg': shrug,
   'res/cns/hn.jpg': tongue,
 };
+
+/** The tiles, each drawn at the label size that shows 11 px on a tile as wide as a phone's menu card. */
+export const menuDrawings: Record<string, () => string> = Object.fromEntries(
+  Object.entries(tiles).map(([name, draw]) => [name, () => atTextSize(MENU_TEXT, draw)]),
+);

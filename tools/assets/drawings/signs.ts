@@ -85,11 +85,11 @@ function schamroth(): string {
     body: pair(
       {
         title: 'Normal: window',
-        body: `${panel(false)}${callout([190, 180], [70, 40], 'Diamond\nwindow', GEN, 'middle')}`,
+        body: `${panel(false)}${callout([190, 180], [90, 40], 'Diamond\nwindow', GEN, 'middle')}`,
       },
       {
-        title: 'Clubbing: no window',
-        body: `${panel(true)}${callout([190, 172], [70, 40], 'Window\nlost', GEN, 'middle')}`,
+        title: 'Clubbing',
+        body: `${panel(true)}${callout([190, 172], [80, 40], 'Window\nlost', GEN, 'middle')}`,
       },
       GEN,
     ),
@@ -121,6 +121,7 @@ function nailSign(
   title: string,
   caption: string,
   note: { at: [number, number]; target: [number, number]; text: string },
+  head = title,
 ): string {
   const normal = nailTop('normal');
   return figure({
@@ -129,7 +130,7 @@ function nailSign(
     height: PANEL_H + 60,
     body: pair(
       { title: 'Normal nail', body: `${normal}` },
-      { title, body: `${nailTop(sign)}${callout(note.target, note.at, note.text, GEN, 'middle')}` },
+      { title: head, body: `${nailTop(sign)}${callout(note.target, note.at, note.text, GEN, 'middle')}` },
       GEN,
     ),
     caption,
@@ -147,7 +148,7 @@ function koilonychiaProfile(): string {
     body: pair(
       { title: 'Normal: convex', body: n.svg },
       {
-        title: 'Koilonychia: spoon',
+        title: 'Spoon-shaped',
         body: `${k.svg}${drop}${callout([268, 150], [200, 60], 'A drop of water\nstays on the nail', GEN, 'middle')}`,
       },
       GEN,
@@ -213,8 +214,8 @@ function fluctuation(step: 1 | 2): string {
     body: pair(
       { title: 'Normal: nail fixed', body: n.svg },
       {
-        title: 'Clubbing: nail floats',
-        body: `${f.svg}${arrow([f.cuticle[0] + 20, f.cuticle[1] - 70], [f.cuticle[0] + 20, f.cuticle[1] - 8], GEN, 0, 4)}${callout([f.cuticle[0] + 10, f.cuticle[1] + 30], [130, 350], 'Spongy nail bed', GEN, 'middle')}`,
+        title: 'Clubbing: floats',
+        body: `${f.svg}${arrow([f.cuticle[0] + 20, f.cuticle[1] - 70], [f.cuticle[0] + 20, f.cuticle[1] - 8], GEN, 0, 4)}${callout([f.cuticle[0] + 10, f.cuticle[1] + 30], [150, 320], 'Spongy\nnail bed', GEN, 'middle')}`,
       },
       GEN,
     ),
@@ -259,11 +260,11 @@ function barrelChest(): string {
     height: PANEL_H + 60,
     body: pair(
       {
-        title: 'Normal: about 5 : 7',
+        title: 'Normal: 5 : 7',
         body: `${chestSection(105)}${dims(105)}${label(190, 370, 'Cross-section', { anchor: 'middle', weight: 400 })}`,
       },
       {
-        title: 'Barrel: about 1 : 1',
+        title: 'Barrel: 1 : 1',
         body: `${chestSection(145)}${dims(145)}${label(190, 370, 'AP \u2248 transverse', { anchor: 'middle', weight: 700, color: RESPI })}`,
       },
       RESPI,
@@ -302,7 +303,7 @@ function harrisonSulcus(): string {
     .map((k) => shape(groove(k), { stroke: RESPI, width: 7 }))
     .join(
       '',
-    )}${callout([420, 276], [650, 200], 'Groove along\nthe lower ribs', RESPI, 'middle')}${callout([300, 244], [650, 110], 'Xiphisternum', RESPI, 'middle')}`;
+    )}${callout([420, 276], [630, 200], 'Groove along\nthe lower ribs', RESPI, 'middle')}${callout([300, 244], [650, 110], 'Xiphisternum', RESPI, 'middle')}`;
   return figure({
     title: 'Harrison\u2019s sulcus',
     color: RESPI,
@@ -343,8 +344,9 @@ function faceTest(title: string, o: FaceOptions, weakNote: string, caption: stri
   return figure({
     title,
     color: CNS,
-    height: 460,
-    body: `${face}${extra}${label(20, 60, 'Weak side\n(patient\u2019s\nright)', { color: CNS, weight: 700 })}${label(780, 60, 'Healthy\nside', { anchor: 'end', weight: 700 })}${label(20, 420, weakNote, { color: CNS, weight: 600 })}`,
+    // The note on the weak side sits under the chin, not across it.
+    height: 500,
+    body: `${face}${extra}${label(20, 60, 'Weak side\n(patient\u2019s\nright)', { color: CNS, weight: 700 })}${label(780, 60, 'Healthy\nside', { anchor: 'end', weight: 700 })}${label(20, 478, weakNote, { color: CNS, weight: 600 })}`,
     caption,
   });
 }
@@ -416,15 +418,15 @@ const faceSlides: Record<string, () => string> = {
 };
 
 function eyesRow(y: number, right: Parameters<typeof eye>[0], left: Parameters<typeof eye>[0], text: string): string {
-  return `${place(20, y, eye(right), 0.72)}${place(215, y, eye(left), 0.72)}${label(420, y + 60, text, { weight: 600 })}`;
+  return `${place(20, y, eye(right), 0.72)}${place(215, y, eye(left), 0.72)}${label(415, y + 36, text, { weight: 600 })}`;
 }
 
 function ptosis(): string {
-  const body = `${eyesRow(0, { id: 'p3', upper: -14, pupil: 24, gaze: [-28, 16] }, { id: 'n3', upper: 32 }, 'Third nerve: severe,\nbig pupil,\ndown and out')}${eyesRow(170, { id: 'ph', upper: 14, lower: 32, pupil: 6 }, { id: 'nh', upper: 32 }, 'Horner\u2019s:\npartial, small pupil')}${eyesRow(340, { id: 'pm', upper: 6 }, { id: 'nm', upper: 32 }, 'Myasthenia: worse\nafter looking up')}`;
+  const body = `${eyesRow(0, { id: 'p3', upper: -14, pupil: 24, gaze: [-28, 16] }, { id: 'n3', upper: 32 }, 'Third nerve:\nsevere, big\npupil, down\nand out')}${eyesRow(186, { id: 'ph', upper: 14, lower: 32, pupil: 6 }, { id: 'nh', upper: 32 }, 'Horner\u2019s:\npartial, small\npupil')}${eyesRow(372, { id: 'pm', upper: 6 }, { id: 'nm', upper: 32 }, 'Myasthenia:\nworse after\nlooking up')}`;
   return figure({
     title: 'Ptosis (patient\u2019s right eye)',
     color: CNS,
-    height: 500,
+    height: 530,
     body,
     caption:
       'Drooping of the upper lid over the iris. Compare the two sides, and look at the pupil and the position of the eye beneath the lid.',
@@ -551,12 +553,13 @@ function bothEyes(
   caption: string,
   extra = '',
   color = CNS,
+  height = 300,
 ): string {
   const id = title.replace(/[^a-z]/gi, '').toLowerCase();
   return figure({
     title,
     color,
-    height: 300,
+    height,
     body: `${place(120, 40, eye({ ...right, id: `${id}r` }))}${place(420, 40, eye({ ...left, id: `${id}l` }))}${label(250, 30, 'Right eye', { anchor: 'middle', weight: 400 })}${label(550, 30, 'Left eye', { anchor: 'middle', weight: 400 })}${extra}`,
     caption,
   });
@@ -576,6 +579,9 @@ function gazeSlide(
     { gaze },
     caption,
     `${arrow(arrowFrom, arrowTo, CNS)}${label(400, 290, muscle, { anchor: 'middle', color: CNS, weight: 700 })}`,
+    CNS,
+    // Room under the eyes for every line of the muscles' names.
+    300 + (muscle.split('\n').length - 1) * 44,
   );
 }
 
@@ -594,16 +600,17 @@ function cardinalPositions(): string {
   ];
   const body = cells
     .map(([gx, gy, m], i) => {
-      const x = 40 + (i % 3) * 190;
-      const yy = Math.floor(i / 3) * 150;
-      const e = place(x, yy, eye({ id: `cp${i}`, gaze: [gx * 34, gy * 22] }), 0.62);
-      return `${e}${m ? label(x + 80, yy + 146, m, { anchor: 'middle', color: CNS, weight: 700 }) : ''}`;
+      // Small enough that the key fits beside the grid at full label size.
+      const x = 20 + (i % 3) * 150;
+      const yy = Math.floor(i / 3) * 145;
+      const e = place(x, yy, eye({ id: `cp${i}`, gaze: [gx * 34, gy * 22] }), 0.52);
+      return `${e}${m ? label(x + 67, yy + 132, m, { anchor: 'middle', color: CNS, weight: 700 }) : ''}`;
     })
     .join('');
   const key = label(
-    605,
-    60,
-    'Right eye\nLR lateral\nrectus (VI)\nMR medial\nrectus (III)\nSR, IR, IO (III)\nSO superior\noblique (IV)',
+    490,
+    40,
+    'Right eye\nLR lateral\nrectus (VI)\nMR medial\nrectus (III)\nSR, IR, IO\n(III)\nSO superior\noblique (IV)',
     { weight: 400 },
   );
   return figure({
@@ -624,7 +631,7 @@ function neckSlide(
   caption: string,
   note?: { target: [number, number]; text: string },
 ): string {
-  const body = `${place(210, 0, neckFront(thyroid))}${note ? callout([210 + note.target[0], note.target[1]], [110, 200], note.text, THY, 'middle') : ''}`;
+  const body = `${place(210, 0, neckFront(thyroid))}${note ? callout([210 + note.target[0], note.target[1]], [130, 200], note.text, THY, 'middle') : ''}`;
   return figure({ title, color: THY, height: 390, body, caption });
 }
 
@@ -649,15 +656,15 @@ function abdomenRegions(): string {
   const [x0, x1, x2, x3] = [60, 270, 530, 740];
   const [y0, y1, y2, y3] = [60, 210, 360, 510];
   const names = [
-    'Right\nhypochondrium',
+    'Right\nhypo-\nchondrium',
     'Epigastrium',
-    'Left\nhypochondrium',
+    'Left\nhypo-\nchondrium',
     'Right\nlumbar',
     'Umbilical',
     'Left\nlumbar',
-    'Right iliac\nfossa',
-    'Hypogastrium\n(suprapubic)',
-    'Left iliac\nfossa',
+    'Right\niliac\nfossa',
+    'Hypo-\ngastrium\n(supra-\npubic)',
+    'Left\niliac\nfossa',
   ];
   const xs = [x0, x1, x2, x3];
   const ys = [y0, y1, y2, y3];
@@ -666,7 +673,7 @@ function abdomenRegions(): string {
       const cx = (xs[i % 3] + xs[(i % 3) + 1]) / 2;
       const cy = (ys[Math.floor(i / 3)] + ys[Math.floor(i / 3) + 1]) / 2;
       const lines = n.split('\n').length;
-      return label(cx, cy + 10 - ((lines - 1) * 31) / 2, n, { anchor: 'middle', weight: 700, color: GI });
+      return label(cx, cy + 12 - ((lines - 1) * 43) / 2, n, { anchor: 'middle', weight: 700, color: GI });
     })
     .join('');
   const trunk = smooth([
@@ -802,7 +809,7 @@ function pittingOedema(step: 1 | 2): string {
   const body =
     step === 1
       ? `${place(220, 0, `${lowerLeg(false)}${thumb}${arrow([330, 150], [250, 190], color)}`)}${label(40, 120, 'Press the\nlower shin\n10\u201315 s', { weight: 700, color })}`
-      : `${place(220, 0, lowerLeg(true))}${callout([370, 196], [110, 150], 'Pit that\nslowly fills', color, 'middle')}`;
+      : `${place(220, 0, lowerLeg(true))}${callout([370, 196], [150, 150], 'Pit that\nslowly fills', color, 'middle')}`;
   return figure({
     title: step === 1 ? 'Pitting oedema: press' : 'Pitting oedema: the pit',
     color,
@@ -853,9 +860,10 @@ export const drawings: Readonly<Record<string, () => string>> = {
       'Thin dark-red streaks running lengthwise under the nail. Many, with fever and a murmur, suggest infective endocarditis; a few follow trauma.',
       {
         target: [214, 130],
-        at: [190, 360],
-        text: 'Lengthwise streaks',
+        at: [190, 320],
+        text: 'Lengthwise\nstreaks',
       },
+      'Splinters',
     ),
   'res/cvsss/splinter_hemorrh.jpg': () =>
     nailSign(
@@ -864,9 +872,10 @@ export const drawings: Readonly<Record<string, () => string>> = {
       'Thin dark-red streaks running lengthwise under the nail: with fever and a murmur, think of infective endocarditis.',
       {
         target: [214, 130],
-        at: [190, 360],
-        text: 'Lengthwise streaks',
+        at: [190, 320],
+        text: 'Lengthwise\nstreaks',
       },
+      'Splinters',
     ),
   'res/general/gene_on.jpg': () =>
     nailSign(
@@ -991,7 +1000,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
     gazeSlide(
       'Depression',
       [0, 26],
-      'Inferior rectus (III), superior oblique (IV)',
+      'Inferior rectus (III),\nsuperior oblique (IV)',
       'Looking down: the inferior rectus depresses the abducted eye, the superior oblique the adducted eye.',
       [400, 100],
       [400, 200],
@@ -1000,7 +1009,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
     gazeSlide(
       'Elevation',
       [0, -26],
-      'Superior rectus, inferior oblique (III)',
+      'Superior rectus,\ninferior oblique (III)',
       'Looking up: the superior rectus elevates the abducted eye, the inferior oblique the adducted eye.',
       [400, 200],
       [400, 100],
@@ -1010,7 +1019,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
       title: 'Intorsion: superior oblique (IV)',
       color: CNS,
       height: 260,
-      body: `${place(120, 20, eye({ id: 'intor', gaze: [0, 0] }))}${arrow([205, 80], [295, 80], CNS, -30)}${label(420, 100, 'Right eye: the top\nof the eye turns\ntowards the nose', { weight: 700, color: CNS })}`,
+      body: `${place(120, 20, eye({ id: 'intor', gaze: [0, 0] }))}${arrow([205, 80], [295, 80], CNS, -30)}${label(400, 90, 'Right eye: the\ntop of the eye\nturns towards\nthe nose', { weight: 700, color: CNS })}`,
       caption:
         'Besides depressing the adducted eye, the superior oblique rotates the top of the eye inwards. With a fourth nerve palsy the head tilts away from the weak side.',
     }),
