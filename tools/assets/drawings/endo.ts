@@ -161,7 +161,7 @@ function browLoss(): string {
       { title: 'Normal', body: place(30, 0, eye({ id: 'hz-n' }), 1.2) },
       { title: 'Outer third lost', body: place(30, 0, `${eye({ id: 'hz-s' })}${cover}`, 1.2) },
       ENDO,
-    )}${callout(E([50, 20]), [530, 350], 'Outer end\nbare', ENDO, 'middle')}${note(190, 350, 'Patient\u2019s right eye')}`,
+    )}${callout(E([50, 20]), [530, 350], 'Outer end\nbare', ENDO, 'middle')}${note(190, 350, 'Patient\u2019s\nright eye')}`,
     'Thinning or loss of the outer (lateral) third of the eyebrow, Hertoghe\u2019s sign, is a classic sign of hypothyroidism. Leprosy, alopecia areata and plucking are other causes.',
     430,
   );
@@ -250,7 +250,7 @@ function anisocoria(): string {
     `${note(400, y - 10, t)}${place(60, y, eye({ id: `${id}r`, pupil: small }), 1)}${place(480, y, eye({ id: `${id}l`, pupil: big }), 1)}`;
   return slide(
     'Anisocoria: light and dark',
-    `${row(40, 'Bright light', 9, 7, 'an-b')}${row(300, 'Dim light', 22, 9, 'an-d')}${callout([190, 420], [190, 550], 'Right pupil small:\nHorner\u2019s', ENDO, 'middle')}`,
+    `${row(40, 'Bright light', 9, 7, 'an-b')}${row(300, 'Dim light', 22, 9, 'an-d')}${callout([190, 420], [215, 550], 'Right pupil small:\nHorner\u2019s', ENDO, 'middle')}`,
     'Compare the pupils in bright and in dim light. Here the difference grows in the dark, so the small pupil is the abnormal one (Horner\u2019s syndrome). A difference that grows in bright light points to the large pupil (third nerve palsy, Adie pupil).',
     600,
   );
@@ -836,7 +836,7 @@ function necrobiosis(): string {
   const plaque = `<path d="M124 70 C150 60 162 80 158 120 C156 160 140 180 126 170 C112 158 110 100 124 70 Z" fill="#F3E08A" stroke="#C0392B" stroke-width="5" opacity="0.9"/>${shape('M128 90 L146 150 M144 88 L132 140', { stroke: '#C62828', width: 2 })}`;
   return slide(
     'Necrobiosis lipoidica',
-    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 150, 110], [470, 90], 'Shiny yellow\nplaque, red rim')}${right([260 + 136, 118], [470, 230], 'Fine vessels')}`,
+    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 150, 110], [460, 90], 'Shiny yellow\nplaque, red rim')}${right([260 + 136, 118], [470, 230], 'Fine vessels')}`,
     'A shiny, waxy, yellow-brown plaque with a red-brown edge and fine vessels, usually on the front of the shins. It is linked with diabetes and may ulcerate.',
     390,
   );
@@ -915,7 +915,7 @@ function footPulses(): string {
   const L = (p: Pt): Pt => [200 + p[0], p[1]];
   return slide(
     'Foot pulses',
-    `${place(200, 20, `${lowerLeg(false)}${pad([104, 296])}${pad([250, 306])}`)}${right(L([96, 306]), [330, 450], 'Posterior tibial:\nbehind the ankle')}${right(L([250, 326]), [500, 200], 'Dorsalis pedis:\ntop of the foot')}`,
+    `${place(200, 20, `${lowerLeg(false)}${pad([104, 296])}${pad([250, 306])}`)}${right(L([96, 306]), [330, 450], 'Posterior tibial:\nbehind the ankle')}${right(L([250, 326]), [460, 200], 'Dorsalis pedis:\ntop of the foot')}`,
     'Dorsalis pedis: on the top of the foot, just lateral to the tendon of extensor hallucis longus. Posterior tibial: behind and below the medial malleolus. Note also the temperature and capillary refill.',
     530,
   );
@@ -947,7 +947,7 @@ function acromegalyProfile(): string {
   const earL = shape('M240 220 C210 200 200 280 236 300', { fill: SKIN, width: 3.5 });
   return slide(
     'Acromegaly: the profile',
-    `${back}${eye}${earL}${right([430, 160], [540, 110], 'Heavy brow')}${right([470, 262], [560, 240], 'Large nose')}${right([468, 340], [560, 340], 'Thick lips')}${right([486, 410], [560, 440], 'Jutting jaw')}`,
+    `${back}${eye}${earL}${right([430, 160], [540, 110], 'Heavy brow')}${right([470, 262], [560, 240], 'Large nose')}${right([468, 340], [560, 340], 'Thick lips')}${right([486, 410], [550, 440], 'Jutting jaw')}`,
     'Coarse features come slowly, so compare with old photographs: frontal bossing and a heavy brow ridge, a large nose, thick lips, a protruding lower jaw with an underbite and spaced teeth.',
     490,
   );

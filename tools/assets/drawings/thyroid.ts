@@ -136,7 +136,7 @@ function pembertonRest(): string {
 function pembertonRaised(): string {
   return slide(
     'Pemberton\u2019s sign',
-    `${seatedFront(true, true)}${right([440, 70], [540, 90], 'Flushed face')}${right([420, 160], [560, 200], 'Neck veins\nswell')}${arrow([250, 260], [300, 120], THY, 20)}${note(230, 320, 'Both arms\nup, 1 min')}`,
+    `${seatedFront(true, true)}${right([440, 70], [530, 90], 'Flushed face')}${right([420, 160], [560, 200], 'Neck veins\nswell')}${arrow([250, 260], [300, 120], THY, 20)}${note(230, 320, 'Both arms\nup, 1 min')}`,
     'Both arms are raised until they touch the sides of the head. After about a minute, a flushed face, swollen neck veins or stridor show a retrosternal goitre blocking the thoracic inlet.',
     500,
   );
@@ -220,7 +220,7 @@ function fromBehind(): string {
   ]);
   return slide(
     'Palpation from behind',
-    `${shape('M360 404 H480 M380 404 V484 M460 404 V484', { stroke: '#B0BEC5', width: 10 })}${examiner}${patient}${reach}${pad([480, 186])}${right([490, 180], [580, 200], 'Fingers on\nthe gland')}${arrow([520, 60], [530, 120], THY, -20)}${note(560, 70, 'Neck bent\nforward', 'start')}${note(110, 300, 'Examiner')}`,
+    `${shape('M360 404 H480 M380 404 V484 M460 404 V484', { stroke: '#B0BEC5', width: 10 })}${examiner}${patient}${reach}${pad([480, 186])}${right([490, 180], [570, 200], 'Fingers on\nthe gland')}${arrow([520, 60], [530, 120], THY, -20)}${note(560, 70, 'Neck bent\nforward', 'start')}${note(110, 300, 'Examiner')}`,
     'Stand behind the seated patient, who bends the neck slightly forward to relax the sternocleidomastoids. Rest the fingers of both hands on the gland, either side of the trachea below the cricoid cartilage.',
     500,
   );
@@ -265,7 +265,7 @@ function carotid(): string {
   const tips = `${pad(N([272, 230]), 14)}${pad(N([278, 262]), 14)}`;
   return slide(
     'Carotid beside a hard lump',
-    `${neck('solitary')}${tips}${right(N([286, 246]), [560, 300], 'Carotid\npulse felt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
+    `${neck('solitary')}${tips}${right(N([286, 246]), [550, 300], 'Carotid\npulse felt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
     'Feel the carotid pulse on the side of a hard swelling. An absent pulse there (Berry\u2019s sign) suggests a cancer surrounding the artery. Feel the cervical nodes on both sides too.',
     400,
   );
@@ -290,7 +290,7 @@ function manubrium(): string {
 function bruit(): string {
   return slide(
     'Listening for a bruit',
-    `${neck('diffuse', `${stethoscope([236, 170], [380, 20], true)}`)}${right(N([250, 160]), [560, 110], 'Bell on the\nupper pole')}${note(110, 300, 'Hold the\nbreath', 'middle')}`,
+    `${neck('diffuse', `${stethoscope([236, 170], [380, 20], true)}`)}${right(N([250, 160]), [550, 110], 'Bell on the\nupper pole')}${note(110, 300, 'Hold the\nbreath', 'middle')}`,
     'Put the bell over each lobe, especially the upper pole, while the patient holds the breath. A soft systolic bruit means a very vascular gland (Graves\u2019 disease). A venous hum stops when the jugular vein is pressed.',
     390,
   );
