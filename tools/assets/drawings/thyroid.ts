@@ -265,7 +265,7 @@ function carotid(): string {
   const tips = `${pad(N([272, 230]), 14)}${pad(N([278, 262]), 14)}`;
   return slide(
     'Carotid beside a hard lump',
-    `${neck('solitary')}${tips}${right(N([286, 246]), [550, 300], 'Carotid\npulse felt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
+    `${neck('solitary')}${tips}${right(N([286, 246]), [580, 300], 'Carotid\npulse\nfelt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
     'Feel the carotid pulse on the side of a hard swelling. An absent pulse there (Berry\u2019s sign) suggests a cancer surrounding the artery. Feel the cervical nodes on both sides too.',
     400,
   );
