@@ -68,14 +68,15 @@ function hirsutismFace(): string {
   const F = (p: Pt): Pt => [210 + p[0], p[1]];
   return slide(
     'Hirsutism: face',
-    `${place(210, 0, `${faceFront({ id: 'hir' })}${shape('M50 210 C30 60 120 4 190 4 C260 4 350 60 330 210 C320 150 300 96 262 80 C220 98 160 98 118 80 C80 96 60 150 50 210 Z', { fill: '#6D4C41', width: 3 })}${hairs(140, 318, 240, 334, 26, 10)}${hairs(130, 372, 250, 400, 34, 12)}${hairs(78, 300, 100, 360, 8, 12)}${hairs(280, 300, 302, 360, 8, 12)}`)}${left(F([150, 326]), [190, 250], 'Upper\nlip')}${right(F([230, 392]), [560, 380], 'Chin')}`,
+    `${place(210, 0, `${shape('M190 8 C80 8 24 90 30 220 C34 320 20 400 6 436 L374 436 C360 400 346 320 350 220 C356 90 300 8 190 8 Z', { fill: '#6D4C41', width: 3 })}${faceFront({ id: 'hir' })}${shape('M50 210 C30 60 120 4 190 4 C260 4 350 60 330 210 C320 150 300 96 262 80 C220 98 160 98 118 80 C80 96 60 150 50 210 Z', { fill: '#6D4C41', width: 3 })}${hairs(140, 318, 240, 334, 26, 10)}${hairs(130, 372, 250, 400, 34, 12)}${hairs(78, 300, 100, 360, 8, 12)}${hairs(280, 300, 302, 360, 8, 12)}`)}${left(F([150, 326]), [190, 250], 'Upper\nlip')}${right(F([230, 392]), [600, 384], 'Chin')}`,
     'Coarse, dark terminal hair in a male pattern on the upper lip, chin and sides of the face of a woman. Fine, pale vellus hair does not count.',
     440,
   );
 }
 
 function ferrimanGallwey(): string {
-  // Modified Ferriman-Gallwey score (Hatch et al. 1981; Endocrine Society guideline 2018): nine areas, 0-4 each, 8 or more is hirsutism.
+  // Modified Ferriman-Gallwey score (Hatch et al. 1981; Endocrine Society guideline 2018): nine areas, 0-4 each.
+  // The classic cut-off is 8; the international PCOS guideline (2023) puts it at 4-6 depending on ethnicity.
   const spot = (p: Pt) => `<circle cx="${p[0]}" cy="${p[1]}" r="9" fill="${ENDO}" stroke="#FFFFFF" stroke-width="3"/>`;
   const pts: [Pt, Pt, string, 'l' | 'r'][] = [
     [B([0, 52]), [300, 40], 'Upper lip', 'l'],
@@ -89,7 +90,7 @@ function ferrimanGallwey(): string {
   return slide(
     'Hirsutism: the scored areas',
     `${standing()}${pts.map(([p]) => spot(p)).join('')}${pts.map(([p, at, t, s]) => (s === 'l' ? left(p, at, t) : right(p, at, t))).join('')}${note(540, 410, '+ upper and\nlower back', 'start')}`,
-    'The modified Ferriman\u2013Gallwey score grades terminal hair in nine areas from 0 to 4 (maximum 36). A total of 8 or more is hirsutism.',
+    'The modified Ferriman\u2013Gallwey score grades terminal hair in nine areas from 0 to 4 (maximum 36). A total of 8 or more is the classic cut-off; 4 to 6 may be abnormal, depending on ethnicity.',
     460,
   );
 }
@@ -160,7 +161,7 @@ function browLoss(): string {
       { title: 'Normal', body: place(30, 0, eye({ id: 'hz-n' }), 1.2) },
       { title: 'Outer third lost', body: place(30, 0, `${eye({ id: 'hz-s' })}${cover}`, 1.2) },
       ENDO,
-    )}${callout(E([50, 20]), [530, 350], 'Outer end\nbare', ENDO, 'middle')}${note(190, 350, 'Patient\u2019s right eye')}`,
+    )}${callout(E([50, 20]), [530, 350], 'Outer end\nbare', ENDO, 'middle')}${note(190, 350, 'Patient\u2019s\nright eye')}`,
     'Thinning or loss of the outer (lateral) third of the eyebrow, Hertoghe\u2019s sign, is a classic sign of hypothyroidism. Leprosy, alopecia areata and plucking are other causes.',
     430,
   );
@@ -249,7 +250,7 @@ function anisocoria(): string {
     `${note(400, y - 10, t)}${place(60, y, eye({ id: `${id}r`, pupil: small }), 1)}${place(480, y, eye({ id: `${id}l`, pupil: big }), 1)}`;
   return slide(
     'Anisocoria: light and dark',
-    `${row(40, 'Bright light', 9, 7, 'an-b')}${row(300, 'Dim light', 22, 9, 'an-d')}${callout([190, 420], [190, 550], 'Right pupil small:\nHorner\u2019s', ENDO, 'middle')}`,
+    `${row(40, 'Bright light', 9, 7, 'an-b')}${row(300, 'Dim light', 22, 9, 'an-d')}${callout([190, 420], [215, 550], 'Right pupil small:\nHorner\u2019s', ENDO, 'middle')}`,
     'Compare the pupils in bright and in dim light. Here the difference grows in the dark, so the small pupil is the abnormal one (Horner\u2019s syndrome). A difference that grows in bright light points to the large pupil (third nerve palsy, Adie pupil).',
     600,
   );
@@ -332,20 +333,29 @@ function angularCheilitis(): string {
 }
 
 function tongue(): string {
-  // Tooth marks along the edges of an enlarged tongue.
+  // A broad tongue that fills the mouth and spills over the lower lip, tooth marks along its edges.
+  const big = shape('M76 206 C90 170 290 170 304 206 C330 290 270 372 190 376 C110 372 50 290 76 206 Z', {
+    fill: '#EF9A9A',
+    width: 3.5,
+  });
+  const midline = shape('M190 200 C190 260 190 320 190 364', { stroke: '#C62828', width: 2.5, dash: '6 6' });
   const scallops = [-1, 1]
     .map((k) =>
-      [230, 262, 294, 322]
-        .map((y, i) => {
-          const x = 190 + k * (80 - i * 12);
-          return `M${x} ${y - 12} q${-k * 12} 12 0 24`;
-        })
+      (
+        [
+          [231, 117],
+          [262, 116],
+          [293, 106],
+          [321, 95],
+        ] as const
+      )
+        .map(([y, dx]) => `M${190 + k * dx} ${y - 12} q${-k * 12} 12 0 24`)
         .join(' '),
     )
     .join(' ');
   return slide(
     'Large tongue',
-    `${place(210, 0, `${mouth({ tongueOut: 0 })}${shape(scallops, { stroke: '#B71C1C', width: 3 })}`)}${right([470, 232], [520, 230], 'Tooth marks\non the edges')}`,
+    `${place(210, 0, `${mouth()}${big}${midline}${shape(scallops, { stroke: '#B71C1C', width: 3 })}`)}${right([210 + 298, 270], [516, 340], 'Tooth marks\non the edges')}`,
     'A large tongue with scalloped edges from the teeth: acromegaly, hypothyroidism, amyloidosis, Down syndrome. Also look for a smooth red tongue (iron, B12, folate), brown patches (Addison\u2019s) and candida.',
     380,
   );
@@ -370,7 +380,7 @@ function cushingoidFace(): string {
     .join('');
   return slide(
     'Cushingoid face',
-    `<g transform="translate(181 0) scale(1.15 1)">${faceFront({ id: 'cu' })}${cheeks}${acne}</g>${right([181 + 268 * 1.15, 290], [570, 340], 'Red cheeks')}${right([181 + 250 * 1.15, 100], [560, 90], 'Acne')}`,
+    `<g transform="translate(162.5 0) scale(1.25 1)">${faceFront({ id: 'cu' })}${cheeks}${acne}</g>${left([162.5 + 100 * 1.25, 290], [190, 350], 'Red\ncheeks')}${right([162.5 + 250 * 1.25, 100], [620, 90], 'Acne')}`,
     'A round, red moon face with acne and fine hair on the cheeks. Other facies: acromegalic (big brow, nose, lips and jaw), myxoedematous (pale, puffy), thyrotoxic (staring), Addisonian (pigmented).',
     440,
   );
@@ -378,8 +388,10 @@ function cushingoidFace(): string {
 
 /** A person standing with arms out; `long` lengthens the limbs (eunuchoid or Marfanoid build). */
 export function proportions(long: boolean, color = ENDO): string {
-  const reach = long ? 330 : 290;
-  const hipY = long ? 232 : 250;
+  // Head top to floor is 434: a normal span matches it and the pubis sits halfway; the long build reaches
+  // past it and its pubis sits high (upper:lower segments about 0.85).
+  const reach = long ? 220 : 201;
+  const hipY = long ? 204 : 222;
   const foot = 460;
   const arms = (k: number) =>
     [
@@ -397,10 +409,10 @@ export function proportions(long: boolean, color = ENDO): string {
   const person = `${mannequin({ head: [400, 60], neck: [400, 104], hip: [400, hipY], farArm: arms(-1), nearArm: arms(1), farLeg: legs(-1), nearLeg: legs(1), gown: '#FFE0B2' })}`;
   const tip = reach + 16;
   const span = `${arrow([400, 14], [400 - tip, 14], color, 0, 3)}${arrow([400, 14], [400 + tip, 14], color, 0, 3)}`;
-  const height = `${arrow([640, 240], [640, 26], color, 0, 3)}${arrow([640, 240], [640, foot], color, 0, 3)}`;
+  const height = `${arrow([660, 240], [660, 26], color, 0, 3)}${arrow([660, 240], [660, foot], color, 0, 3)}`;
   const pubis = shape(`M330 ${hipY + 20} H470`, { stroke: color, width: 3, dash: '8 6' });
-  const seg = `${shape(`M270 26 V${hipY + 20} M270 ${hipY + 28} V${foot}`, { stroke: INK, width: 4 })}${label(250, hipY - 60, 'Upper\nsegment', { anchor: 'end' })}${label(250, (hipY + foot) / 2 + 10, 'Lower\nsegment', { anchor: 'end' })}`;
-  return `${person}${span}${height}${pubis}${seg}${label(600, 80, long ? 'Span over height' : 'Arm span', { color, weight: 700, anchor: 'middle' })}${label(660, 320, 'Height', { color, weight: 700 })}`;
+  const seg = `${shape(`M270 26 V${hipY + 20} M270 ${hipY + 28} V${foot}`, { stroke: INK, width: 4 })}${label(250, hipY - 44, 'Upper\nsegment', { anchor: 'end' })}${label(250, (hipY + foot) / 2 + 10, 'Lower\nsegment', { anchor: 'end' })}`;
+  return `${person}${span}${height}${pubis}${seg}${long ? label(566, 184, 'Span over\nheight', { color, weight: 700, anchor: 'middle' }) : label(540, 80, 'Arm span', { color, weight: 700, anchor: 'middle' })}${label(648, 320, 'Height', { color, weight: 700, anchor: 'end' })}`;
 }
 
 function bodyMeasures(): string {
@@ -543,7 +555,7 @@ function spadeHand(): string {
       { title: 'Normal', body: handTop([190, 350], { fill: SKIN, scale: 1.4 }) },
       {
         title: 'Acromegaly',
-        body: `<g transform="translate(190 350) scale(1.5 1.35)">${handTop([0, 0], { fill: SKIN })}</g>`,
+        body: `<g transform="translate(190 350) scale(1.9 1.5)">${handTop([0, 0], { fill: SKIN })}</g>`,
       },
       ENDO,
       0,
@@ -579,7 +591,7 @@ function shortMetacarpal(): string {
 
 /** The thumb folded into a clenched fist, palm towards us; `marfan` lets its tip pass the ulnar border. */
 function thumbSign(marfan: boolean): string {
-  const tip = marfan ? 316 : 250;
+  const tip = marfan ? 348 : 250;
   const fingers = shape('M90 120 C90 90 290 90 290 120 L290 280 C290 300 90 300 90 280 Z', { fill: SKIN });
   const folds = [150, 190, 230].map((y) => shape(`M96 ${y} H284`, { stroke: '#E0B896', width: 3 })).join('');
   const thumb = `<rect x="60" y="150" width="${tip - 60}" height="44" rx="22" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
@@ -590,7 +602,7 @@ function thumbSign(marfan: boolean): string {
 function marfanThumb(): string {
   return slide(
     'Thumb sign',
-    `${pair({ title: 'Normal', body: thumbSign(false) }, { title: 'Marfan', body: thumbSign(true) }, ENDO, 0, 340)}${callout([410 + 316, 50 + 172], [640, 450], 'Tip beyond\nthe edge', ENDO, 'middle')}`,
+    `${pair({ title: 'Normal', body: thumbSign(false) }, { title: 'Marfan', body: thumbSign(true) }, ENDO, 0, 340)}${callout([410 + 336, 50 + 172], [640, 450], 'Tip beyond\nthe edge', ENDO, 'middle')}`,
     'Fold the thumb into the palm and close the fingers over it: in arachnodactyly the thumb tip passes beyond the ulnar edge of the fist (Steinberg). Thumb and little finger also overlap round the other wrist.',
     540,
   );
@@ -713,11 +725,13 @@ function palmCreases(pigmented: boolean): string {
   const c = pigmented ? '#5D4037' : SKIN_DARK;
   const w = pigmented ? 6 : 3;
   const creases = shape(
-    'M34 -98 C10 -84 -20 -90 -40 -76 M40 -66 C10 -60 -20 -58 -38 -48 M-30 -20 C-6 -44 8 -70 6 -104',
+    // Distal crease from the ulnar edge to between index and middle fingers, proximal crease from the radial
+    // edge, thenar crease round the ball of the thumb to the wrist.
+    'M40 -90 C20 -88 0 -92 -20 -108 M-40 -80 C-20 -72 10 -66 32 -62 M-38 -78 C-14 -64 -6 -36 -4 -8',
     { stroke: c, width: w },
   );
   const fingers = pigmented
-    ? shape('M-33 -150 h12 M-11 -166 h12 M11 -174 h12 M33 -162 h12', { stroke: c, width: 5 })
+    ? shape('M-39 -138 h12 M-17 -144 h12 M5 -140 h12 M27 -132 h12', { stroke: c, width: 5 })
     : '';
   return `<g transform="translate(190 350) scale(1.4)">${handTop([0, 0], { fill: SKIN, thumb: 'left' })}${creases}${fingers}</g>`;
 }
@@ -818,10 +832,11 @@ function diabetesCheck(): string {
 }
 
 function necrobiosis(): string {
-  const plaque = `<path d="M96 80 C130 60 166 70 162 120 C160 170 124 190 104 170 C86 150 84 100 96 80 Z" fill="#F3E08A" stroke="#C0392B" stroke-width="5" opacity="0.9"/>${shape('M112 100 L140 150 M130 92 L118 140', { stroke: '#C62828', width: 2 })}`;
+  // On the front of the shin: the leg faces right, so the shin is its right-hand edge.
+  const plaque = `<path d="M124 70 C150 60 162 80 158 120 C156 160 140 180 126 170 C112 158 110 100 124 70 Z" fill="#F3E08A" stroke="#C0392B" stroke-width="5" opacity="0.9"/>${shape('M128 90 L146 150 M144 88 L132 140', { stroke: '#C62828', width: 2 })}`;
   return slide(
     'Necrobiosis lipoidica',
-    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 150, 110], [470, 90], 'Shiny yellow\nplaque, red rim')}${right([260 + 130, 100], [470, 230], 'Fine vessels')}`,
+    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 150, 110], [460, 90], 'Shiny yellow\nplaque, red rim')}${right([260 + 136, 118], [470, 230], 'Fine vessels')}`,
     'A shiny, waxy, yellow-brown plaque with a red-brown edge and fine vessels, usually on the front of the shins. It is linked with diabetes and may ulcerate.',
     390,
   );
@@ -860,7 +875,7 @@ function retinopathy(): string {
     .join('');
   return slide(
     'Diabetic retinopathy',
-    `<circle cx="${c[0]}" cy="${c[1]}" r="210" fill="#E8735A"/><circle cx="490" cy="236" r="26" fill="#C0533F"/><circle cx="300" cy="${c[1]}" r="34" fill="#FFE0B2" stroke="#F5B971" stroke-width="3"/>${vessels}${dots}${exudates}<ellipse cx="420" cy="120" rx="22" ry="14" fill="#FAFAFA" opacity="0.9"/>${callout([340, 330], [175, 60], 'Blot\nbleeds', ENDO, 'end')}${callout([556, 214], [615, 50], 'Hard\nexudates', ENDO, 'start')}${callout([420, 120], [210, 410], 'Cotton\nwool spot', ENDO, 'end')}`,
+    `<circle cx="${c[0]}" cy="${c[1]}" r="210" fill="#E8735A"/><circle cx="490" cy="236" r="26" fill="#C0533F"/><circle cx="300" cy="${c[1]}" r="34" fill="#FFE0B2" stroke="#F5B971" stroke-width="3"/>${vessels}${dots}${exudates}<ellipse cx="420" cy="120" rx="22" ry="14" fill="#FAFAFA" opacity="0.9"/>${callout([340, 330], [210, 410], 'Blot\nbleeds', ENDO, 'end')}${callout([556, 214], [600, 50], 'Hard\nexudates', ENDO, 'start')}${callout([420, 120], [110, 66], 'Cotton\nwool spot', ENDO, 'middle')}`,
     'Through dilated pupils: dot and blot haemorrhages, microaneurysms, yellow hard exudates and cotton wool spots. New vessels on the disc or elsewhere mean proliferative retinopathy and urgent referral.',
     460,
   );
@@ -872,15 +887,15 @@ function footLook(): string {
   const ulcer = `<ellipse cx="96" cy="164" rx="18" ry="14" fill="#C0392B" stroke="#7B1F1F" stroke-width="3"/><ellipse cx="96" cy="164" rx="26" ry="21" fill="none" stroke="#F0D9A8" stroke-width="6"/>`;
   return slide(
     'The diabetic foot: look',
-    `${place(250, 0, `${footSole()}${callus}${ulcer}`)}${right(S([240, 150]), [560, 150], 'Callus')}${left(S([86, 164]), [220, 220], 'Ulcer in\ncallus')}${right(S([226, 62]), [560, 60], 'Between\nthe toes')}${left(S([150, 430]), [220, 420], 'Heel')}`,
+    `${place(250, 0, `${footSole()}${callus}${ulcer}`)}${right(S([240, 150]), [560, 150], 'Callus')}${left(S([86, 164]), [220, 220], 'Ulcer in\ncallus')}${right(S([198, 88]), [560, 60], 'Between\nthe toes')}${left(S([150, 430]), [220, 420], 'Heel')}`,
     'With shoes and socks off, look at both feet, the soles, the heels and between the toes: dry cracked skin, callus over pressure points, ulcers, infection, deformity and colour change.',
     470,
   );
 }
 
 function monofilament(): string {
-  // Sites after the IWGDF practical guidelines (2019): plantar hallux and the first, third and fifth metatarsal heads.
-  const sites: Pt[] = [SOLE.hallux, SOLE.firstHead, [156, 140], SOLE.fifthHead];
+  // Sites and the two-out-of-three rule after the IWGDF practical guidelines (2023): plantar hallux, first and fifth metatarsal heads.
+  const sites: Pt[] = [SOLE.hallux, SOLE.firstHead, SOLE.fifthHead];
   const S = (p: Pt): Pt => [250 + p[0], p[1]];
   const dots = sites
     .map((p) => `<circle cx="${p[0]}" cy="${p[1]}" r="12" fill="${ENDO}" stroke="#FFFFFF" stroke-width="3"/>`)
@@ -889,7 +904,7 @@ function monofilament(): string {
   return slide(
     '10 g monofilament',
     `${place(250, 0, `${footSole()}${dots}`)}${left(S(SOLE.hallux), [230, 60], 'Hallux')}${left(S(SOLE.fifthHead), [230, 200], 'Metatarsal\nheads')}${filament}${note(660, 400, 'Press until\nit bends')}`,
-    'Touch the skin at right angles until the filament bends, for about 1 to 2 seconds, avoiding callus and ulcers; the patient, eyes shut, says yes each time. Missing any site means loss of protective sensation.',
+    'Press at right angles until the filament bends, about 2 seconds in all, on the hallux and the first and fifth metatarsal heads, avoiding callus and ulcers. With eyes shut the patient says yes when felt: touch each site twice with one sham; two wrong answers out of three mean loss of protective sensation.',
     470,
   );
 }
@@ -900,7 +915,7 @@ function footPulses(): string {
   const L = (p: Pt): Pt => [200 + p[0], p[1]];
   return slide(
     'Foot pulses',
-    `${place(200, 20, `${lowerLeg(false)}${pad([104, 296])}${pad([250, 306])}`)}${right(L([96, 306]), [330, 450], 'Posterior tibial:\nbehind the ankle')}${right(L([250, 326]), [500, 200], 'Dorsalis pedis:\ntop of the foot')}`,
+    `${place(200, 20, `${lowerLeg(false)}${pad([104, 296])}${pad([250, 306])}`)}${right(L([96, 306]), [330, 450], 'Posterior tibial:\nbehind the ankle')}${right(L([250, 326]), [460, 200], 'Dorsalis pedis:\ntop of the foot')}`,
     'Dorsalis pedis: on the top of the foot, just lateral to the tendon of extensor hallucis longus. Posterior tibial: behind and below the medial malleolus. Note also the temperature and capillary refill.',
     530,
   );
@@ -932,7 +947,7 @@ function acromegalyProfile(): string {
   const earL = shape('M240 220 C210 200 200 280 236 300', { fill: SKIN, width: 3.5 });
   return slide(
     'Acromegaly: the profile',
-    `${back}${eye}${earL}${right([430, 160], [540, 110], 'Heavy brow')}${right([470, 262], [560, 240], 'Large nose')}${right([468, 340], [560, 340], 'Thick lips')}${right([486, 410], [560, 440], 'Jutting jaw')}`,
+    `${back}${eye}${earL}${right([430, 160], [540, 110], 'Heavy brow')}${right([470, 262], [560, 240], 'Large nose')}${right([468, 340], [560, 340], 'Thick lips')}${right([486, 410], [550, 440], 'Jutting jaw')}`,
     'Coarse features come slowly, so compare with old photographs: frontal bossing and a heavy brow ridge, a large nose, thick lips, a protruding lower jaw with an underbite and spaced teeth.',
     490,
   );

@@ -28,11 +28,12 @@ const pad = (p: Pt, r = 16) =>
 // ---------------------------------------------------------------- general
 
 function tremor(): string {
-  const hands = `${handTop([260, 330], { fill: SKIN, scale: 1.1, thumb: 'left', rot: 0 })}${handTop([540, 330], { fill: SKIN, scale: 1.1, rot: 0 })}`;
+  // Palms down under the paper, so each thumb lies on the inner side.
+  const hands = `${handTop([260, 330], { fill: SKIN, scale: 1.1, rot: 0 })}${handTop([540, 330], { fill: SKIN, scale: 1.1, thumb: 'left', rot: 0 })}`;
   const paper = `<path d="M180 80 L620 60 L630 150 L190 170 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="3" opacity="0.92"/>`;
   return slide(
     'Fine tremor',
-    `${hands}${paper}${buzz([410, 112], THY)}${note(400, 380, 'Arms out, fingers spread')}`,
+    `${hands}${paper}${buzz([410, 112], THY)}${note(400, 380, 'Arms out, palms down')}`,
     'Ask the patient to hold the arms out with the fingers spread; a sheet of paper laid on the fingers shows a fine tremor. With it look for warm, moist palms and a fast or irregular pulse.',
     400,
   );
@@ -70,11 +71,11 @@ function acropachy(): string {
 }
 
 function pretibial(): string {
-  const plaque = `<path d="M110 120 C140 100 170 118 166 170 C162 220 130 236 110 214 C92 190 96 140 110 120 Z" fill="#C58B6C" stroke="#8D5B40" stroke-width="4"/>${[130, 150, 170, 190].map((y) => `<circle cx="${130 + (y % 3) * 6}" cy="${y}" r="3" fill="#8D5B40"/>`).join('')}`;
+  const plaque = `<path d="M124 120 C150 108 164 130 162 170 C160 212 140 230 126 216 C112 200 110 146 124 120 Z" fill="#C58B6C" stroke="#8D5B40" stroke-width="4"/>${[130, 150, 170, 190].map((y) => `<circle cx="${134 + (y % 3) * 6}" cy="${y}" r="3" fill="#8D5B40"/>`).join('')}`;
   return slide(
     'Pretibial myxoedema',
-    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 164, 160], [470, 130], 'Raised, firm\nplaque')}`,
-    'Raised, firm, reddish-brown plaques or nodules with an orange-peel surface on the front of the shins. It is specific to Graves\u2019 disease.',
+    `${place(260, 0, `${lowerLeg(false)}${plaque}`)}${right([260 + 160, 160], [470, 130], 'Raised, firm\nplaque')}`,
+    'Raised, firm, reddish-brown plaques or nodules with an orange-peel surface on the front of the shins. It is almost only seen in Graves\u2019 disease, usually with eye disease.',
     390,
   );
 }
@@ -135,7 +136,7 @@ function pembertonRest(): string {
 function pembertonRaised(): string {
   return slide(
     'Pemberton\u2019s sign',
-    `${seatedFront(true, true)}${right([440, 70], [540, 90], 'Flushed face')}${right([420, 160], [560, 200], 'Neck veins\nswell')}${arrow([250, 260], [300, 120], THY, 20)}${note(230, 320, 'Both arms\nup, 1 min')}`,
+    `${seatedFront(true, true)}${right([440, 70], [530, 90], 'Flushed face')}${right([420, 160], [560, 200], 'Neck veins\nswell')}${arrow([250, 260], [300, 120], THY, 20)}${note(230, 320, 'Both arms\nup, 1 min')}`,
     'Both arms are raised until they touch the sides of the head. After about a minute, a flushed face, swollen neck veins or stridor show a retrosternal goitre blocking the thoracic inlet.',
     500,
   );
@@ -158,7 +159,7 @@ function pizzillo(): string {
     .join('');
   return slide(
     'Pizzillo\u2019s method',
-    `${place(0, 40, `${arms}${neck('diffuse')}`)}${note(400, 90, 'Hands behind\nthe head')}${right([460, 250], [630, 440], 'Goitre\nseen')}`,
+    `${place(0, 40, `${arms}${neck('diffuse')}`)}${note(10, 416, 'Hands behind\nthe head', 'start')}${right([460, 250], [630, 440], 'Goitre\nseen')}`,
     'In a short, fat neck, the patient clasps the hands behind the head and pushes the head back against them: the neck is stretched and a goitre is easier to see.',
     490,
   );
@@ -169,13 +170,26 @@ function pizzillo(): string {
 function fromBehind(): string {
   // Examiner standing behind the seated patient, who bends the neck slightly forward.
   const patient = mannequin({
-    head: [470, 110],
-    neck: [450, 160],
+    head: [486, 124],
+    neck: [452, 164],
     hip: [420, 370],
     nearArm: [
       [450, 190],
       [480, 290],
       [540, 330],
+    ],
+    // Thighs along the stool, lower legs down to the floor: plainly sitting.
+    farLeg: [
+      [410, 372],
+      [500, 378],
+      [506, 470],
+      [530, 480],
+    ],
+    nearLeg: [
+      [426, 376],
+      [520, 384],
+      [526, 474],
+      [552, 484],
     ],
     scale: 1.2,
     gown: '#FFE0B2',
@@ -184,6 +198,18 @@ function fromBehind(): string {
     head: [250, 60],
     neck: [260, 110],
     hip: [270, 400],
+    farLeg: [
+      [262, 400],
+      [258, 450],
+      [256, 482],
+      [280, 490],
+    ],
+    nearLeg: [
+      [278, 400],
+      [282, 450],
+      [284, 482],
+      [308, 490],
+    ],
     scale: 1.2,
     gown: '#CFD8DC',
   });
@@ -194,7 +220,7 @@ function fromBehind(): string {
   ]);
   return slide(
     'Palpation from behind',
-    `${shape('M330 400 H520', { stroke: '#B0BEC5', width: 12 })}${examiner}${patient}${reach}${pad([480, 186])}${right([490, 180], [580, 200], 'Fingers on\nthe gland')}${arrow([520, 60], [530, 120], THY, -20)}${note(560, 70, 'Neck bent\nforward', 'start')}${note(160, 470, 'Examiner')}`,
+    `${shape('M360 404 H480 M380 404 V484 M460 404 V484', { stroke: '#B0BEC5', width: 10 })}${examiner}${patient}${reach}${pad([480, 186])}${right([490, 180], [570, 200], 'Fingers on\nthe gland')}${arrow([520, 60], [530, 120], THY, -20)}${note(560, 70, 'Neck bent\nforward', 'start')}${note(110, 300, 'Examiner')}`,
     'Stand behind the seated patient, who bends the neck slightly forward to relax the sternocleidomastoids. Rest the fingers of both hands on the gland, either side of the trachea below the cricoid cartilage.',
     500,
   );
@@ -236,10 +262,10 @@ function swallowBehind(): string {
 }
 
 function carotid(): string {
-  const tips = `${pad(N([290, 230]), 14)}${pad(N([296, 262]), 14)}`;
+  const tips = `${pad(N([272, 230]), 14)}${pad(N([278, 262]), 14)}`;
   return slide(
     'Carotid beside a hard lump',
-    `${neck('solitary')}${tips}${right(N([304, 246]), [560, 300], 'Carotid\npulse felt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
+    `${neck('solitary')}${tips}${right(N([286, 246]), [580, 300], 'Carotid\npulse\nfelt?')}${left(N([232, 206]), [280, 120], 'Hard lump')}`,
     'Feel the carotid pulse on the side of a hard swelling. An absent pulse there (Berry\u2019s sign) suggests a cancer surrounding the artery. Feel the cervical nodes on both sides too.',
     400,
   );
@@ -264,7 +290,7 @@ function manubrium(): string {
 function bruit(): string {
   return slide(
     'Listening for a bruit',
-    `${neck('diffuse', `${stethoscope([236, 170], [380, 20], true)}`)}${right(N([250, 160]), [560, 110], 'Bell on the\nupper pole')}${note(110, 300, 'Hold the\nbreath', 'middle')}`,
+    `${neck('diffuse', `${stethoscope([236, 170], [380, 20], true)}`)}${right(N([250, 160]), [550, 110], 'Bell on the\nupper pole')}${note(110, 300, 'Hold the\nbreath', 'middle')}`,
     'Put the bell over each lobe, especially the upper pole, while the patient holds the breath. A soft systolic bruit means a very vascular gland (Graves\u2019 disease). A venous hum stops when the jugular vein is pressed.',
     390,
   );
