@@ -3,6 +3,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { assetUrl } from '../core/assets/asset_url';
+import { pictureSize } from '../core/assets/picture_size';
 import { useOptionalNavigator } from '../core/navigation/navigator';
 import { Zoom } from './zoom';
 
@@ -90,7 +91,7 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
       aria-label={`Show picture ${(i % n) + 1} of ${n} full screen`}
       onClick={() => nav?.push(<Zoom src={src} pictures={srcs} start={i % n} />)}
     >
-      <img src={assetUrl(src)} alt="" decoding="async" data-asset={src} draggable={false} />
+      <img src={assetUrl(src)} {...pictureSize(src)} alt="" decoding="async" data-asset={src} draggable={false} />
     </button>
   );
 
