@@ -60,6 +60,38 @@ describe('a carousel far from view', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const initialised = (container: HTMLElement) => container.querySelector('.swiper-initialized') !== null;
+  /** A finger down at `x0`, lifted at `x1`, `dy` lower, on the first picture of the row. */
+  const swipe = (cou: HTMLElement, x0: number, x1: number, y1: number) => {
+    const on = cou.querySelector('.Cou__tap')!;
+    fireEvent.pointerDown(on, { pointerId: 7, clientX: x0, clientY: 300 });
+    fireEvent.pointerUp(on, { pointerId: 7, clientX: x1, clientY: y1 });
+  };
+
+  it.each([
+    ['a tap', 200, 205, 302],
+    ['a mostly upward scroll', 200, 160, 200],
+  ])('stays still after %s on it: no step is taken and the tap still finds its picture', (_, x0, x1, y1) => {
+    installShellFakes();
+    const { container } = renderInStack(<Cou srcs={['res/a.jpg', 'res/b.jpg', 'res/c.jpg']} />);
+    const cou = container.querySelector('.Cou') as HTMLElement;
+    act(() => swipe(cou, x0, x1, y1));
+    expect(initialised(container)).toBe(false);
+    expect(cou.getAttribute('data-index')).toBe('0');
+  });
+
+  it.each([
+    ['a drag across it opens no picture', 120, false],
+    ['a tap on it opens the picture', 202, true],
+  ])('with a mouse, %s full screen', async (_, x1, opens) => {
+    installShellFakes();
+    const { container } = renderInStack(<Cou srcs={['res/a.jpg', 'res/b.jpg', 'res/c.jpg']} />);
+    const cou = container.querySelector('.Cou') as HTMLElement;
+    act(() => {
+      swipe(cou, 200, x1, 300);
+      fireEvent.click(container.querySelector('.Cou__tap')!);
+    });
+    await waitFor(() => expect(document.querySelector('.zoom-frame') !== null).toBe(opens));
+  });
 
   it('is a still row with the current picture centred until it comes near, then is set up', async () => {
     installShellFakes();
@@ -76,7 +108,7 @@ describe('a carousel far from view', () => {
   });
 
   it.each([
-    ['a touch', (cou: HTMLElement) => fireEvent.pointerDown(cou), '0'],
+    ['a swipe to the left', (cou: HTMLElement) => swipe(cou, 200, 150, 300), '1'],
     ['an arrow key', (cou: HTMLElement) => fireEvent.keyDown(cou, { key: 'ArrowRight' }), '1'],
   ])('is set up at once by %s, which is not lost', (_, act0, expected) => {
     installShellFakes();

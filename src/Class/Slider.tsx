@@ -1,8 +1,18 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactElement, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { assetUrl } from '../core/assets/asset_url';
+import { pictureSize } from '../core/assets/picture_size';
 import { useOptionalNavigator } from '../core/navigation/navigator';
 import { Zoom } from './zoom';
 
@@ -11,12 +21,14 @@ import { Zoom } from './zoom';
 const MIN_LOOP_SLIDES = 6;
 /** Slides per view: the current picture with a part of each neighbour. */
 const PER_VIEW = 1.25;
+/** How far (px) a finger must travel sideways on the still row to count as a swipe. */
+const SWIPE_PX = 24;
 
 /**
  * Setting up a carousel (measuring, cloning slides for the loop) costs a phone tens of
  * milliseconds each, and a page may hold several: each is drawn as a still row of the same
  * layout first and set up when idle once it comes within a screen of view, or at once when
- * touched, hovered or focused.
+ * swiped, hovered or focused.
  */
 function useSetUpWhenNear(ref: RefObject<HTMLElement | null>): [boolean, () => void] {
   const [ready, setReady] = useState(() => typeof IntersectionObserver !== 'function');
@@ -76,6 +88,40 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
     setUp();
   };
 
+  // A swipe that starts on the still row: the row stays in place until the finger lifts (setting
+  // up mid-gesture would replace the nodes under it and Swiper would never see the touch), then
+  // the carousel is set up and takes the swipe's step.
+  const gesture = useRef<{ id: number; x: number; y: number } | null>(null);
+  const swiped = useRef(false);
+  const onStillDown = (e: PointerEvent): void => {
+    gesture.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+  };
+  const onStillUp = (e: PointerEvent): void => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    gesture.current = null;
+    const dx = e.clientX - g.x;
+    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(e.clientY - g.y)) {
+      // The click a mouse drag ends in comes right after; a touch's swipe brings none.
+      swiped.current = true;
+      window.setTimeout(() => (swiped.current = false), 0);
+      step(dx < 0 ? 'next' : 'prev');
+    }
+    // A tap leaves the row as it is, so its click still finds the picture it landed on.
+  };
+  const onStillCancel = (): void => {
+    // The page took the gesture as a scroll.
+    gesture.current = null;
+    setUp();
+  };
+  // A mouse drag ends in a click on the picture under it: a swipe must not open it full screen.
+  const onClickCapture = (e: MouseEvent): void => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+
   const onKeyDown = (e: KeyboardEvent): void => {
     if (e.key === 'ArrowRight') step('next');
     else if (e.key === 'ArrowLeft') step('prev');
@@ -90,7 +136,7 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
       aria-label={`Show picture ${(i % n) + 1} of ${n} full screen`}
       onClick={() => nav?.push(<Zoom src={src} pictures={srcs} start={i % n} />)}
     >
-      <img src={assetUrl(src)} alt="" decoding="async" data-asset={src} draggable={false} />
+      <img src={assetUrl(src)} {...pictureSize(src)} alt="" decoding="async" data-asset={src} draggable={false} />
     </button>
   );
 
@@ -104,7 +150,10 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
       tabIndex={0}
       onKeyDown={onKeyDown}
       ref={root}
-      onPointerDown={ready ? undefined : setUp}
+      onPointerDown={ready ? undefined : onStillDown}
+      onPointerUp={onStillUp}
+      onPointerCancel={ready ? undefined : onStillCancel}
+      onClickCapture={onClickCapture}
       onMouseEnter={ready ? undefined : setUp}
       onFocus={ready ? undefined : setUp}
     >
@@ -136,7 +185,8 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
           </Swiper>
         ) : (
           // The set-up carousel's own layout: slides a 1/PER_VIEW wide, the current one centred.
-          <div className="swiper Cou__slides">
+          // pan-y, as Swiper's own row: a sideways finger stays with the carousel, not the page.
+          <div className="swiper Cou__slides" style={{ touchAction: 'pan-y' }}>
             <div
               className="swiper-wrapper"
               style={{ transform: `translateX(${(100 - 100 / PER_VIEW) / 2 - (start * 100) / PER_VIEW}%)` }}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useOptionalNavigator } from '../core/navigation/navigator';
 import { assetUrl } from '../core/assets/asset_url';
+import { pictureSize } from '../core/assets/picture_size';
 import { LazyZoom } from '../Class/zoom_lazy';
 
 export { AppBar1, appBar1, KitPage } from './app_bar';
@@ -106,7 +107,7 @@ export function Img({ src }: { src: string }): ReactElement {
       aria-label="Show picture full screen"
       onClick={() => nav?.push(<LazyZoom src={src} />)}
     >
-      <img src={assetUrl(src)} alt="" loading="lazy" decoding="async" data-asset={src} />
+      <img src={assetUrl(src)} {...pictureSize(src)} alt="" loading="lazy" decoding="async" data-asset={src} />
     </button>
   );
 }

@@ -75,4 +75,42 @@ describe('examination guide', () => {
     );
     expect(app.errors).toEqual([]);
   });
+
+  // Pictures held back so they arrive after the page's first layout, as on a slow phone: boxes
+  // reserved ahead of them keep the text below from jumping when they land.
+  it.each([
+    ['Respiratory', 'Auscultation of Respiratory system'],
+    ['Cardio Vascular', 'Auscultation of CVS'],
+  ])('opens the %s auscultation page without moving its content as pictures arrive', async (system, title) => {
+    app = await openGrid();
+    const { page } = app;
+    await page.route('**/generated/**', async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.fallback();
+    });
+    await page.getByText(system, { exact: true }).click();
+    await top(page).locator('.MCard', { hasText: 'Ascultatation' }).waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__shift += (e as PerformanceEntry & { value: number }).value;
+      }).observe({ type: 'layout-shift' });
+    });
+    await top(page).locator('.MCard', { hasText: 'Ascultatation' }).click();
+    await top(page).getByText(title).first().waitFor();
+    // Every picture in the first screenful has arrived, then a moment for the layout to settle.
+    await expect
+      .poll(() =>
+        top(page)
+          .locator('img[data-asset]')
+          .evaluateAll((imgs) =>
+            imgs.every((img) => img.getBoundingClientRect().top > 740 || (img as HTMLImageElement).complete),
+          ),
+      )
+      .toBe(true);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.05);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenedApp } from './support/browser';
 import { DESKTOP, PHONE_SIDEWAYS, layoutProblems, longestLine, openScreen } from './support/layout_checks';
-import { homeTab, openReturning, topPage } from './support/journeys';
+import { homeTab, openReturning, topPage, waitForHome } from './support/journeys';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -141,6 +141,37 @@ describe('keyboard and pointer', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('[data-testid="nav-page"]').count()).toBe(2);
     await topPage(page).getByText('General CVS Examination', { exact: false }).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a finger swiping a carousel not yet set up moves it on to the next picture', async () => {
+    app = await openReturning({ viewport: DESKTOP, navigate: false });
+    // Carousels are never seen coming near, so this one is still a still row when the finger lands.
+    // A string: the test compiler's helpers do not exist in the page.
+    await app.context.addInitScript(`{
+      const observe = IntersectionObserver.prototype.observe;
+      IntersectionObserver.prototype.observe = function (el) {
+        if (!el.classList.contains('Cou')) observe.call(this, el);
+      };
+    }`);
+    await app.goto();
+    await waitForHome(app.page);
+    const { page } = app;
+    await openAt('CvsGen', 'General CVS Examination');
+    const cou = topPage(page).locator('.Cou').first();
+    await cou.scrollIntoViewIfNeeded();
+    expect(await cou.locator('.swiper-initialized').count()).toBe(0);
+    const r = (await cou.locator('.Cou__frame').boundingBox())!;
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const y = r.y + r.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', r.x + r.width * 0.75);
+    for (let i = 1; i <= 6; i++) await touch('touchMove', r.x + r.width * (0.75 - i * 0.08));
+    await touch('touchEnd', r.x + r.width * 0.27);
+    await expect.poll(() => cou.getAttribute('data-index')).toBe('1');
+    await expect.poll(() => cou.locator('.swiper-slide-active').count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
 
