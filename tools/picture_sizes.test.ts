@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import manifest from '../src/core/assets/asset_manifest.json';
 import { pictureSize } from '../src/core/assets/picture_size';
+import { ROOT } from './assets/page_walk';
 import { SIZES_FILE, sizesJson } from './picture_sizes';
 
 describe('picture sizes', () => {
@@ -9,7 +12,10 @@ describe('picture sizes', () => {
   });
 
   it('give a known picture its own box and an unknown name none', () => {
-    expect(pictureSize('res/respi/respi_aus1.jpg')).toEqual({ width: 800, height: 450 });
+    // The size its own file declares.
+    const svg = readFileSync(join(ROOT, 'public', manifest['res/respi/respi_aus1.jpg']), 'utf8');
+    const [, width, height] = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg)!.map(Number);
+    expect(pictureSize('res/respi/respi_aus1.jpg')).toEqual({ width, height });
     expect(pictureSize('res/none/missing.jpg')).toEqual({});
   });
 });
