@@ -117,6 +117,8 @@ describe('keyboard and pointer', () => {
     await cou.locator('.swiper-slide-active .Cou__tap').click();
     const frame = topPage(page).locator('.zoom-frame');
     await frame.waitFor();
+    // A drag while the page still slides in is not a swipe on the picture.
+    await page.locator('.nav-page--entering').waitFor({ state: 'detached' });
     expect(await frame.getAttribute('data-index')).toBe('0');
     const r = (await frame.boundingBox())!;
     // A sideways drag on a picture not zoomed in moves to the next picture.

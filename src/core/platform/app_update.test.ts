@@ -26,4 +26,12 @@ describe('stale build recovery', () => {
     expect(reloadForNewBuild(storage, 1_100_000, reload)).toBe(true);
     expect(reload).toHaveBeenCalledTimes(2);
   });
+
+  it('never reloads offline, where a failed chunk is the network, not a new build', () => {
+    const reload = vi.fn();
+    const storage = { getItem: () => null, setItem: vi.fn() };
+    expect(reloadForNewBuild(storage, 1_000_000, reload, false)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
 });

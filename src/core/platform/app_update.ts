@@ -16,12 +16,18 @@ export function isStaleBuildError(error: unknown): boolean {
   return STALE_CHUNK.test(message);
 }
 
-/** Reloads the page unless it already did so for the same reason within the last minute; true when it reloads. */
+/**
+ * Reloads the page unless it already did so for the same reason within the last minute; true when
+ * it reloads. Offline a failed chunk means no network, not a new build: a reload then could only
+ * swap a working page for one that cannot start.
+ */
 export function reloadForNewBuild(
   storage: Pick<Storage, 'getItem' | 'setItem'> = sessionStorage,
   now: number = Date.now(),
   reload: () => void = () => window.location.reload(),
+  online: boolean = navigator.onLine,
 ): boolean {
+  if (!online) return false;
   const last = Number(storage.getItem(RELOADED_AT) ?? 0);
   if (now - last < GRACE_MS) return false;
   storage.setItem(RELOADED_AT, String(now));
