@@ -605,22 +605,18 @@ function thrillAreas(): string {
   );
 }
 
+/** The examiner's sleeved finger reaching in from the left to rest on the carotid. */
+function carotidFinger(): string {
+  const arm = poly([
+    [-20, 28],
+    [158, 26],
+  ]);
+  return `${shape(arm, { stroke: INK, width: 30 })}${shape(arm, { stroke: '#CFD8DC', width: 24 })}<circle cx="170" cy="26" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+}
 function thrillTiming(): string {
   const P = at(CX, 0, CS);
   const hand = flatHand([150, 150], 40, [20, 300], 0.55);
-  const finger = `${shape(
-    poly([
-      [-20, 28],
-      [158, 26],
-    ]),
-    { stroke: INK, width: 30 },
-  )}${shape(
-    poly([
-      [-20, 28],
-      [158, 26],
-    ]),
-    { stroke: '#CFD8DC', width: 24 },
-  )}<circle cx="170" cy="26" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  const finger = carotidFinger();
   return slide(
     'Timing a thrill',
     380,
@@ -946,19 +942,7 @@ function sequence(): string {
 
 function timingWithCarotid(): string {
   const P = at(CX, 0, CS);
-  const finger = `${shape(
-    poly([
-      [-20, 28],
-      [158, 26],
-    ]),
-    { stroke: INK, width: 30 },
-  )}${shape(
-    poly([
-      [-20, 28],
-      [158, 26],
-    ]),
-    { stroke: '#CFD8DC', width: 24 },
-  )}<circle cx="170" cy="26" r="14" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  const finger = carotidFinger();
   return slide(
     'Timing S1 with the carotid',
     380,
