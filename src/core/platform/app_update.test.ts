@@ -19,11 +19,11 @@ describe('stale build recovery', () => {
       setItem: (k: string, v: string) => store.set(k, v),
     };
     const reload = vi.fn();
-    expect(reloadForNewBuild(storage, 1_000_000, reload)).toBe(true);
-    expect(reloadForNewBuild(storage, 1_030_000, reload)).toBe(false);
+    expect(reloadForNewBuild(storage, 1_000_000, reload, true)).toBe(true);
+    expect(reloadForNewBuild(storage, 1_030_000, reload, true)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
     // A later deployment gets its own reload.
-    expect(reloadForNewBuild(storage, 1_100_000, reload)).toBe(true);
+    expect(reloadForNewBuild(storage, 1_100_000, reload, true)).toBe(true);
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
