@@ -274,6 +274,19 @@ export class PhoneBrowser {
 }
 
 /** Playwright for the tapping benchmarks: a fresh profile at a phone's size, the page's CPU slowed. */
+/** Taps as a returning user makes them: terms accepted, and once the offline packs are in. */
+export async function asReturningUser(page: Page): Promise<void> {
+  const accept = page.getByRole('button', { name: 'ACCEPT' });
+  if (await accept.isVisible().catch(() => false)) await accept.click();
+  await page
+    .waitForFunction(() => Boolean(localStorage.getItem('quorvel.offlineMediaReady')), undefined, {
+      timeout: 180_000,
+      polling: 1000,
+    })
+    .catch(() => console.warn('  (the offline packs were not in after 180 s)'));
+  await page.waitForTimeout(2000);
+}
+
 export async function openPhonePage(
   url: string,
   cpuSlowdown: number = PROFILE.cpuSlowdown,

@@ -5,7 +5,7 @@
 //   grid: organ-system tiles on home; menu: the Respiratory menu's entries;
 //   calc: calculator tiles; page: one long examination page (MusPow's menu entry) again and again.
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { APP_URL, openPhonePage, servePhoneBench } from './phone';
+import { APP_URL, asReturningUser, openPhonePage, servePhoneBench } from './phone';
 import { today } from './support';
 
 const KIND = process.argv[2] ?? 'grid';
@@ -121,15 +121,7 @@ try {
   const app = await openPhonePage(APP_URL);
   try {
     const { page, cdp } = app;
-    const accept = page.getByRole('button', { name: 'ACCEPT' });
-    if (await accept.isVisible().catch(() => false)) await accept.click();
-    await page
-      .waitForFunction(() => Boolean(localStorage.getItem('quorvel.offlineMediaReady')), undefined, {
-        timeout: 180_000,
-        polling: 1000,
-      })
-      .catch(() => console.warn('  (the offline packs were not in after 180 s)'));
-    await page.waitForTimeout(2000);
+    await asReturningUser(page);
     let target: (i: number) => Locator;
     if (KIND === 'menu' || KIND === 'page') {
       const system = KIND === 'menu' ? 'Respiratory' : 'Motor';

@@ -3,7 +3,7 @@
 // React + Ionic page. The app is installed first (fresh profile), then measured as a user taps.
 // Run: npx vite build && npx tsx bench/phone_taps.ts
 import type { Locator, Page } from 'playwright-core';
-import { median, openPhonePage, p95, REACT_URL, servePhoneBench, APP_URL } from './phone';
+import { asReturningUser, median, openPhonePage, p95, REACT_URL, servePhoneBench, APP_URL } from './phone';
 import { today } from './support';
 
 const TAPS = Number(process.env.TAPS ?? 40);
@@ -141,16 +141,7 @@ try {
   const failed: Array<[string, string]> = [];
   try {
     const { page } = app;
-    const accept = page.getByRole('button', { name: 'ACCEPT' });
-    if (await accept.isVisible().catch(() => false)) await accept.click();
-    // Taps as a returning user makes them: once the offline packs are in.
-    await page
-      .waitForFunction(() => Boolean(localStorage.getItem('quorvel.offlineMediaReady')), undefined, {
-        timeout: 180_000,
-        polling: 1000,
-      })
-      .catch(() => console.warn('  (the offline packs were not in after 180 s)'));
-    await page.waitForTimeout(2000);
+    await asReturningUser(page);
     const progress = () => {
       const [name, ms] = results.at(-1)!;
       console.log(`    ${name}: ${ms.length} taps, median ${Math.round(median(ms))} ms`);
