@@ -75,6 +75,29 @@ describe('video', () => {
     );
   });
 
+  it('a slot without an id shows its technique frames in order, with the search under them', () => {
+    const steps = [
+      { src: 'res/steps/a_1.svg', line: 'Hands warm, patient flat.' },
+      { src: 'res/steps/a_2.svg', line: 'Start low and move up with each breath.' },
+    ];
+    const { container } = renderInStack(<VideoList slot="missing" search="liver" steps={steps} />);
+    const strip = screen.getByRole('region', { name: 'Step by step: liver' });
+    const frames = [...strip.querySelectorAll('li')].map((li) => li.textContent);
+    expect(frames).toEqual(['1Hands warm, patient flat.', '2Start low and move up with each breath.']);
+    expect(strip.querySelector('[aria-label="Step 2 of 2:"]')).not.toBeNull();
+    expect([...strip.querySelectorAll('img')].map((img) => img.dataset.asset)).toEqual(steps.map((s) => s.src));
+    // The search stays, after the frames.
+    const search = screen.getByText(/Find a video on YouTube/);
+    expect(strip.compareDocumentPosition(search) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it('a slot with a verified video shows the video, not the frames', () => {
+    renderInStack(<VideoList slot="known" search="JVP" steps={[{ src: 'res/steps/a_1.svg', line: 'One.' }]} />);
+    expect(screen.queryByRole('region', { name: /Step by step/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play video: JVP' })).toBeInTheDocument();
+  });
+
   it('offline it says a connection is needed instead of loading a frame', () => {
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { container } = renderInStack(<VideoList slot="known" search="JVP" />);

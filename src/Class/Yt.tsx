@@ -3,6 +3,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { videos } from '../settings';
 import { startLaunchURL } from './launch';
+import { TechniqueStrip, type TechniqueStep } from './technique_strip';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const LONG_PRESS_MS = 600;
@@ -98,9 +99,18 @@ function useLongPress(onLongPress: () => void) {
 
 /**
  * One YouTube video behind a facade: nothing is fetched until the user taps.
- * A slot without a video id offers a YouTube search instead.
+ * A slot without a video id shows its technique strip, when it has one, and a
+ * YouTube search.
  */
-export function VideoList({ slot, search }: { slot: string; search: string }): ReactElement {
+export function VideoList({
+  slot,
+  search,
+  steps = [],
+}: {
+  slot: string;
+  search: string;
+  steps?: readonly TechniqueStep[];
+}): ReactElement {
   const raw = videos[slot]?.id;
   const id = raw && VIDEO_ID.test(raw) ? raw : undefined;
   const online = useOnline();
@@ -119,6 +129,7 @@ export function VideoList({ slot, search }: { slot: string; search: string }): R
   if (!id) {
     return (
       <div className="yt yt--search">
+        {steps.length > 0 && <TechniqueStrip steps={steps} search={search} />}
         <button type="button" className="yt__search" onClick={() => startLaunchURL(searchUrl(search))}>
           <FontAwesomeIcon icon={faYoutube} className="yt__search-logo" />
           <span>Find a video on YouTube: {search}</span>

@@ -134,6 +134,19 @@ export function pictureUses(screenName: string, screen: ScreenData): PictureUse[
             push({ name: src, screen: screenName, heading: current(), index: i + 1, count: n.srcs.length }),
           );
           break;
+        case 'VideoList':
+          // A technique frame is captioned by its own line, not by the section around it.
+          n.steps?.forEach((s, i) =>
+            uses.push({
+              name: s.src,
+              screen: screenName,
+              heading: s.line,
+              index: i + 1,
+              count: n.steps?.length,
+              text: s.line,
+            }),
+          );
+          break;
         default:
           break;
       }

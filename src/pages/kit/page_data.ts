@@ -5,6 +5,7 @@
  * reviewable and walkable by tests.
  */
 import type { ComponentType } from 'react';
+import type { TechniqueStep } from '../../Class/technique_strip';
 import type { ScreenName } from '../../core/navigation/screen_name';
 
 /** Text components of the kit, and the bare styles (a heading "in `styl18`" is not a `Text18`). */
@@ -35,8 +36,16 @@ export type PageNode =
   | { readonly kind: 'space'; readonly size: number }
   | { readonly kind: 'Img'; readonly src: string }
   | { readonly kind: 'Cou'; readonly srcs: readonly string[] }
-  /** `slot` names the video in settings; `search` is what a YouTube search for the technique would ask. */
-  | { readonly kind: 'VideoList'; readonly slot: string; readonly search: string }
+  /**
+   * `slot` names the video in settings; `search` is what a YouTube search for the technique would ask.
+   * `steps` are drawn frames of the technique, shown while the slot has no verified video.
+   */
+  | {
+      readonly kind: 'VideoList';
+      readonly slot: string;
+      readonly search: string;
+      readonly steps?: readonly TechniqueStep[];
+    }
   | {
       readonly kind: 'Ready' | 'WithoutDiv' | 'WithoutDivMethod';
       readonly heading: string;
@@ -132,7 +141,9 @@ export const space = (size: number): PageNode => ({ kind: 'space', size });
 
 export const Img = (src: string): PageNode => ({ kind: 'Img', src });
 export const Cou = (...srcs: string[]): PageNode => ({ kind: 'Cou', srcs });
-export const VideoList = (slot: string, search: string): PageNode => ({ kind: 'VideoList', slot, search });
+export const VideoList = (slot: string, search: string, ...steps: TechniqueStep[]): PageNode =>
+  steps.length ? { kind: 'VideoList', slot, search, steps } : { kind: 'VideoList', slot, search };
+export const step = (src: string, line: string): TechniqueStep => ({ src, line });
 
 /** Heading-plus-body blocks; note the heading comes first here. */
 export const Ready = (heading: string, body: string): PageNode => ({ kind: 'Ready', heading, body });
@@ -187,7 +198,15 @@ export function* nodesOf(screen: ScreenData): Generator<PageNode> {
 /** Every asset path a screen names, in page order (for checks and the asset manifest). */
 export function assetPaths(screen: ScreenData): string[] {
   if (screen.kind === 'menu') return screen.cards.map((c) => c.img);
-  return [...nodesOf(screen)].flatMap((n) => (n.kind === 'Img' ? [n.src] : n.kind === 'Cou' ? [...n.srcs] : []));
+  return [...nodesOf(screen)].flatMap((n) =>
+    n.kind === 'Img'
+      ? [n.src]
+      : n.kind === 'Cou'
+        ? [...n.srcs]
+        : n.kind === 'VideoList'
+          ? (n.steps ?? []).map((s) => s.src)
+          : [],
+  );
 }
 
 /** The video slots a screen shows, in page order (for checks and filling video ids). */

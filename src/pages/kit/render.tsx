@@ -80,7 +80,7 @@ function NodeView({ node, drawing }: NodeProps): ReactElement {
     case 'Cou':
       return <Cou srcs={node.srcs} />;
     case 'VideoList':
-      return <VideoList slot={node.slot} search={node.search} />;
+      return <VideoList slot={node.slot} search={node.search} steps={node.steps} />;
     case 'Ready':
       return <Ready heading={node.heading} body={node.body} />;
     case 'WithoutDiv':
