@@ -114,6 +114,12 @@ export const videos: Readonly<Record<string, VideoSetting>> = {
     source:
       'https://github.com/schulichmed/preclerkship/blob/065cb560f49c2943444a886010616c78e8468f59/resp-exam/build.py',
   },
+  // Med School Made Easy, "Asterixis (AKA Flapping Tremor)".
+  'GeneralRespi.asterixis': {
+    id: 'sEnp2ss8VoA',
+    source:
+      'https://github.com/ntreleaven/preclerkship/blob/a2425e7c76b14d24e39d2c9ae481d520127623e9/abdo-exam/videos_other.json',
+  },
   // Geeky Medics, "Abdominal Examination - OSCE Guide".
   'GiGen.1': {
     id: 'PYAnF6GJY2I',

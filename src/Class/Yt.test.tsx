@@ -92,10 +92,11 @@ describe('video', () => {
     expect(container.querySelector('iframe')).toBeNull();
   });
 
-  it('a slot with a verified video shows the video, not the frames', () => {
+  it('a slot with a verified video keeps its frames under the video, and no search', () => {
     renderInStack(<VideoList slot="known" search="JVP" steps={[{ src: 'res/steps/a_1.svg', line: 'One.' }]} />);
-    expect(screen.queryByRole('region', { name: /Step by step/ })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Step by step: JVP' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Play video: JVP' })).toBeInTheDocument();
+    expect(screen.queryByText(/Find a video on YouTube/)).toBeNull();
   });
 
   it('offline it says a connection is needed instead of loading a frame', () => {

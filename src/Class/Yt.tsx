@@ -99,8 +99,8 @@ function useLongPress(onLongPress: () => void) {
 
 /**
  * One YouTube video behind a facade: nothing is fetched until the user taps.
- * A slot without a video id shows its technique strip, when it has one, and a
- * YouTube search.
+ * A slot without a video id offers a YouTube search instead. A slot's technique
+ * strip, when it has one, shows under either.
  */
 export function VideoList({
   slot,
@@ -139,54 +139,58 @@ export function VideoList({
   }
 
   return (
-    <div className="yt" {...longPress.handlers}>
-      <div className="yt__frame">
-        {playing && online ? (
-          <iframe
-            className="yt__player"
-            src={embedUrl(id)}
-            title={`Video: ${search}`}
-            allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-            allowFullScreen
-            referrerPolicy="strict-origin-when-cross-origin"
-          />
-        ) : (
-          <button
-            type="button"
-            className="yt__facade"
-            aria-label={online ? `Play video: ${search}` : `Video unavailable offline: ${search}`}
-            aria-busy={phase === 'checking'}
-            disabled={!online || phase === 'checking'}
-            onClick={() => {
-              if (!longPress.fired.current) play();
-            }}
-          >
-            <span className="yt__caption">{search}</span>
-            {online && phase === 'unreachable' ? (
-              <span className="yt__offline" role="status">
-                YouTube could not be reached. Check the connection, then tap to try again.
-              </span>
-            ) : online ? (
-              <span className="yt__play" aria-hidden="true">
-                <svg viewBox="0 0 68 48" width="68" height="48">
-                  <path
-                    d="M66.5 7.7a8.5 8.5 0 0 0-6-6C55.2.3 34 .3 34 .3s-21.2 0-26.5 1.4a8.5 8.5 0 0 0-6 6C.1 13 .1 24 .1 24s0 11 1.4 16.3a8.5 8.5 0 0 0 6 6C12.8 47.7 34 47.7 34 47.7s21.2 0 26.5-1.4a8.5 8.5 0 0 0 6-6C67.9 35 67.9 24 67.9 24s0-11-1.4-16.3z"
-                    fill="#f00"
-                  />
-                  <path d="M45 24 27 14v20z" fill="#fff" />
-                </svg>
-              </span>
-            ) : (
-              <span className="yt__offline">This video needs an internet connection.</span>
-            )}
-          </button>
-        )}
-        {!playing && (
-          <button type="button" className="yt__logo" aria-label="Open on YouTube" onClick={openWatch}>
-            <FontAwesomeIcon icon={faYoutube} />
-          </button>
-        )}
+    <>
+      <div className="yt" {...longPress.handlers}>
+        <div className="yt__frame">
+          {playing && online ? (
+            <iframe
+              className="yt__player"
+              src={embedUrl(id)}
+              title={`Video: ${search}`}
+              allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+              allowFullScreen
+              referrerPolicy="strict-origin-when-cross-origin"
+            />
+          ) : (
+            <button
+              type="button"
+              className="yt__facade"
+              aria-label={online ? `Play video: ${search}` : `Video unavailable offline: ${search}`}
+              aria-busy={phase === 'checking'}
+              disabled={!online || phase === 'checking'}
+              onClick={() => {
+                if (!longPress.fired.current) play();
+              }}
+            >
+              <span className="yt__caption">{search}</span>
+              {online && phase === 'unreachable' ? (
+                <span className="yt__offline" role="status">
+                  YouTube could not be reached. Check the connection, then tap to try again.
+                </span>
+              ) : online ? (
+                <span className="yt__play" aria-hidden="true">
+                  <svg viewBox="0 0 68 48" width="68" height="48">
+                    <path
+                      d="M66.5 7.7a8.5 8.5 0 0 0-6-6C55.2.3 34 .3 34 .3s-21.2 0-26.5 1.4a8.5 8.5 0 0 0-6 6C.1 13 .1 24 .1 24s0 11 1.4 16.3a8.5 8.5 0 0 0 6 6C12.8 47.7 34 47.7 34 47.7s21.2 0 26.5-1.4a8.5 8.5 0 0 0 6-6C67.9 35 67.9 24 67.9 24s0-11-1.4-16.3z"
+                      fill="#f00"
+                    />
+                    <path d="M45 24 27 14v20z" fill="#fff" />
+                  </svg>
+                </span>
+              ) : (
+                <span className="yt__offline">This video needs an internet connection.</span>
+              )}
+            </button>
+          )}
+          {!playing && (
+            <button type="button" className="yt__logo" aria-label="Open on YouTube" onClick={openWatch}>
+              <FontAwesomeIcon icon={faYoutube} />
+            </button>
+          )}
+        </div>
       </div>
-    </div>
+      {/* The frames also teach offline, where the video cannot play. */}
+      {steps.length > 0 && <TechniqueStrip steps={steps} search={search} />}
+    </>
   );
 }
