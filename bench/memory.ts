@@ -3,7 +3,7 @@
 // Run: npx vite build && npx tsx bench/memory.ts   (bench/memory_diff.ts says what the growth is)
 import type { CDPSession } from 'playwright-core';
 import { walkPages } from './memory_walk';
-import { openInstalled, serveBuild, today } from './support';
+import { jsFlagArgs, openInstalled, serveBuild, today } from './support';
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -18,7 +18,7 @@ const pct = (from: number, to: number) => {
 };
 
 const server = await serveBuild();
-const app = await openInstalled();
+const app = await openInstalled(jsFlagArgs());
 try {
   const { page } = app;
   const cdp = await app.context.newCDPSession(page);

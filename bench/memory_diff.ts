@@ -3,12 +3,13 @@
 // compared by kind and class, compiled code by the script it belongs to, and the objects new in
 // the second filed under the old object that holds them.
 // Run: npx vite build && npx tsx bench/memory_diff.ts
-//   SAVE=dir writes both .heapsnapshot files (open them in DevTools); FROM=dir compares saved ones.
+//   SAVE=dir writes both .heapsnapshot files (open them in DevTools); FROM=dir compares saved ones;
+//   SECOND=1 compares the end of one walk with the end of a second.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { classOf, parseSnapshot, scriptOfCode, scriptOfModule, takeSnapshot, type HeapSnapshot } from './heap_snapshot';
 import { walkPages } from './memory_walk';
-import { openInstalled, serveBuild, today } from './support';
+import { jsFlagArgs, openInstalled, serveBuild, today } from './support';
 
 const TOP = Number(process.env.TOP ?? 15);
 const kb = (b: number) => `${b >= 0 ? '+' : ''}${(b / 1024).toFixed(0)} KB`;
@@ -79,17 +80,24 @@ async function snapshots(): Promise<{ a: HeapSnapshot; b: HeapSnapshot; label: s
     return { a: read('first.heapsnapshot'), b: read('last.heapsnapshot'), label: `saved in ${from}` };
   }
   const server = await serveBuild();
-  const app = await openInstalled();
+  const app = await openInstalled(jsFlagArgs());
   try {
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('HeapProfiler.enable');
     let first: { json: string; snapshot: HeapSnapshot } | undefined;
     let firstName = '';
+    // SECOND=1: the first snapshot after a whole walk, the second after another over the same
+    // pages; what grows then piles up per visit.
+    const second = process.env.SECOND === '1';
     const pages = await walkPages(app.page, async (name) => {
-      if (first) return;
+      if (first || second) return;
       firstName = name;
       first = await takeSnapshot(cdp);
     });
+    if (second) {
+      first = await takeSnapshot(cdp);
+      await walkPages(app.page, async () => {});
+    }
     const last = await takeSnapshot(cdp);
     if (process.env.SAVE) {
       writeFileSync(join(process.env.SAVE, 'first.heapsnapshot'), first!.json);
@@ -98,7 +106,9 @@ async function snapshots(): Promise<{ a: HeapSnapshot; b: HeapSnapshot; label: s
     return {
       a: first!.snapshot,
       b: last.snapshot,
-      label: `after the first page (${firstName}) and after all ${pages}`,
+      label: second
+        ? `after a walk over all ${pages} pages and after a second one`
+        : `after the first page (${firstName}) and after all ${pages}`,
     };
   } finally {
     await app.close();

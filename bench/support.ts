@@ -66,3 +66,6 @@ export async function back(page: Page): Promise<void> {
 }
 
 export const today = () => new Date().toISOString().slice(0, 10);
+
+/** JS_FLAGS="--no-sparkplug ..." hands V8 flags to the browser (to see what the compilers add). */
+export const jsFlagArgs = (): string[] => (process.env.JS_FLAGS ? [`--js-flags=${process.env.JS_FLAGS}`] : []);
