@@ -47,8 +47,7 @@ try {
   console.log(
     `  after walk 1: ${passEnd[0].toFixed(2)} MB; after walk 2 over the same pages: ${passEnd[1].toFixed(2)} MB (${pct(passEnd[0], passEnd[1])})`,
   );
-  // What the engine gives back when the system runs short (a phone's trim-memory signal): code
-  // compiled for functions run often is kept only while memory is plentiful.
+  // Whether the engine gives anything back when the system runs short (a phone's trim-memory signal).
   await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
   const pressed = await heapMb(cdp);
   console.log(`  after a critical memory-pressure notice: ${pressed.toFixed(2)} MB (${pct(firstMb!, pressed)})`);

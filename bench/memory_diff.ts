@@ -7,7 +7,15 @@
 //   SECOND=1 compares the end of one walk with the end of a second.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { classOf, parseSnapshot, scriptOfCode, scriptOfModule, takeSnapshot, type HeapSnapshot } from './heap_snapshot';
+import {
+  classOf,
+  isOptimisedCode,
+  parseSnapshot,
+  scriptOfCode,
+  scriptOfModule,
+  takeSnapshot,
+  type HeapSnapshot,
+} from './heap_snapshot';
 import { walkPages } from './memory_walk';
 import { jsFlagArgs, openInstalled, serveBuild, today } from './support';
 
@@ -146,9 +154,19 @@ printGrowth(
   sums(b, machine(b)),
 );
 
-// Module records are never unloaded: what each keeps (its body's code, the data it exported).
 const oldIds = new Set(a.id);
 const isNew = (i: number) => !oldIds.has(b.id[i]);
+
+// Machine code with the tables that come with it, by tier (retained by each new Code object).
+const tiers = { optimised: 0, baseline: 0 };
+for (let i = 0; i < b.count; i++) {
+  if (isNew(i) && b.name[i] === 'system / Code' && b.edge(i, 'instruction_stream') >= 0) {
+    tiers[isOptimisedCode(b, i) ? 'optimised' : 'baseline'] += b.retainedSize[i];
+  }
+}
+console.log(`  new machine code: optimised ${kb(tiers.optimised)}, baseline and other ${kb(tiers.baseline)}`);
+
+// Module records are never unloaded: what each keeps (its body's code, the data it exported).
 const modules = new Map<string, number>();
 let moduleTotal = 0;
 for (let i = 0; i < b.count; i++) {
