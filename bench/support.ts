@@ -8,11 +8,12 @@ import { CHROMIUM_FLAGS, requireChromium } from '../tools/lib_chromium.mjs';
 export const PORT = Number(process.env.BENCH_PORT ?? 4306);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 
-/** Serves dist/ (run `npx vite build` first) on 127.0.0.1:PORT. */
+/** Serves dist/ (run `npx vite build` first; BENCH_DIST=dir serves another build) on 127.0.0.1:PORT. */
 export async function serveBuild(): Promise<PreviewServer> {
   return preview({
     root: resolve(import.meta.dirname, '..'),
     logLevel: 'warn',
+    ...(process.env.BENCH_DIST ? { build: { outDir: resolve(process.env.BENCH_DIST) } } : {}),
     preview: { host: '127.0.0.1', port: PORT, strictPort: true, open: false },
   });
 }
@@ -65,3 +66,6 @@ export async function back(page: Page): Promise<void> {
 }
 
 export const today = () => new Date().toISOString().slice(0, 10);
+
+/** JS_FLAGS="--no-sparkplug ..." hands V8 flags to the browser (to see what the compilers add). */
+export const jsFlagArgs = (): string[] => (process.env.JS_FLAGS ? [`--js-flags=${process.env.JS_FLAGS}`] : []);

@@ -53,12 +53,12 @@ function ownWeight(node: PageNode): number {
   }
 }
 
-const spansOf = new WeakMap<readonly PageNode[], { spans: Map<PageNode, Span>; total: number }>();
-
-/** The spans of a page body's nodes (computed once per body) and the body's total weight. */
+/**
+ * The spans of a page body's nodes and the body's total weight. Callers keep the result while
+ * the page is open (not in a module cache: page bodies live as long as their modules, so a
+ * cache keyed by them would keep every page's spans after it closed).
+ */
 export function bodySpans(body: readonly PageNode[]): { spans: ReadonlyMap<PageNode, Span>; total: number } {
-  const known = spansOf.get(body);
-  if (known) return known;
   const spans = new Map<PageNode, Span>();
   let at = 0;
   const walk = (nodes: readonly PageNode[]) => {
@@ -70,9 +70,7 @@ export function bodySpans(body: readonly PageNode[]): { spans: ReadonlyMap<PageN
     }
   };
   walk(body);
-  const result = { spans, total: at };
-  spansOf.set(body, result);
-  return result;
+  return { spans, total: at };
 }
 
 /** Runs `then` in a task after the next frame, so what is drawn now shows first. */

@@ -160,7 +160,7 @@ export function PageNodes({
 
 /** A page body, drawn a screenful first when `progressive`. */
 function Body({ nodes, progressive }: { nodes: readonly PageNode[]; progressive: boolean }): ReactElement {
-  const { spans, total } = bodySpans(nodes);
+  const { spans, total } = useMemo(() => bodySpans(nodes), [nodes]);
   const limit = useDrawLimit(total, progressive);
   const drawing = useMemo(() => ({ spans, limit }), [spans, limit]);
   return <PageNodes nodes={nodes} drawing={drawing} />;
