@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsEventName } from './analytics';
+import { LocalAnalytics, analyticsEventName } from './analytics';
 
 describe('analytics event names', () => {
   it.each([
@@ -15,5 +15,15 @@ describe('analytics event names', () => {
     const name = analyticsEventName(raw);
     expect(name).toBe(clean);
     expect(name).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
+  });
+});
+
+describe('events kept without a Firebase project', () => {
+  it('keeps only the latest ones, in order', () => {
+    const local = new LocalAnalytics();
+    for (let i = 0; i < LocalAnalytics.KEPT + 5; i++) local.logEvent(`e${i}`);
+    expect(local.events).toHaveLength(LocalAnalytics.KEPT);
+    expect(local.events[0]).toBe('e5');
+    expect(local.events.at(-1)).toBe(`e${LocalAnalytics.KEPT + 4}`);
   });
 });

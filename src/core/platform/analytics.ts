@@ -6,12 +6,17 @@ export abstract class AnalyticsClient {
   abstract logEvent(name: string): void;
 }
 
-/** Keeps the events in memory: the default without a Firebase project, and the tests' view. */
+/**
+ * Keeps the latest events in memory: the default without a Firebase project, and the tests' view.
+ * Bounded, so a long session does not grow the heap with events nobody reads.
+ */
 export class LocalAnalytics extends AnalyticsClient {
+  static readonly KEPT = 200;
   private readonly kept: string[] = [];
 
   logEvent(name: string): void {
     this.kept.push(name);
+    if (this.kept.length > LocalAnalytics.KEPT) this.kept.splice(0, this.kept.length - LocalAnalytics.KEPT);
   }
 
   get events(): readonly string[] {
