@@ -84,6 +84,12 @@ export const PROGRESS_MIGRATIONS: readonly (readonly string[])[] = [
     // change either way: an import then lets the later change win instead of bringing an older flag back.
     'ALTER TABLE flag ADD COLUMN "flagged" INTEGER NOT NULL DEFAULT 1 CHECK ("flagged" IN (0, 1))',
   ],
+  [
+    // Reads pick answers by question id (a bank update may move a question to another chapter),
+    // so the chapter indexes only cost every saved answer two more pages to write.
+    'DROP INDEX IF EXISTS answer_chapter',
+    'DROP INDEX IF EXISTS latest_answer_chapter',
+  ],
 ];
 
 /** Tables built from others: never exported, rebuilt on import by their triggers. */
