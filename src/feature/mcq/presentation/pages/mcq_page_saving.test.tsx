@@ -8,7 +8,10 @@ import { ContentFixture } from '../../../chapter/testing/content_fixture';
 import { registerQuestionBank } from '../../../chapter/testing/screen_services';
 import { SqlProgressRepository } from '../../../progress/data/repositories/sql_progress_repository';
 import { ProgressRepository } from '../../../progress/domain/repositories/progress_repository';
+import { showToast } from '../../../../widget/toast';
 import { McqPage } from './mcq_page';
+
+vi.mock('../../../../widget/toast', () => ({ showToast: vi.fn(async () => undefined) }));
 
 vi.mock('../../../../injection_container', async () => {
   const { ServiceLocator } = await import('../../../../core/service_locator');
@@ -25,9 +28,9 @@ async function openTest(questionCount: number) {
     durable: () => true,
   });
   sl.registerLazySingleton(ProgressRepository, () => repo);
-  render(<McqPage chapter={new Chapter(7, 'Cardiology')} />);
+  const view = render(<McqPage chapter={new Chapter(7, 'Cardiology')} />);
   await screen.findByText('Clinical MCQ|Quorvel Medicine');
-  return { repo, user: userEvent.setup() };
+  return { repo, user: userEvent.setup(), view };
 }
 
 const options = () => screen.getAllByRole('button').filter((b) => b.classList.contains('mcq-option'));
@@ -72,5 +75,18 @@ describe('a finished test keeps its answers', () => {
     await user.click(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(await repo.answersForChapter(7)).toHaveLength(3);
+  });
+
+  it('tells the learner once when the answers fail to save after the result screen was left', async () => {
+    const { repo, user, view } = await openTest(3);
+    let refuse = () => {};
+    repo.recordAnswer = () => new Promise((_, reject) => (refuse = () => reject(new Error('quota'))));
+    for (const kind of ['right', 'right', 'wrong'] as const) await user.click(pick(kind));
+    await screen.findByText('Saving your answers…');
+    view.unmount();
+    vi.mocked(showToast).mockClear();
+    refuse();
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(showToast).mock.calls[0][0]).toMatch(/could not be saved after you left/);
   });
 });
