@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemorySqliteAccessLayer } from '../../../../core/sqlite/memory_sqlite';
 import { openProgressDatabase } from '../../../../core/sqlite/progress_database_open';
@@ -18,14 +18,14 @@ vi.mock('../../../../injection_container', async () => {
   return { sl: new ServiceLocator() };
 });
 
-async function openTest(questionCount: number) {
+async function openTest(questionCount: number, durable = true) {
   const f = await ContentFixture.create();
   await f.chapter(7, 'Cardiology');
   await f.mcqs(7, questionCount);
   registerQuestionBank(sl, f);
   const repo = new SqlProgressRepository({
     open: () => openProgressDatabase(new MemorySqliteAccessLayer()),
-    durable: () => true,
+    durable: () => durable,
   });
   sl.registerLazySingleton(ProgressRepository, () => repo);
   const view = render(<McqPage chapter={new Chapter(7, 'Cardiology')} />);
@@ -88,5 +88,19 @@ describe('a finished test keeps its answers', () => {
     refuse();
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(vi.mocked(showToast).mock.calls[0][0]).toMatch(/could not be saved after you left/);
+  });
+
+  it('says on the first question, as study mode does, when answers are kept for this session only', async () => {
+    const { user, repo } = await openTest(6, false);
+    expect(screen.getByRole('status')).toHaveTextContent('saved only until the app is closed');
+    await user.click(pick('right'));
+    expect(screen.queryByRole('status')).toBeNull();
+    for (const kind of ['right', 'right', 'right', 'right'] as const) await user.click(pick(kind));
+    await screen.findByText('5/5');
+    await waitFor(async () => expect(await repo.answersForChapter(7)).toHaveLength(5));
+    cleanup();
+    render(<McqPage chapter={new Chapter(7, 'Cardiology')} />);
+    await screen.findByText('1 of 5');
+    expect(screen.queryByRole('status')).toBeNull(); // said once: answers of this session are kept now
   });
 });
