@@ -310,16 +310,17 @@ export class SqlProgressRepository extends ProgressRepository {
   async lastResults(questions: readonly number[]): Promise<Map<number, boolean>> {
     if (questions.length === 0) return new Map();
     const db = await this.database();
-    // By id, as the content has the questions now: the chapter stored with an answer may be out of date.
+    // Picked by id, as the content has the questions now: the chapter stored with an answer may be out
+    // of date. The table has a row per question answered, so reading all of it is cheaper than sending
+    // thousands of ids to look up.
     const [row] = await db.rawQuery(
       'SELECT group_concat("question") FILTER (WHERE "correct" = 1) AS rights, ' +
-        'group_concat("question") FILTER (WHERE "correct" = 0) AS wrongs FROM latest_answer ' +
-        'WHERE "question" IN (SELECT value FROM json_each(?))',
-      [JSON.stringify(questions)],
+        'group_concat("question") FILTER (WHERE "correct" = 0) AS wrongs FROM latest_answer',
     );
+    const asked = new Set(questions);
     const results = new Map<number, boolean>();
-    for (const q of idList(row?.rights)) results.set(q, true);
-    for (const q of idList(row?.wrongs)) results.set(q, false);
+    for (const q of idList(row?.rights)) if (asked.has(q)) results.set(q, true);
+    for (const q of idList(row?.wrongs)) if (asked.has(q)) results.set(q, false);
     return results;
   }
 
