@@ -169,7 +169,7 @@ const BROWSER_SCRIPT = `(async ([name, arg]) => {
     progress: () => hook.chapterReport(arg),
     record: () => hook.recordAnswer({ question: 1 + (q++ % 100), chapter: 2, option: null, correct: true, mode: 'study', timeMs: 1 }),
     due: () => hook.dueSummary(),
-    // As a learner answers, seconds apart: the hub's tile has read the queue again before the next answer.
+    // As a learner answers, seconds apart: whatever the answer before set off has finished.
     recordIdle: async () => {
       await new Promise((r) => setTimeout(r, 250));
       const s = performance.now();
@@ -237,28 +237,31 @@ async function browser(contentBytes: Uint8Array, fill: SqlStatement[], chapter: 
         [s.sql, s.args ?? []] as const,
       );
     }
-    const figures = {} as Record<keyof typeof GOALS, Timing>;
-    for (const name of Object.keys(GOALS) as (keyof typeof GOALS)[]) {
-      figures[name] = (await page.evaluate(
-        BROWSER_SCRIPT.replace('%ARGS%', JSON.stringify([name, chapter])),
-      )) as Timing;
-    }
-    print(
-      `Chromium, the app's SQLite worker on OPFS (browser-test build, ${process.env.INCOGNITO ? 'no profile: OPFS in memory' : 'profile on disk'})`,
-      figures,
-    );
-    // Where an answer's time goes. Back to back, each answer also waits for the hub tile's reads that
-    // the answer before it set off; then the trip to the worker and back, and one commit of one row.
-    for (const [name, label] of [
-      ['recordIdle', 'record, worker idle before it'],
-      ['roundTrip', 'worker round trip (SELECT 1)'],
-      ['commit', 'one-row commit (flag upsert)'],
-    ] as const) {
-      const t = (await page.evaluate(BROWSER_SCRIPT.replace('%ARGS%', JSON.stringify([name, chapter])))) as Timing;
+    const time = async (name: string) =>
+      (await page.evaluate(BROWSER_SCRIPT.replace('%ARGS%', JSON.stringify([name, chapter])))) as Timing;
+    const line = (label: string, t: Timing) =>
       console.log(
         `  ${label.padEnd(32)}median ${t.median.toFixed(2).padStart(7)} ms  p95 ${t.p95.toFixed(2).padStart(7)} ms`,
       );
-    }
+    const progress = await time('progress');
+    const due = await time('due');
+    // The hub on screen: its tile reads the queue again after every answer (one read at a time).
+    const recordHubShown = await time('record');
+    // A learner answers on a study page above the hub: it opens from "Due today", as the learner would.
+    await page.locator('.hub-card--due .hub-card__count').waitFor();
+    await page.locator('.hub-card--due').click();
+    await page.locator('.study-column').waitFor();
+    const figures = { progress, record: await time('record'), due };
+    print(
+      `Chromium, the app's SQLite worker on OPFS (browser-test build, ${process.env.INCOGNITO ? 'no profile: OPFS in memory' : 'profile on disk'}); answers given on a study page over the hub`,
+      figures,
+    );
+    // Where an answer's time goes: with the worker idle before it, the trip to the worker and back,
+    // one commit of one row; and back to back with the hub on screen, each behind the tile's reads.
+    line('record, worker idle before it', await time('recordIdle'));
+    line('worker round trip (SELECT 1)', await time('roundTrip'));
+    line('one-row commit (flag upsert)', await time('commit'));
+    line('record, hub on screen', recordHubShown);
   } finally {
     await chrome.close();
     await incognito?.close();

@@ -180,6 +180,8 @@ describe('storage the device refuses', () => {
       await app.page.getByRole('radio', { name: 'Cardiology' }).click();
       await app.page.getByText('Start Clinical MCQ').click();
       await app.page.locator('.mcq-option').first().waitFor();
+      // Answers too are kept for this session only, and the test says so as study mode does.
+      await app.page.getByText('saved only until the app is closed', { exact: false }).waitFor();
       await backTo(app.page, 1);
       await app.page.goBack(); // closes the chapter sheet
       await app.page.getByText('Choose Chapter').waitFor({ state: 'hidden' });

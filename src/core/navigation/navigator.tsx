@@ -35,6 +35,8 @@ const LEAVE_MS = 200;
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PagePlace>({ pushed: false, close: () => undefined });
+// Apart from PagePlace, so that covering a page re-renders only the views that ask.
+const PageShownContext = createContext(true);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -49,6 +51,11 @@ export function useOptionalNavigator(): Navigator | null {
 
 export function usePagePlace(): PagePlace {
   return useContext(PageContext);
+}
+
+/** Whether this view's page is the one on top (false while another page covers it or is opening over it). */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** Gives the views inside a different way to close their page (one that may ask first). */
@@ -222,9 +229,11 @@ function StackPage({
   if (covered) classes.push('nav-page--covered');
   return (
     <PageContext.Provider value={place}>
-      <div className={classes.join(' ')} inert={inert} aria-hidden={inert || undefined} data-testid="nav-page">
-        {children}
-      </div>
+      <PageShownContext.Provider value={!inert}>
+        <div className={classes.join(' ')} inert={inert} aria-hidden={inert || undefined} data-testid="nav-page">
+          {children}
+        </div>
+      </PageShownContext.Provider>
     </PageContext.Provider>
   );
 }

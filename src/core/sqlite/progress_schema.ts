@@ -63,7 +63,8 @@ export const PROGRESS_MIGRATIONS: readonly (readonly string[])[] = [
       "answered_at" INTEGER NOT NULL,
       "answer_id" INTEGER NOT NULL
     )`,
-    // With "correct" (and the question as rowid) the filters read the index alone.
+    // No longer read: the filters now pick questions by id, since a bank update may move a question to
+    // another chapter. Dropping it is a new version, which the builds of version 4 would refuse to open.
     'CREATE INDEX IF NOT EXISTS latest_answer_chapter ON latest_answer("chapter", "correct")',
     `CREATE TRIGGER IF NOT EXISTS answer_keeps_latest AFTER INSERT ON answer BEGIN
       INSERT INTO latest_answer ("question", "chapter", "correct", "answered_at", "answer_id")

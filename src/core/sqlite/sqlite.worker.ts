@@ -114,6 +114,17 @@ function open(path: string): OpenFile {
  * committed answer survives a killed tab or a power cut. The pool has no shared
  * memory, so the log needs the exclusive lock, set before the file is first
  * read; this worker is the file's only user anyway.
+ *
+ * A file in WAL mode can only be opened this way: a build that reads it
+ * without the lock gets "unable to open database file" (SQLite will not open
+ * a log without shared memory or the lock). Builds from before progress.db
+ * never open it; the only builds with progress.db but without the log are
+ * those of the hours before the log came, with no release among them. Even
+ * one of those, served again after a rollback, harms nothing: its open fails
+ * (answers "could not be saved", progress "could not be read"), the file stays
+ * as it was, and the next build that takes the lock reads all of it. Any later
+ * build, even one that goes back to a rollback journal, must take the lock
+ * before its first read and only then change the journal mode.
  */
 function openForSmallWrites(path: string): string {
   const known = files.has(path);

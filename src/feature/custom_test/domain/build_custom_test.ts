@@ -35,7 +35,7 @@ export class BuildCustomTest {
       const context: FilterContext = {
         candidates,
         chapters: request.chapters,
-        lastResults: once(() => this.progress.lastResults(request.chapters)),
+        lastResults: once(() => this.progress.lastResults(candidates)),
         flagged: once(async () => new Set(await this.progress.allFlagged())),
         progress: this.progress,
         at: this.now(),

@@ -31,11 +31,15 @@ export class ChapterProgress {
 
   async report(chapter: number): Promise<ChapterProgressReport> {
     const at = this.now();
-    const [questions, history, flaggedIds] = await Promise.all([
+    const [questions, flaggedIds] = await Promise.all([
       this.catalogue.chapterQuestions(chapter),
-      this.progress.chapterHistory(chapter, localOffsetMs(at)),
       this.progress.allFlagged(),
     ]);
+    // The chapter's questions as the bank has them now, whatever chapter their answers were saved with.
+    const history = await this.progress.chapterHistory(
+      questions.map((q) => q.id),
+      localOffsetMs(at),
+    );
     const byId = new Map(questions.map((q) => [q.id, q]));
     const standings = history.standings.filter((s) => byId.has(s.question));
     const until = endOfDay(at);

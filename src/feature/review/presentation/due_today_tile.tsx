@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useReadOnChange } from '../../progress/presentation/use_read_on_change';
 import { sl } from '../../../injection_container';
 import { ProgressRepository } from '../../progress/domain/repositories/progress_repository';
 import { DueQueue, type DueSummary } from '../domain/due_queue';
@@ -8,27 +9,29 @@ import './review.css';
 
 type View = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; summary: DueSummary };
 
-/** Reads the due queue now and again after every saved answer. */
+/** Reads the due queue now, and again after saved answers once the hub shows. */
 export function useDueSummary(): View {
   const [view, setView] = useState<View>({ kind: 'loading' });
   const live = useRef(true);
-  const read = useCallback(() => {
-    sl.get(DueQueue)
-      .summary()
-      .then(
-        (summary) => live.current && setView({ kind: 'ready', summary }),
-        () => live.current && setView({ kind: 'failed' }),
-      );
-  }, []);
   useEffect(() => {
     live.current = true;
-    read();
-    const stop = sl.get(ProgressRepository).subscribe(read);
     return () => {
       live.current = false;
-      stop();
     };
-  }, [read]);
+  }, []);
+  const read = useCallback(
+    () =>
+      sl
+        .get(DueQueue)
+        .summary()
+        .then(
+          (summary) => live.current && setView({ kind: 'ready', summary }),
+          () => live.current && setView({ kind: 'failed' }),
+        ),
+    [],
+  );
+  const subscribe = useCallback((listener: () => void) => sl.get(ProgressRepository).subscribe(listener), []);
+  useReadOnChange(read, subscribe);
   return view;
 }
 

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/use_bloc';
 import { useOptionalNavigator } from '../../../core/navigation/navigator';
 import { sl } from '../../../injection_container';
@@ -9,6 +9,7 @@ import { ChapterBloc } from '../../chapter/presentation/bloc/chapter_bloc';
 import { GetMcqChaptersEvent } from '../../chapter/presentation/bloc/chapter_event';
 import { ChapterFailureState, ChapterLoaded } from '../../chapter/presentation/bloc/chapter_state';
 import { ProgressRepository } from '../../progress/domain/repositories/progress_repository';
+import { useReadOnChange } from '../../progress/presentation/use_read_on_change';
 import type { QuestionTitle } from '../data/question_catalogue';
 import type { ChapterProgressReport } from '../domain/chapter_progress';
 import { ProgressBloc, ProgressChapterChosen, ProgressFailed, ProgressLoaded } from './progress_bloc';
@@ -141,12 +142,12 @@ export function ProgressPage({ chapter: initial }: { chapter?: Chapter }): React
     if (!chapter && chapters instanceof ChapterLoaded && chapters.chapters.length > 0) setChapter(chapters.chapters[0]);
   }, [chapter, chapters]);
 
-  useEffect(() => {
-    if (!chapter) return undefined;
-    bloc.add(new ProgressChapterChosen(chapter.id));
-    // Answers given in a session opened from here show when it closes.
-    return sl.get(ProgressRepository).subscribe(() => bloc.add(new ProgressChapterChosen(chapter.id)));
+  // Answers given in a session opened from here show when it closes.
+  const read = useCallback(() => {
+    if (chapter) bloc.add(new ProgressChapterChosen(chapter.id));
   }, [bloc, chapter]);
+  const subscribe = useCallback((listener: () => void) => sl.get(ProgressRepository).subscribe(listener), []);
+  useReadOnChange(read, subscribe);
 
   const study = (questions: readonly number[], title: string) =>
     navigator?.push(

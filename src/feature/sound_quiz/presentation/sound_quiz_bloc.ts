@@ -3,6 +3,7 @@ import { Equatable } from '../../../core/bloc/value_equality';
 import type { RandomSource } from '../../mcq/presentation/bloc/shuffle';
 import type { ProgressRepository } from '../../progress/domain/repositories/progress_repository';
 import { endOfDay } from '../../progress/domain/review/day';
+import { tellSaveFailedAfterLeaving } from '../../progress/presentation/left_save_failure';
 import { choicesFor, pickRound } from '../domain/quiz_round';
 import type { QuizSound } from '../domain/quiz_sounds';
 
@@ -143,6 +144,8 @@ export class SoundQuizBloc extends Bloc<SoundQuizEvent, SoundQuizState> {
       });
       yield state.with({ save: 'saved' });
     } catch {
+      // Closed: its screen was left while the answer was on its way.
+      if (this.isClosed) tellSaveFailedAfterLeaving();
       yield state.with({ save: 'failed' });
     }
   }

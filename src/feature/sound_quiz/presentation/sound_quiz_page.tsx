@@ -22,6 +22,7 @@ import { useQuizPlayer, type QuizPlayer } from './use_quiz_player';
 import '../../../widget/sound/sound.css';
 import { registerSoundQuizFeature } from '../register';
 import './sound_quiz.css';
+import { StorageNotice, useStorageNoticeDue } from '../../progress/presentation/storage_notice';
 
 registerSoundQuizFeature(sl);
 
@@ -88,7 +89,17 @@ function Answer({ state, player, bloc }: { state: SoundQuizAsking; player: QuizP
   );
 }
 
-function Question({ state, bloc, player }: { state: SoundQuizAsking; bloc: SoundQuizBloc; player: QuizPlayer }) {
+function Question({
+  state,
+  bloc,
+  player,
+  storageNotice,
+}: {
+  state: SoundQuizAsking;
+  bloc: SoundQuizBloc;
+  player: QuizPlayer;
+  storageNotice: boolean;
+}) {
   const { path } = state.sound;
   // Each new sound starts at once (the tap that led here lets the browser play it).
   useEffect(() => {
@@ -98,6 +109,7 @@ function Question({ state, bloc, player }: { state: SoundQuizAsking; bloc: Sound
   const answered = state.chosen !== null;
   return (
     <div className="quiz-column">
+      {storageNotice && state.index === 0 && <StorageNotice />}
       <div className="quiz-bar">
         <span>{`Sound ${state.index + 1} of ${state.total}`}</span>
         <span>{`Score ${state.score}`}</span>
@@ -133,6 +145,7 @@ export function SoundQuizPage() {
   const state = useBlocState(bloc);
   const player = useQuizPlayer();
   const place = usePagePlace();
+  const storageNotice = useStorageNoticeDue();
   const finished = state instanceof SoundQuizFinished;
   useEffect(() => {
     if (finished) player.stop();
@@ -140,7 +153,8 @@ export function SoundQuizPage() {
   }, [finished]);
 
   let body;
-  if (state instanceof SoundQuizAsking) body = <Question state={state} bloc={bloc} player={player} />;
+  if (state instanceof SoundQuizAsking)
+    body = <Question state={state} bloc={bloc} player={player} storageNotice={storageNotice} />;
   else if (state instanceof SoundQuizFinished)
     body = (
       <div className="quiz-column quiz-end">

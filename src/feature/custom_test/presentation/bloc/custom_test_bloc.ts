@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { ProgressRepository } from '../../../progress/domain/repositories/progress_repository';
+import { tellSaveFailedAfterLeaving } from '../../../progress/presentation/left_save_failure';
 import type { StudyQuestion } from '../../../study/domain/study_question';
 import type { BuildCustomTest } from '../../domain/build_custom_test';
 import type { CustomTestRequest } from '../../domain/custom_test_request';
@@ -138,6 +139,8 @@ export class CustomTestBloc extends Bloc<CustomTestEvent, CustomTestState> {
       });
       saved = state.with({ save: 'saved' });
     } catch {
+      // Closed: its screen was left while the answer was on its way.
+      if (this.isClosed) tellSaveFailedAfterLeaving();
       saved = state.with({ save: 'failed' });
     }
     // In test mode nothing is shown about a saved answer: the next question comes at once.

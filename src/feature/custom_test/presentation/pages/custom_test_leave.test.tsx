@@ -28,7 +28,7 @@ function Home() {
   return <button onClick={() => nav.push(<CustomTestPage request={request} chapterTitles={new Map()} />)}>open</button>;
 }
 
-async function openTest() {
+async function openTest(durable = true) {
   const f = await ContentFixture.create();
   await f.chapter(1, 'Cardiology');
   await f.mcqs(1, 6);
@@ -36,7 +36,7 @@ async function openTest() {
   sl.registerLazySingleton(ContentDatabase, () => f.db);
   const repo = new SqlProgressRepository({
     open: () => openProgressDatabase(new MemorySqliteAccessLayer()),
-    durable: () => true,
+    durable: () => durable,
   });
   sl.registerLazySingleton(ProgressRepository, () => repo);
   registerCustomTestFeature(sl);
@@ -93,5 +93,12 @@ describe('leaving a custom test', () => {
     expect(backDispatcher.depth).toBe(0);
     // What the message promises: the answer given is kept.
     expect(await repo.answersForChapter(1)).toHaveLength(1);
+  });
+
+  it('says on the first question when answers are kept for this session only', async () => {
+    const { user } = await openTest(false);
+    expect(screen.getByRole('status')).toHaveTextContent('saved only until the app is closed');
+    await answerOne(user);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

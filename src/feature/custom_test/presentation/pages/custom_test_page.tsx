@@ -29,6 +29,7 @@ import { clockText } from './duration_text';
 import { CustomTestSummary } from './custom_test_summary';
 import '../../../study/presentation/pages/study.css';
 import './custom_test.css';
+import { StorageNotice, useStorageNoticeDue } from '../../../progress/presentation/storage_notice';
 
 /** Whole seconds left until `deadline`, redrawn as they pass. */
 function useSecondsLeft(deadline: number | null): number | null {
@@ -60,11 +61,20 @@ function optionTone(option: StudyOption, state: CustomTestQuestion): string {
   return option.id === state.chosen ? ' study-option--wrong' : '';
 }
 
-function QuestionView({ state, bloc }: { state: CustomTestQuestion; bloc: CustomTestBloc }): ReactElement {
+function QuestionView({
+  state,
+  bloc,
+  storageNotice,
+}: {
+  state: CustomTestQuestion;
+  bloc: CustomTestBloc;
+  storageNotice: boolean;
+}): ReactElement {
   const reveal = state.mode === 'study' && state.answered;
   const { question } = state;
   return (
     <div className="study-column">
+      {storageNotice && state.index === 0 && <StorageNotice />}
       <div className="study-bar">
         <span className="study-counter">{`${state.index + 1} of ${state.total}`}</span>
         <Countdown deadline={state.deadline} />
@@ -166,6 +176,7 @@ export function CustomTestPage({
   });
   const state = useBlocState(bloc);
   const place = usePagePlace();
+  const storageNotice = useStorageNoticeDue();
   const change = place.pushed && (
     <IonButton fill="outline" expand="block" onClick={place.close}>
       Change the choices
@@ -173,7 +184,8 @@ export function CustomTestPage({
   );
 
   let body: ReactElement;
-  if (state instanceof CustomTestQuestion) body = <QuestionView state={state} bloc={bloc} />;
+  if (state instanceof CustomTestQuestion)
+    body = <QuestionView state={state} bloc={bloc} storageNotice={storageNotice} />;
   else if (state instanceof CustomTestFinished)
     body = (
       <CustomTestSummary state={state} chapterTitles={chapterTitles} onDone={place.pushed ? place.close : undefined} />

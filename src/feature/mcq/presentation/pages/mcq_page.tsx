@@ -16,6 +16,7 @@ import { BackControl } from '../widgets/back_control';
 import { McqQuestionPage } from './mcq_question_page';
 import { McqResultPage } from './mcq_result_page';
 import { useTestAnswerSaving } from './use_test_answer_saving';
+import { StorageNotice, useStorageNoticeDue } from '../../../progress/presentation/storage_notice';
 import './mcq.css';
 
 interface TestView {
@@ -50,6 +51,7 @@ export function McqPage({ chapter }: { chapter: Chapter }) {
   const [view, setView] = useState<TestView>(NOT_LOADED);
   const viewRef = useRef(view);
   const saving = useTestAnswerSaving(chapter.id);
+  const storageNotice = useStorageNoticeDue();
   const { shown: questionShown, answered: questionAnswered, finish: finishSaving } = saving;
 
   if (state instanceof McqLoadedState && state.questions !== view.questions) {
@@ -105,6 +107,7 @@ export function McqPage({ chapter }: { chapter: Chapter }) {
           selectedAnswer={view.selected[shown]}
           onAnswer={(option) => answer(shown, option)}
           counter={`${shown + 1} of ${total}`}
+          notice={shown === 0 && storageNotice ? <StorageNotice /> : undefined}
         />
       </LeaveGuard>
     );

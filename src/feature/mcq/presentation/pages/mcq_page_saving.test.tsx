@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemorySqliteAccessLayer } from '../../../../core/sqlite/memory_sqlite';
 import { openProgressDatabase } from '../../../../core/sqlite/progress_database_open';
@@ -8,26 +8,29 @@ import { ContentFixture } from '../../../chapter/testing/content_fixture';
 import { registerQuestionBank } from '../../../chapter/testing/screen_services';
 import { SqlProgressRepository } from '../../../progress/data/repositories/sql_progress_repository';
 import { ProgressRepository } from '../../../progress/domain/repositories/progress_repository';
+import { showToast } from '../../../../widget/toast';
 import { McqPage } from './mcq_page';
+
+vi.mock('../../../../widget/toast', () => ({ showToast: vi.fn(async () => undefined) }));
 
 vi.mock('../../../../injection_container', async () => {
   const { ServiceLocator } = await import('../../../../core/service_locator');
   return { sl: new ServiceLocator() };
 });
 
-async function openTest(questionCount: number) {
+async function openTest(questionCount: number, durable = true) {
   const f = await ContentFixture.create();
   await f.chapter(7, 'Cardiology');
   await f.mcqs(7, questionCount);
   registerQuestionBank(sl, f);
   const repo = new SqlProgressRepository({
     open: () => openProgressDatabase(new MemorySqliteAccessLayer()),
-    durable: () => true,
+    durable: () => durable,
   });
   sl.registerLazySingleton(ProgressRepository, () => repo);
-  render(<McqPage chapter={new Chapter(7, 'Cardiology')} />);
+  const view = render(<McqPage chapter={new Chapter(7, 'Cardiology')} />);
   await screen.findByText('Clinical MCQ|Quorvel Medicine');
-  return { repo, user: userEvent.setup() };
+  return { repo, user: userEvent.setup(), view };
 }
 
 const options = () => screen.getAllByRole('button').filter((b) => b.classList.contains('mcq-option'));
@@ -72,5 +75,32 @@ describe('a finished test keeps its answers', () => {
     await user.click(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(await repo.answersForChapter(7)).toHaveLength(3);
+  });
+
+  it('tells the learner once when the answers fail to save after the result screen was left', async () => {
+    const { repo, user, view } = await openTest(3);
+    let refuse = () => {};
+    repo.recordAnswer = () => new Promise((_, reject) => (refuse = () => reject(new Error('quota'))));
+    for (const kind of ['right', 'right', 'wrong'] as const) await user.click(pick(kind));
+    await screen.findByText('Saving your answers…');
+    view.unmount();
+    vi.mocked(showToast).mockClear();
+    refuse();
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(showToast).mock.calls[0][0]).toMatch(/could not be saved after you left/);
+  });
+
+  it('says on the first question, as study mode does, when answers are kept for this session only', async () => {
+    const { user, repo } = await openTest(6, false);
+    expect(screen.getByRole('status')).toHaveTextContent('saved only until the app is closed');
+    await user.click(pick('right'));
+    expect(screen.queryByRole('status')).toBeNull();
+    for (const kind of ['right', 'right', 'right', 'right'] as const) await user.click(pick(kind));
+    await screen.findByText('5/5');
+    await waitFor(async () => expect(await repo.answersForChapter(7)).toHaveLength(5));
+    cleanup();
+    render(<McqPage chapter={new Chapter(7, 'Cardiology')} />);
+    await screen.findByText('1 of 5');
+    expect(screen.queryByRole('status')).toBeNull(); // said once: answers of this session are kept now
   });
 });

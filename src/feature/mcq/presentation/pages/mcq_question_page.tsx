@@ -1,6 +1,7 @@
 import { breakableTitle } from '../../../../widget/app_bar';
 import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
 import { IonCard, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { useLogEveryBuild } from '../../../chapter/presentation/widgets/log_every_build';
 import type { McqQuestion } from '../../domain/entities/mcq_question';
 import { BackControl } from '../widgets/back_control';
@@ -16,6 +17,8 @@ interface Props {
   readonly onAnswer: (option: string) => void;
   /** Where the test stands, e.g. "2 of 5"; left out when not given. */
   readonly counter?: string;
+  /** Shown above the question (the notice that progress is kept in memory only). */
+  readonly notice?: ReactNode;
 }
 
 function optionClass(option: string, question: McqQuestion, selectedAnswer: string): string {
@@ -26,7 +29,7 @@ function optionClass(option: string, question: McqQuestion, selectedAnswer: stri
 }
 
 /** One question of a test, its options as tappable rows. */
-export function McqQuestionPage({ question, selectedAnswer, onAnswer, counter }: Props) {
+export function McqQuestionPage({ question, selectedAnswer, onAnswer, counter, notice }: Props) {
   useLogEveryBuild('MCQ_Page');
   return (
     <IonPage>
@@ -40,6 +43,7 @@ export function McqQuestionPage({ question, selectedAnswer, onAnswer, counter }:
         <div className="mcq-stage">
           <div className="mcq-band" />
           <div className="mcq-column">
+            {notice}
             {counter && <p className="mcq-counter">{counter}</p>}
             <p className="mcq-question">{question.question}</p>
             <IonCard className="mcq-options">

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ContentDatabase } from '../../../../core/sqlite/sql_database';
 import { sl } from '../../../../injection_container';
 import { ProgressRepository } from '../../../progress/domain/repositories/progress_repository';
 import type { SaveStatus } from '../../../../widget/answer_save_status';
+import { tellSaveFailedAfterLeaving } from '../../../progress/presentation/left_save_failure';
 import { TestAnswerSaver, type GivenTestAnswer } from '../../data/test_answer_saver';
 import type { McqUserAnswer } from '../../domain/entities/mcq_user_answer';
 
@@ -34,6 +35,13 @@ export function useTestAnswerSaving(chapter: number): TestAnswerSaving {
   const times = useRef<number[]>([]);
   const finished = useRef<readonly McqUserAnswer[] | null>(null);
   const unsaved = useRef<GivenTestAnswer[]>([]);
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
 
   const run = useCallback(async () => {
     const saver = saverOrNull();
@@ -44,6 +52,7 @@ export function useTestAnswerSaving(chapter: number): TestAnswerSaving {
     } catch {
       // kept for a retry
     }
+    if (unsaved.current.length > 0 && left.current) tellSaveFailedAfterLeaving();
     setSave(unsaved.current.length === 0 ? 'saved' : 'failed');
   }, [chapter]);
 

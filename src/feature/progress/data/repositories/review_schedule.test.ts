@@ -111,7 +111,7 @@ describe('review schedule', () => {
     clock.now = Date.UTC(2026, 11, 3, 10);
     await repo.recordAnswer(answer(2, false));
 
-    const history = await repo.chapterHistory(1, offset);
+    const history = await repo.chapterHistory([1, 2, 3], offset);
     expect(history.standings.map((s) => [s.question, s.attempts, s.correctAttempts, s.lastCorrect])).toEqual([
       [1, 2, 1, true],
       [2, 2, 0, false],
@@ -121,6 +121,7 @@ describe('review schedule', () => {
       { day: Date.UTC(2026, 11, 2) - offset, answered: 3, correct: 1 },
       { day: Date.UTC(2026, 11, 3) - offset, answered: 1, correct: 0 },
     ]);
-    expect(await repo.chapterHistory(3, 0)).toEqual({ standings: [], days: [] });
+    expect(await repo.chapterHistory([3], 0)).toEqual({ standings: [], days: [] });
+    expect(await repo.chapterHistory([], 0)).toEqual({ standings: [], days: [] });
   });
 });

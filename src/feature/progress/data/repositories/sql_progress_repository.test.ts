@@ -34,7 +34,7 @@ describe('progress.db', () => {
     await v1.batch([insert('a', 1, 1, 50), insert('b', 1, 0, 50), insert('c', 2, 0, 10), insert('d', 2, 1, 20)]);
     const db = await openProgressDatabase(layer);
     const repo = new SqlProgressRepository({ open: async () => db, durable: () => true });
-    expect(await repo.lastResults([1])).toEqual(
+    expect(await repo.lastResults([1, 2, 3])).toEqual(
       new Map([
         [1, false],
         [2, true],
@@ -42,13 +42,14 @@ describe('progress.db', () => {
     );
     // An imported answer older than the latest one does not replace it; a newer one does.
     await db.batch([insert('e', 2, 0, 15), insert('f', 1, 1, 60)]);
-    expect(await repo.lastResults([1])).toEqual(
+    expect(await repo.lastResults([1, 2, 3])).toEqual(
       new Map([
         [1, true],
         [2, true],
       ]),
     );
-    expect(await repo.lastResults([2])).toEqual(new Map());
+    expect(await repo.lastResults([3])).toEqual(new Map());
+    expect(await repo.lastResults([])).toEqual(new Map());
   });
 
   it('is created from empty at the current version with its tables, beside the content file', async () => {

@@ -72,11 +72,13 @@ function saveCard(card: ReviewCard): SqlStatement {
 
 const DAY_MS = 86_400_000;
 
+// Questions are picked by id, not by the chapter stored with each answer: a bank update may have
+// moved a question to another chapter since it was answered.
 const STANDINGS_SQL =
   'SELECT a."question", COUNT(*) AS attempts, SUM(a."correct") AS right_count, MAX(a."answered_at") AS last_at, ' +
   '(SELECT b."correct" FROM answer b WHERE b."question" = a."question" ORDER BY b."answered_at" DESC, b."id" DESC LIMIT 1) AS last_correct, ' +
   'r."due" FROM answer a LEFT JOIN review r ON r."item" = \'q:\' || a."question" ' +
-  'WHERE a."chapter" = ? GROUP BY a."question" ORDER BY a."question"';
+  'WHERE a."question" IN (SELECT value FROM json_each(?)) GROUP BY a."question" ORDER BY a."question"';
 
 /** Saved progress on progress.db, opened on first use. */
 export class SqlProgressRepository extends ProgressRepository {
@@ -214,13 +216,15 @@ export class SqlProgressRepository extends ProgressRepository {
     return rows.length > 0 ? cardOf(rows[0]) : null;
   }
 
-  async chapterHistory(chapter: number, utcOffsetMs: number): Promise<ChapterHistory> {
+  async chapterHistory(questions: readonly number[], utcOffsetMs: number): Promise<ChapterHistory> {
+    if (questions.length === 0) return { standings: [], days: [] };
     const db = await this.database();
-    const standings = await db.rawQuery(STANDINGS_SQL, [chapter]);
+    const ids = JSON.stringify(questions);
+    const standings = await db.rawQuery(STANDINGS_SQL, [ids]);
     const days = await db.rawQuery(
       'SELECT CAST(("answered_at" + ?) / ? AS INTEGER) AS day, COUNT(*) AS answered, SUM("correct") AS right_count ' +
-        'FROM answer WHERE "chapter" = ? GROUP BY day ORDER BY day',
-      [utcOffsetMs, DAY_MS, chapter],
+        'FROM answer WHERE "question" IN (SELECT value FROM json_each(?)) GROUP BY day ORDER BY day',
+      [utcOffsetMs, DAY_MS, ids],
     );
     return {
       standings: standings.map((r) => ({
@@ -303,18 +307,20 @@ export class SqlProgressRepository extends ProgressRepository {
     return rows.length > 0 ? String(rows[0].text) : null;
   }
 
-  async lastResults(chapters: readonly number[]): Promise<Map<number, boolean>> {
-    if (chapters.length === 0) return new Map();
+  async lastResults(questions: readonly number[]): Promise<Map<number, boolean>> {
+    if (questions.length === 0) return new Map();
     const db = await this.database();
-    const marks = chapters.map(() => '?').join(', ');
+    // Picked by id, as the content has the questions now: the chapter stored with an answer may be out
+    // of date. The table has a row per question answered, so reading all of it is cheaper than sending
+    // thousands of ids to look up.
     const [row] = await db.rawQuery(
       'SELECT group_concat("question") FILTER (WHERE "correct" = 1) AS rights, ' +
-        `group_concat("question") FILTER (WHERE "correct" = 0) AS wrongs FROM latest_answer WHERE "chapter" IN (${marks})`,
-      [...chapters],
+        'group_concat("question") FILTER (WHERE "correct" = 0) AS wrongs FROM latest_answer',
     );
+    const asked = new Set(questions);
     const results = new Map<number, boolean>();
-    for (const q of idList(row?.rights)) results.set(q, true);
-    for (const q of idList(row?.wrongs)) results.set(q, false);
+    for (const q of idList(row?.rights)) if (asked.has(q)) results.set(q, true);
+    for (const q of idList(row?.wrongs)) if (asked.has(q)) results.set(q, false);
     return results;
   }
 

@@ -53,7 +53,7 @@ describe('progress files', () => {
     const result = await mergeProgress(fresh.db, await viaFile(old.db));
     expect(result).toEqual({ answersAdded: 2, answersKnown: 0, flags: 1, notes: 1, tablesLeftOut: [] });
     expect(await snapshot(fresh.db)).toEqual(await snapshot(old.db));
-    expect(await fresh.repo.lastResults([1])).toEqual(
+    expect(await fresh.repo.lastResults([1, 2])).toEqual(
       new Map([
         [1, false],
         [2, false],

@@ -34,13 +34,14 @@ export abstract class ProgressRepository {
   abstract upcomingQuestions(at: number, limit: number, offset?: number): Promise<DueItem[]>;
   abstract reviewCard(item: ReviewItem): Promise<ReviewCard | null>;
   /**
-   * Per-question standing and per-day tallies of one chapter; days are local
-   * days for a clock `utcOffsetMs` ahead of UTC.
+   * Per-question standing and per-day tallies of `questions` (a chapter's, as
+   * the bank has them now); days are local days for a clock `utcOffsetMs`
+   * ahead of UTC.
    */
-  abstract chapterHistory(chapter: number, utcOffsetMs: number): Promise<ChapterHistory>;
+  abstract chapterHistory(questions: readonly number[], utcOffsetMs: number): Promise<ChapterHistory>;
   /** Every flagged question id. */
   abstract allFlagged(): Promise<number[]>;
-  /** A chapter's answers, oldest first. */
+  /** The answers saved with `chapter` (the question's chapter when answered), oldest first. */
   abstract answersForChapter(chapter: number): Promise<RecordedAnswer[]>;
   abstract setFlag(question: number, flagged: boolean): Promise<void>;
   /** Which of `questions` are flagged. */
@@ -48,8 +49,8 @@ export abstract class ProgressRepository {
   /** Saves a note; an empty or blank text removes it. */
   abstract setNote(question: number, text: string): Promise<void>;
   abstract noteFor(question: number): Promise<string | null>;
-  /** For every answered question of `chapters`: whether its latest answer was right. */
-  abstract lastResults(chapters: readonly number[]): Promise<Map<number, boolean>>;
+  /** For every answered one of `questions`: whether its latest answer was right. */
+  abstract lastResults(questions: readonly number[]): Promise<Map<number, boolean>>;
   /** All saved progress, as a progress file. */
   abstract exportFile(): Promise<ProgressFile>;
   /** Merges a checked progress file in one transaction. */

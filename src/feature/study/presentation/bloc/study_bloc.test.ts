@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { showToast } from '../../../../widget/toast';
 import { MemorySqliteAccessLayer } from '../../../../core/sqlite/memory_sqlite';
 import { openProgressDatabase } from '../../../../core/sqlite/progress_database_open';
 import { ContentFixture } from '../../../chapter/testing/content_fixture';
@@ -8,6 +9,8 @@ import { SqlStudyQuestionSource, type StudyQuestionSource } from '../../data/stu
 import { STUDY_SESSION_LENGTH, StudyBloc } from './study_bloc';
 import { StudyFlagToggled, StudyNextPressed, StudyOptionChosen, StudySaveRetried, StudyStarted } from './study_event';
 import { StudyEmpty, StudyFailure, StudyFinished, StudyQuestionState, type StudyState } from './study_state';
+
+vi.mock('../../../../widget/toast', () => ({ showToast: vi.fn(async () => undefined) }));
 
 async function session(questionCount: number, opts: { durable?: boolean; progress?: ProgressRepository } = {}) {
   const f = await ContentFixture.create();
@@ -102,6 +105,34 @@ describe('StudyBloc', () => {
     await act(bloc, new StudySaveRetried());
     expect(asking(bloc).save).toBe('saved');
     expect(await real.answersForChapter(1)).toHaveLength(1);
+  });
+
+  it('tells the shell when a save fails after the screen was left, and only then', async () => {
+    const real = new SqlProgressRepository({
+      open: () => openProgressDatabase(new MemorySqliteAccessLayer()),
+      durable: () => true,
+    });
+    let refuse = () => {};
+    const slow = Object.assign(Object.create(real) as ProgressRepository, {
+      recordAnswer: () => new Promise<never>((_, reject) => (refuse = () => reject(new Error('disk full')))),
+    });
+    vi.mocked(showToast).mockClear();
+    const shown = await session(2, { progress: slow });
+    shown.bloc.add(new StudyOptionChosen(optionOf(asking(shown.bloc), true).id));
+    await vi.waitFor(() => expect(asking(shown.bloc).save).toBe('saving'));
+    refuse();
+    await shown.bloc.settle();
+    expect(asking(shown.bloc).save).toBe('failed'); // on screen: the screen says it
+    expect(showToast).not.toHaveBeenCalled();
+
+    const left = await session(2, { progress: slow });
+    left.bloc.add(new StudyOptionChosen(optionOf(asking(left.bloc), true).id));
+    await vi.waitFor(() => expect(asking(left.bloc).save).toBe('saving'));
+    left.bloc.close();
+    refuse();
+    await left.bloc.settle();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(showToast).mock.calls[0][0]).toMatch(/^An answer could not be saved after you left its screen/);
   });
 
   it('toggles the flag in saved progress, and shows it when the question comes again', async () => {

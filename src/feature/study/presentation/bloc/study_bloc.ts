@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { AnswerMode } from '../../../progress/domain/entities/recorded_answer';
 import type { ProgressRepository } from '../../../progress/domain/repositories/progress_repository';
+import { tellSaveFailedAfterLeaving } from '../../../progress/presentation/left_save_failure';
 import { shuffleInPlace, type RandomSource } from '../../../mcq/presentation/bloc/shuffle';
 import type { StudyQuestionSource } from '../../data/study_question_source';
 import type { StudyQuestion } from '../../domain/study_question';
@@ -121,6 +122,8 @@ export class StudyBloc extends Bloc<StudyEvent, StudyState> {
       });
       yield state.with({ save: 'saved' });
     } catch {
+      // Closed: its screen was left while the answer was on its way.
+      if (this.isClosed) tellSaveFailedAfterLeaving();
       yield state.with({ save: 'failed' });
     }
   }

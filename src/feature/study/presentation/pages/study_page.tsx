@@ -20,6 +20,7 @@ import {
 import type { AnswerMode } from '../../../progress/domain/entities/recorded_answer';
 import { StudyEmpty, StudyFailure, StudyFinished, StudyQuestionState } from '../bloc/study_state';
 import './study.css';
+import { StorageNotice } from '../../../progress/presentation/storage_notice';
 
 registerStudyFeature(sl);
 
@@ -91,11 +92,7 @@ function Feedback({ state, bloc }: { state: StudyQuestionState; bloc: StudyBloc 
 function QuestionView({ state, bloc }: { state: StudyQuestionState; bloc: StudyBloc }) {
   return (
     <div className="study-column">
-      {state.storageNotice && (
-        <p className="study-notice" role="status">
-          This device is not keeping files, so your answers are saved only until the app is closed.
-        </p>
-      )}
+      {state.storageNotice && <StorageNotice />}
       <div className="study-bar">
         <span className="study-counter">{`${state.index + 1} of ${state.total}`}</span>
         <button
