@@ -115,7 +115,15 @@ export function genitaliaFront(o: { retracted?: boolean; lifted?: boolean } = {}
     ? `${shape('M154 200 C150 270 230 270 226 200 Z', { fill: '#F48FB1' })}${shape('M190 244 V258', { width: 4 })}${shape('M150 186 C150 176 230 176 230 186 L230 206 C230 214 150 214 150 206 Z', { fill: SKIN })}`
     : `${shape('M154 190 C154 250 170 262 190 262 C210 262 226 250 226 190', { fill: SKIN })}${shape('M186 258 h8', { width: 4 })}`;
   const penis = `${shape('M154 10 L154 196 L226 196 L226 10 Z', { fill: SKIN })}${glans}`;
-  return `${scrotum}${raphe}${testes}${penis}`;
+  // The spermatic cords rise from the back of each testis to the external rings.
+  const cords = o.lifted
+    ? ''
+    : shape('M118 250 C110 150 100 80 96 0 M262 262 C276 150 284 80 288 0', {
+        stroke: SKIN_DARK,
+        width: 4,
+        dash: '8 6',
+      });
+  return `${cords}${scrotum}${raphe}${testes}${penis}`;
 }
 
 /** One testis from the side, front to the viewer's right, in a 300 x 340 box: the epididymis along its back. */

@@ -1,8 +1,22 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN_DARK, arrow, callout, marker, place, shape, smooth, type Pt } from './kit';
-import { handTop, percussion, stethoscope } from './figures_body';
+import { INK, MUTED, SKIN_DARK, arrow, callout, label, marker, place, shape, smooth, type Pt } from './kit';
+import { handTop, mannequin, percussion, stethoscope, torch } from './figures_body';
 import { section } from './figures_gastro';
-import { abdomenFrame, breath, ghostHand, handTo, note, notes, onFrame as F, stepFrame } from './figures_steps_gi';
+import {
+  GLOVE,
+  TESTIS,
+  abdomenFrame,
+  breath,
+  genitaliaFront,
+  ghostHand,
+  handTo,
+  note,
+  notes,
+  onFrame as F,
+  pad,
+  stepFrame,
+  testisSide,
+} from './figures_steps_gi';
 
 /*
  * Technique strips for the abdominal, renal and male genital examination, one
@@ -278,6 +292,287 @@ function traube(): string {
   );
 }
 
+// ---------------------------------------------------------------- the renal examination
+
+const URO = systemOf('res/uro/x').color;
+const uro = (name: string, body: string) => stepFrame(URO, name, body);
+/** An enlarged left kidney, with the colon crossing in front of it. */
+const BIG_KIDNEY_L = `<path d="M250 220 C300 214 318 352 256 360 C230 362 236 322 230 296 C234 268 224 222 250 220 Z" fill="${KIDNEY}" stroke="${INK}" stroke-width="3.5"/>`;
+const COLON_BAND = `<path d="M226 284 C250 278 280 282 312 292 L310 318 C280 308 250 304 228 310 Z" fill="#F8BBD0" opacity="0.85" stroke="${INK}" stroke-width="2.5"/>`;
+
+function uroKidneyHands(): string {
+  return uro(
+    'Hands for the right kidney',
+    `${abdomenFrame({ extra: `${kidneyR}${loinHand([92, 296], 60)}${handTo([136, 270], 6, { thumb: 'left', scale: 0.55 })}`, key: 'u1' })}${toLeft(F([50, 346]), [215, 200], 'Left\nhand\nunder\nthe loin')}${toRight(F([156, 300]), [585, 330], 'Lateral\nto the\nrectus')}${note(400, 580, 'Stand on the patient\u2019s right', INK)}`,
+  );
+}
+
+function uroKidneyPress(): string {
+  return uro(
+    'Breathe in: press in and up',
+    `${abdomenFrame({ extra: `${kidneyR}${loinHand([92, 296], 60)}${handTo([136, 270], 6, { thumb: 'left', scale: 0.55 })}`, key: 'u2' })}${arrow(F([176, 350]), F([176, 290]), URO)}${arrow(F([112, 240]), F([112, 286]), URO)}${toRight(F([180, 320]), [585, 330], 'Front\nhand in\nand up')}${toLeft(F([112, 262]), [215, 200], 'Kidney\nmoves\ndown')}${breath(60, 60, 'in', URO)}`,
+  );
+}
+
+function uroBallot(): string {
+  return uro(
+    'Ballottement',
+    `${kidneySection({ flick: true, color: URO, key: 'u3' })}${toLeft([308, 314], [215, 250], 'Felt\nby the\nfront\nhand')}${note(640, 540, 'Flick\nforward', URO, 'start')}${note(690, 110, 'Seen\nfrom the\nfeet', INK)}`,
+  );
+}
+
+function uroGetAbove(): string {
+  const fingers = handTo([262, 214], 180, { scale: 0.5, curled: true, noThumb: true });
+  return uro(
+    'A kidney you can get above',
+    `${abdomenFrame({ extra: `${BIG_KIDNEY_L}${COLON_BAND}${fingers}`, key: 'u4' })}${toRight(F([262, 212]), [585, 140], 'Fingers\nget above\nit')}${toRight(F([300, 300]), [585, 400], 'Band of\nresonance')}${note(400, 580, 'A spleen: notched, no space above', INK)}`,
+  );
+}
+
+function uroQuadrants(): string {
+  const m = (p: Pt, n: string) => {
+    const [x, y] = F(p);
+    return marker(x, y, n, URO, 24);
+  };
+  return uro(
+    'Percuss the four quadrants',
+    `${abdomenFrame({ extra: percussion([140, 396], 90, 0.5), key: 'u5' })}${m([130, 280], '1')}${m([250, 280], '2')}${m([100, 370], '3')}${m([256, 390], '4')}${note(400, 580, 'Resonant over the bowel', URO)}`,
+  );
+}
+
+function uroFlank(): string {
+  const pts = [200, 232, 262, 290, 312].map((x) => [...F([x, 330]), x >= 290] as const);
+  return uro(
+    'Dull flanks',
+    `${abdomenFrame({ extra: percussion([312, 330], 90, 0.5), key: 'u6' })}${notes(pts, DULL)}${arrow(F([200, 360]), F([300, 360]), URO)}${toRight(F([312, 322]), [585, 160], 'Dull\nflank')}${note(400, 580, 'Then test for shifting dullness', INK)}`,
+  );
+}
+
+function uroBladder(): string {
+  const pts = [296, 314, 334, 358, 382].map((y) => [...F([190, y]), y >= 330] as const);
+  const top = shape('M130 352 C150 314 230 314 250 352', { stroke: URO, width: 4, dash: '10 8' });
+  return uro(
+    'Percuss down to the pubis',
+    `${abdomenFrame({ extra: `${FULL_BLADDER}${top}`, key: 'u7' })}${notes(pts, DULL)}${arrow(F([284, 296]), F([284, 350]), URO)}${toRight(F([246, 340]), [585, 300], 'Convex\nupper\nborder')}${toLeft(F([150, 420]), [235, 480], 'Dull:\nbladder')}`,
+  );
+}
+
+function uroKidneyNote(): string {
+  const [x, y] = F([256, 300]);
+  return uro(
+    'A large kidney stays resonant',
+    `${abdomenFrame({ extra: `${BIG_KIDNEY_L}${COLON_BAND}`, key: 'u8' })}${notes([[x, y, false]])}${toRight([x + 10, y], [585, 300], 'Resonant:\ncolon in\nfront')}${note(400, 580, 'A large spleen or liver is dull', INK)}`,
+  );
+}
+
+// ---------------------------------------------------------------- the male genital examination
+
+const REPRO = systemOf('res/repro/x').color;
+const rep = (name: string, body: string) => stepFrame(REPRO, name, body);
+const rLeft = (target: Pt, at: Pt, text: string) => callout(target, at, text, REPRO, 'end');
+const rRight = (target: Pt, at: Pt, text: string) => callout(target, at, text, REPRO, 'start');
+/** The genitalia from the front, drawn in the middle of the frame (box at 210, 90). */
+const G = (p: Pt): Pt => [210 + p[0], 90 + p[1]];
+const front = (o: Parameters<typeof genitaliaFront>[0] = {}, extra = '') =>
+  place(210, 90, `${genitaliaFront(o)}${extra}`);
+/** A swelling filling the left half of the scrotum (viewer's right), the testis inside it. */
+const SWELLING = `<ellipse cx="262" cy="316" rx="74" ry="84" fill="#FFF8E1" stroke="${INK}" stroke-width="3.5"/><ellipse cx="262" cy="336" rx="32" ry="44" fill="${TESTIS}" stroke="${SKIN_DARK}" stroke-width="3"/>`;
+
+function scrotumLift(): string {
+  const hand = handTo([190, 312], 0, { scale: 0.6, noThumb: true });
+  return rep(
+    'Lift the scrotum to see its back',
+    `${front({ lifted: true }, hand)}${arrow(G([330, 420]), G([330, 340]), REPRO)}${rLeft(G([120, 300]), [200, 450], 'Look at\nthe back')}${note(400, 580, 'Skin: redness, swelling, ulcers', INK)}`,
+  );
+}
+
+function scrotumFeel(): string {
+  const pads = `${pad([70, 300], 80)}${pad([166, 300], -80)}`;
+  return rep(
+    'Feel each half',
+    `${front({}, pads)}${rLeft(G([60, 300]), [180, 180], 'Thumb\nand\nfingers')}${rRight(G([262, 316]), [630, 460], 'Both\ntestes\nthere?')}`,
+  );
+}
+
+function scrotumAbove(): string {
+  const pads = `${pad([232, 196], 0)}${pad([300, 200], 0)}`;
+  return rep(
+    'Get above the swelling',
+    `${front({}, `${SWELLING}${pads}`)}${arrow(G([370, 200]), G([330, 200]), REPRO, 0, 4)}${rRight(G([300, 196]), [610, 140], 'Fingers\nmeet\nabove it')}${rLeft(G([210, 360]), [200, 450], 'Swelling')}`,
+  );
+}
+
+function scrotumLight(): string {
+  const glow = `<ellipse cx="400" cy="320" rx="170" ry="180" fill="#FFEB3B" opacity="0.55"/><ellipse cx="410" cy="330" rx="72" ry="100" fill="#6D4C41" opacity="0.5"/>`;
+  return rep(
+    'Transilluminate',
+    `<rect x="20" y="30" width="760" height="500" rx="24" fill="#37474F"/>${place(240, 140, testisSide({ hydrocele: true }))}${glow}${torch([650, 320], [570, 320])}${note(400, 575, 'Fluid glows; the testis is a shadow', INK)}`,
+  );
+}
+
+function scrotumCord(): string {
+  const pads = `${pad([256, 120], 80)}${pad([312, 120], -80)}`;
+  return rep(
+    'Feel the cord up to the ring',
+    `${front({}, pads)}${arrow(G([380, 180]), G([380, 40]), REPRO)}${rRight(G([330, 120]), [585, 240], 'Spermatic\ncord')}${note(130, 140, 'Up to the\nexternal\nring', REPRO)}${note(400, 580, 'Varicocele: a \u201cbag of worms\u201d', INK)}`,
+  );
+}
+
+/** The testis from the side with the examiner's fingers round it. */
+const side = (extra: string) => place(240, 110, `${testisSide()}${extra}`);
+const S = (p: Pt): Pt => [240 + p[0], 110 + p[1]];
+
+function testisHold(): string {
+  const support = handTo([170, 300], 0, { scale: 0.6, noThumb: true });
+  const pads = `${pad([250, 170], 90)}${pad([250, 230], 90)}${pad([86, 190], -90)}`;
+  return rep(
+    'Support and feel the testis',
+    `${side(`${support}${pads}`)}${rRight(S([270, 200]), [600, 160], 'First two\nfingers')}${rLeft(S([70, 190]), [200, 150], 'Thumb')}${rLeft(S([120, 360]), [220, 450], 'Hand\nsupports\nit')}`,
+  );
+}
+
+function testisCompare(): string {
+  return rep(
+    'Compare the two sides',
+    `${front()}${arrow(G([150, 300]), G([230, 310]), REPRO, -30, 4)}${arrow(G([230, 320]), G([150, 310]), REPRO, -30, 4)}${rLeft(G([90, 300]), [180, 420], 'Size,\nshape')}${rRight(G([290, 330]), [620, 420], 'Firm,\nrubbery,\nsmooth')}${note(400, 580, 'Any tenderness?', INK)}`,
+  );
+}
+
+function testisEpididymis(): string {
+  const trace = shape('M96 110 C62 150 64 250 104 300', { stroke: REPRO, width: 5, dash: '12 8' });
+  return rep(
+    'Feel the epididymis behind',
+    `${side(trace)}${arrow(S([66, 230]), S([92, 290]), REPRO)}${rLeft(S([110, 86]), [235, 120], 'Head:\nupper\npole')}${rLeft(S([120, 300]), [235, 440], 'Tail:\nlower\npole')}${rRight(S([240, 190]), [560, 300], 'Testis')}`,
+  );
+}
+
+function testisBeads(): string {
+  // Prader orchidometer; an adult testis is about 15-25 ml.
+  const bead = (x: number, v: number) => {
+    const rx = 12.5 * Math.cbrt(v);
+    return `<ellipse cx="${x}" cy="320" rx="${rx.toFixed(1)}" ry="${(rx * 1.5).toFixed(1)}" fill="${v >= 15 ? '#C8E6C9' : '#ECEFF1'}" stroke="${INK}" stroke-width="3"/>${label(x, 440, String(v), { anchor: 'middle', weight: 700 })}`;
+  };
+  const beads = `${shape('M430 320 H780', { stroke: MUTED, width: 3 })}${bead(470, 10)}${bead(560, 15)}${bead(660, 20)}`;
+  return rep(
+    'Orchidometer beside the testis',
+    `${place(20, 110, testisSide())}${beads}${note(600, 160, 'Adult:\n15\u201325 ml', REPRO)}${note(400, 580, 'The closest bead gives the volume', INK)}`,
+  );
+}
+
+function penisLook(): string {
+  return rep(
+    'Inspect the penis',
+    `${front()}${rLeft(G([160, 120]), [190, 150], 'Shaft')}${rRight(G([222, 220]), [585, 180], 'Foreskin,\nglans')}${note(400, 580, 'Ulcers, warts, rashes, discharge', INK)}`,
+  );
+}
+
+function penisRetract(): string {
+  return rep(
+    'Retract the foreskin',
+    `${front({ retracted: true })}${arrow(G([250, 200]), G([250, 130]), REPRO)}${rRight(G([226, 230]), [600, 250], 'Glans')}${rLeft(G([152, 196]), [190, 150], 'Foreskin\nback')}${note(400, 580, 'Gently; it should move easily', INK)}`,
+  );
+}
+
+function penisFeel(): string {
+  const pads = `${pad([140, 100], 80)}${pad([240, 100], -80)}`;
+  const plaque = `<ellipse cx="196" cy="60" rx="18" ry="12" fill="#BCAAA4" stroke="${INK}" stroke-width="3"/>`;
+  return rep(
+    'Feel the shaft',
+    `${front({}, `${plaque}${pads}`)}${rLeft(G([140, 100]), [190, 260], 'Finger\nand\nthumb')}${rRight(G([206, 60]), [600, 110], 'Plaque?')}${note(400, 580, 'Peyronie\u2019s plaques, tenderness', INK)}`,
+  );
+}
+
+function penisReturn(): string {
+  return rep(
+    'Return the foreskin',
+    `${front()}${arrow(G([250, 130]), G([250, 230]), REPRO)}${rRight(G([222, 230]), [600, 250], 'Over the\nglans')}${note(400, 580, 'Always, at the end', REPRO)}`,
+  );
+}
+
+/** The patient on the left side seen from above, knees drawn up, back at the couch edge. */
+function leftSide(extra = ''): string {
+  const leg = (d: number): Pt[] => [
+    [380, 300 + d],
+    [330 + d, 170 + d],
+    [450 + d, 200 + d],
+    [480 + d, 190 + d],
+  ];
+  const patient = mannequin({
+    head: [110, 300],
+    neck: [150, 304],
+    hip: [380, 300],
+    farLeg: leg(10),
+    nearLeg: leg(0),
+    nearArm: [
+      [180, 296],
+      [230, 220],
+      [290, 200],
+    ],
+    gown: '#C8E6C9',
+  });
+  return place(
+    60,
+    70,
+    `<rect x="20" y="125" width="600" height="235" rx="12" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="6"/>${shape('M20 360 H620', { stroke: '#B0BEC5', width: 12 })}${patient}${extra}`,
+  );
+}
+
+/** Sagittal pelvis, front to the right: rectum, prostate, bladder and pubis. */
+function pelvis(finger: 'outside' | 'in' | 'sweep'): string {
+  const rectum = shape('M290 40 C270 140 310 230 345 300 C360 340 350 390 330 420 L262 500', {
+    stroke: '#F8BBD0',
+    width: 60,
+  });
+  const bladder = `<ellipse cx="520" cy="150" rx="110" ry="90" fill="#FFF59D" stroke="${INK}" stroke-width="3.5"/>`;
+  const prostate = `<ellipse cx="440" cy="290" rx="60" ry="48" fill="#CE93D8" stroke="${INK}" stroke-width="3.5"/>`;
+  const pubis = `<ellipse cx="640" cy="300" rx="30" ry="60" fill="#ECEFF1" stroke="#90A4AE" stroke-width="4"/>`;
+  const path =
+    finger === 'outside'
+      ? 'M150 590 C180 560 210 530 236 512'
+      : 'M200 590 C250 530 300 470 335 415 C352 385 362 345 368 306';
+  const glove = `${shape(path, { stroke: INK, width: 31 })}${shape(path, { stroke: GLOVE, width: 24 })}`;
+  return `${rectum}${bladder}${prostate}${pubis}${glove}`;
+}
+
+function dreSide(): string {
+  return rep(
+    'Left lateral, knees drawn up',
+    `${leftSide()}${rRight([390, 250], [560, 110], 'Knees to\nthe chest')}${rLeft([460, 410], [360, 500], 'Buttocks at\nthe edge')}${note(200, 110, 'Seen from above', INK)}`,
+  );
+}
+
+function dreEnter(): string {
+  return rep(
+    'Press on the margin, then enter',
+    `${pelvis('outside')}${arrow([250, 560], [310, 470], REPRO, 0, 5)}${rRight([236, 514], [430, 410], 'Gloved,\nlubricated\nfinger')}${note(580, 545, 'Wait for the\nsphincter to relax', REPRO)}`,
+  );
+}
+
+function dreFeel(): string {
+  return rep(
+    'Feel forward for the prostate',
+    `${pelvis('in')}${arrow([344, 282], [388, 278], REPRO, 0, 4)}${rRight([480, 270], [560, 400], 'Prostate,\nfront wall')}${rLeft([300, 140], [260, 110], 'Rectum')}`,
+  );
+}
+
+function dreLobes(): string {
+  // As the finger pad meets it: two lobes either side of a central groove, about walnut size.
+  const lobes = `<path d="M400 160 C300 150 240 260 280 370 C310 440 380 440 396 400 Z" fill="#CE93D8" stroke="${INK}" stroke-width="3.5"/><path d="M404 160 C500 150 560 260 520 370 C490 440 420 440 404 400 Z" fill="#CE93D8" stroke="${INK}" stroke-width="3.5"/>`;
+  return rep(
+    'What the finger feels',
+    `${lobes}${pad([400, 290], 0, GLOVE)}${arrow([300, 480], [500, 480], REPRO, -20, 4)}${rRight([402, 200], [580, 140], 'Median\ngroove')}${rRight([520, 330], [600, 320], 'Smooth,\nrubbery')}${note(400, 580, 'Size of a walnut; non-tender', INK)}`,
+  );
+}
+
+function dreGlove(): string {
+  const finger = `${shape('M200 420 C300 380 420 340 560 300', { stroke: INK, width: 62 })}${shape('M200 420 C300 380 420 340 560 300', { stroke: GLOVE, width: 52 })}`;
+  const stain = `<ellipse cx="548" cy="300" rx="24" ry="18" fill="#6D4C41" opacity="0.8"/>`;
+  return rep(
+    'Look at the glove',
+    `${finger}${stain}${rRight([560, 300], [600, 220], 'Blood,\nmucus or\nmelaena?')}${note(400, 580, 'Then clean the patient', INK)}${note(260, 200, 'Withdraw', REPRO)}${arrow([420, 220], [300, 260], REPRO, 0, 5)}`,
+  );
+}
+
 export const giStepDrawings: Record<string, () => string> = {
   'res/steps/giaus_1_1.svg': ausBeside,
   'res/steps/giaus_1_2.svg': ausTwoMinutes,
@@ -301,4 +596,30 @@ export const giStepDrawings: Record<string, () => string> = {
   'res/steps/giper_spleen_1.svg': castellOut,
   'res/steps/giper_spleen_2.svg': castellIn,
   'res/steps/giper_spleen_3.svg': traube,
+  'res/steps/uropal_2_1.svg': uroKidneyHands,
+  'res/steps/uropal_2_2.svg': uroKidneyPress,
+  'res/steps/uropal_2_3.svg': uroBallot,
+  'res/steps/uropal_2_4.svg': uroGetAbove,
+  'res/steps/uroper_1_1.svg': uroQuadrants,
+  'res/steps/uroper_1_2.svg': uroFlank,
+  'res/steps/uroper_1_3.svg': uroBladder,
+  'res/steps/uroper_1_4.svg': uroKidneyNote,
+  'res/steps/repromal_scrotum_1.svg': scrotumLift,
+  'res/steps/repromal_scrotum_2.svg': scrotumFeel,
+  'res/steps/repromal_scrotum_3.svg': scrotumAbove,
+  'res/steps/repromal_scrotum_4.svg': scrotumLight,
+  'res/steps/repromal_scrotum_5.svg': scrotumCord,
+  'res/steps/repromal_testes_1.svg': testisHold,
+  'res/steps/repromal_testes_2.svg': testisCompare,
+  'res/steps/repromal_testes_3.svg': testisEpididymis,
+  'res/steps/repromal_testes_4.svg': testisBeads,
+  'res/steps/repromal_penis_1.svg': penisLook,
+  'res/steps/repromal_penis_2.svg': penisRetract,
+  'res/steps/repromal_penis_3.svg': penisFeel,
+  'res/steps/repromal_penis_4.svg': penisReturn,
+  'res/steps/repromal_prostate_1.svg': dreSide,
+  'res/steps/repromal_prostate_2.svg': dreEnter,
+  'res/steps/repromal_prostate_3.svg': dreFeel,
+  'res/steps/repromal_prostate_4.svg': dreLobes,
+  'res/steps/repromal_prostate_5.svg': dreGlove,
 };
