@@ -6,7 +6,26 @@ export default page(
   TCard(
     Text18D('Male Reproductive System'),
     Img('res/repro/repro_mal.png'),
-    VideoList('ReproMal.1', 'male genital examination OSCE'),
+    VideoList(
+      'ReproMal.1',
+      'male genital examination OSCE',
+      step(
+        'res/steps/repromal_1_1.svg',
+        'Introduce yourself, explain, get verbal consent and offer a chaperone; record the offer and the name.',
+      ),
+      step(
+        'res/steps/repromal_1_2.svg',
+        'Expose from the umbilicus to the upper thighs; examine standing first, then lying flat.',
+      ),
+      step(
+        'res/steps/repromal_1_3.svg',
+        'Inspect in order: pubic hair, the skin of the groins and genitals, the penis, then the scrotum.',
+      ),
+      step(
+        'res/steps/repromal_1_4.svg',
+        'Ask the patient to cough and watch the groins for an impulse; then feel the inguinal lymph nodes.',
+      ),
+    ),
     WithoutDiv(
       'General',
       '• Introduce yourself, confirm the patient\u2019s identity and explain what the examination involves and why.\n' +

@@ -1,7 +1,9 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN_DARK, arrow, callout, label, marker, place, shape, smooth, type Pt } from './kit';
-import { handTop, mannequin, percussion, stethoscope, torch } from './figures_body';
-import { section } from './figures_gastro';
+import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, label, marker, place, shape, smooth, type Pt } from './kit';
+import { armOut, bodyFront, buzz, handTop, mannequin, percussion, stethoscope, torch } from './figures_body';
+import { lowerLeg } from './figures';
+import { lying } from './figures_poses';
+import { palm, section } from './figures_gastro';
 import {
   GLOVE,
   TESTIS,
@@ -573,6 +575,74 @@ function dreGlove(): string {
   );
 }
 
+// ---------------------------------------------------------------- the general renal examination and the male genital examination as a whole
+
+function renalHands(): string {
+  return uro(
+    'Look at the hands',
+    `${place(200, 90, palm({ pale: true }), 1.1)}${toLeft([390, 400], [215, 470], 'Pale\npalms')}${toRight([370, 364], [585, 250], 'Pale\ncreases')}${note(400, 580, 'Arms out: a uraemic flap?', INK)}`,
+  );
+}
+
+function renalFistula(): string {
+  const vein = shape('M470 330 C500 318 520 342 548 330 C576 318 596 344 624 334', { stroke: '#5C6BC0', width: 12 });
+  return uro(
+    'An arteriovenous fistula',
+    `${place(0, 170, armOut())}${vein}${buzz([546, 330], URO)}${stethoscope([600, 352], [760, 520], true)}${toLeft([520, 330], [420, 150], 'Fistula at\nthe wrist')}${note(400, 580, 'Feel the thrill, hear the bruit', URO)}`,
+  );
+}
+
+function renalPosture(): string {
+  return uro(
+    'Blood pressure lying and standing',
+    `${place(20, 120, lying({}), 0.55)}${place(620, 120, bodyFront(), 0.8)}${arrow([470, 300], [560, 300], URO)}${note(230, 350, 'Lying', INK)}${note(530, 200, 'Standing', INK, 'end')}${note(400, 580, 'A postural fall: fluid depletion', URO)}`,
+  );
+}
+
+function renalOedema(): string {
+  const thumb = handTo([158, 196], -90, { scale: 0.5, noThumb: true });
+  return uro(
+    'Pitting oedema',
+    `${place(200, 120, `${lowerLeg(true)}${thumb}`)}${toLeft([352, 316], [215, 300], 'A pit\nstays')}${note(400, 580, 'In bed, feel over the sacrum too', INK)}`,
+  );
+}
+
+function genitalPrepare(): string {
+  const person = (x: number, fill: string) => place(x, 90, bodyFront(fill), 0.85);
+  return rep(
+    'Consent and a chaperone',
+    `${person(160, SKIN)}${person(400, '#CFD8DC')}${person(640, '#E1BEE7')}${note(160, 540, 'Patient', INK)}${note(400, 540, 'Examiner', INK)}${note(640, 540, 'Chaperone', REPRO)}`,
+  );
+}
+
+function genitalExpose(): string {
+  const band = `<rect x="-110" y="214" width="220" height="130" fill="${REPRO}" opacity="0.18"/>`;
+  return rep(
+    'Expose umbilicus to upper thighs',
+    `${place(400, 60, `${bodyFront()}${band}`, 1.05)}${callout([510, 290], [600, 180], 'Umbilicus', REPRO, 'start')}${callout([510, 420], [600, 480], 'Upper\nthighs', REPRO, 'start')}${note(160, 300, 'Standing\nfirst,\nthen lying', INK)}`,
+  );
+}
+
+function genitalInspect(): string {
+  const m = (p: Pt, n: string) => {
+    const [x, y] = G(p);
+    return marker(x, y, n, REPRO, 24);
+  };
+  return rep(
+    'Inspect in order',
+    `${front()}${m([300, 10], '1')}${m([40, 60], '2')}${m([190, 120], '3')}${m([300, 380], '4')}${note(400, 580, '1 Hair  2 Skin  3 Penis  4 Scrotum', INK)}`,
+  );
+}
+
+function genitalCough(): string {
+  // An inguinal hernia bulges above and medial to the pubic tubercle as the patient coughs.
+  const bulge = `<ellipse cx="150" cy="420" rx="26" ry="16" transform="rotate(-30 150 420)" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="3"/>`;
+  return rep(
+    'Groins: cough impulse',
+    `${abdomenFrame({ extra: bulge, key: 'r4' })}${callout(F([150, 420]), [235, 470], 'Impulse?', REPRO, 'end')}${note(640, 160, '\u201cCough,\nplease\u201d', REPRO)}${note(400, 580, 'Then feel the inguinal nodes', INK)}`,
+  );
+}
+
 export const giStepDrawings: Record<string, () => string> = {
   'res/steps/giaus_1_1.svg': ausBeside,
   'res/steps/giaus_1_2.svg': ausTwoMinutes,
@@ -604,6 +674,14 @@ export const giStepDrawings: Record<string, () => string> = {
   'res/steps/uroper_1_2.svg': uroFlank,
   'res/steps/uroper_1_3.svg': uroBladder,
   'res/steps/uroper_1_4.svg': uroKidneyNote,
+  'res/steps/uroexa_1_1.svg': renalHands,
+  'res/steps/uroexa_1_2.svg': renalFistula,
+  'res/steps/uroexa_1_3.svg': renalPosture,
+  'res/steps/uroexa_1_4.svg': renalOedema,
+  'res/steps/repromal_1_1.svg': genitalPrepare,
+  'res/steps/repromal_1_2.svg': genitalExpose,
+  'res/steps/repromal_1_3.svg': genitalInspect,
+  'res/steps/repromal_1_4.svg': genitalCough,
   'res/steps/repromal_scrotum_1.svg': scrotumLift,
   'res/steps/repromal_scrotum_2.svg': scrotumFeel,
   'res/steps/repromal_scrotum_3.svg': scrotumAbove,
