@@ -86,6 +86,10 @@ export default page(
         'res/steps/giper_spleen_3.svg',
         'Percuss Traube\u2019s space from medial to lateral at several levels; it is normally tympanitic.',
       ),
+      step(
+        'res/steps/giper_spleen_4.svg',
+        'Nixon: with the patient on the right side, percuss from the left posterior axillary line to the costal margin.',
+      ),
     ),
   ),
 

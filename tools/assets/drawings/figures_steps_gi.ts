@@ -34,9 +34,6 @@ export const onFrame = (p: Pt, dx = 0, dy = 0): Pt => {
   return [x + dx, y + FRAME_TOP + dy];
 };
 
-/** Scale of torso units on the frame, for sizing hands and instruments drawn in torso coordinates. */
-export const FRAME_SCALE = FRAME_VIEW.scale;
-
 /**
  * The cropped abdomen with `extra` drawn in torso coordinates over it (hands,
  * organs, marks); `key` tells two frames of one crop apart.

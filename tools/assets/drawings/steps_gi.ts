@@ -294,6 +294,31 @@ function traube(): string {
   );
 }
 
+function nixon(): string {
+  // Lying on the right side, seen from above: head to the left, back at the top, the left flank facing us.
+  const body = `${shape('M140 160 C260 130 520 120 700 170 C760 190 770 400 700 430 C520 470 260 470 140 430 Z', { fill: SKIN })}<circle cx="80" cy="300" r="58" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const ribs = [0, 1, 2, 3]
+    .map((i) =>
+      shape(`M${200 + i * 70} 150 C${250 + i * 70} 260 ${240 + i * 70} 360 ${190 + i * 70} 440`, {
+        stroke: SKIN_DARK,
+        width: 4,
+      }),
+    )
+    .join('');
+  const costal = shape('M520 150 C600 250 600 360 560 450', { stroke: INK, width: 5, dash: '12 8' });
+  const pal = shape('M150 210 H700', { stroke: MUTED, width: 3, dash: '8 8' });
+  const line: Pt[] = [
+    [330, 210],
+    [430, 290],
+    [540, 360],
+  ];
+  const pts = line.map(([x, y], i) => [x, y, i > 0] as const);
+  return gi(
+    'Nixon\u2019s method',
+    `${body}${ribs}${costal}${pal}${arrow([340, 218], [530, 352], GI, 0, 4)}${notes(pts, DULL)}${callout([330, 210], [400, 80], 'Left posterior axillary line', GI, 'middle')}${toRight([588, 372], [620, 330], 'Costal\nmargin')}${note(400, 580, 'Dull over 8 cm above it: big spleen', INK)}`,
+  );
+}
+
 // ---------------------------------------------------------------- the renal examination
 
 const URO = systemOf('res/uro/x').color;
@@ -666,6 +691,7 @@ export const giStepDrawings: Record<string, () => string> = {
   'res/steps/giper_spleen_1.svg': castellOut,
   'res/steps/giper_spleen_2.svg': castellIn,
   'res/steps/giper_spleen_3.svg': traube,
+  'res/steps/giper_spleen_4.svg': nixon,
   'res/steps/uropal_2_1.svg': uroKidneyHands,
   'res/steps/uropal_2_2.svg': uroKidneyPress,
   'res/steps/uropal_2_3.svg': uroBallot,
