@@ -198,7 +198,7 @@ function kidneyPlace(): string {
 }
 
 /** The abdomen cut across and seen from the feet: the right kidney at the back on the viewer's left. */
-function kidneySection(o: { flick?: boolean; press?: boolean; color: string; key: string }): string {
+function kidneySection(o: { flick?: boolean; press?: boolean; color: string }): string {
   const kid = `<ellipse cx="-90" cy="${o.flick ? 10 : 50}" rx="34" ry="24" fill="${KIDNEY}" stroke="${INK}" stroke-width="3.5"/>`;
   const hand = (y: number) =>
     `<rect x="-150" y="${y}" width="120" height="34" rx="16" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>`;
@@ -207,25 +207,20 @@ function kidneySection(o: { flick?: boolean; press?: boolean; color: string; key
   const moves = o.press
     ? `${arrow([-90, -200], [-90, -148], o.color, 0, 5)}${arrow([-90, 200], [-90, 162], o.color, 0, 5)}`
     : `${arrow([-90, 210], [-90, 148], o.color, 0, 7)}${arrow([-40, 40], [-40, -40], o.color, 0, 4)}`;
-  return place(
-    430,
-    300,
-    `${section('back', false).replaceAll('sec-back-0', `sec-${o.key}`)}${kid}${front}${back}${moves}`,
-    1.35,
-  );
+  return place(430, 300, `${section('back', false)}${kid}${front}${back}${moves}`, 1.35);
 }
 
 function kidneyBreathIn(): string {
   return gi(
     'Press together as the patient breathes in',
-    `${kidneySection({ press: true, color: GI, key: 'k2' })}${toLeft([308, 368], [215, 330], 'Kidney\nbetween\nthe hands')}${note(690, 110, 'Seen\nfrom the\nfeet', INK)}${breath(60, 60, 'in', GI)}`,
+    `${kidneySection({ press: true, color: GI })}${toLeft([308, 368], [215, 330], 'Kidney\nbetween\nthe hands')}${note(690, 110, 'Seen\nfrom the\nfeet', INK)}${breath(60, 60, 'in', GI)}`,
   );
 }
 
 function kidneyBallot(): string {
   return gi(
     'Ballot: flick forward from behind',
-    `${kidneySection({ flick: true, color: GI, key: 'k3' })}${toLeft([308, 314], [215, 250], 'Kidney\nbumps\nthe front\nhand')}${note(640, 540, 'Sharp\nflick', GI, 'start')}${note(690, 110, 'Seen\nfrom the\nfeet', INK)}`,
+    `${kidneySection({ flick: true, color: GI })}${toLeft([308, 314], [215, 250], 'Kidney\nbumps\nthe front\nhand')}${note(640, 540, 'Sharp\nflick', GI, 'start')}${note(690, 110, 'Seen\nfrom the\nfeet', INK)}`,
   );
 }
 
@@ -344,7 +339,7 @@ function uroKidneyPress(): string {
 function uroBallot(): string {
   return uro(
     'Ballottement',
-    `${kidneySection({ flick: true, color: URO, key: 'u3' })}${toLeft([308, 314], [215, 250], 'Felt\nby the\nfront\nhand')}${note(640, 540, 'Flick\nforward', URO, 'start')}${note(690, 110, 'Seen\nfrom the\nfeet', INK)}`,
+    `${kidneySection({ flick: true, color: URO })}${toLeft([308, 314], [215, 250], 'Felt\nby the\nfront\nhand')}${note(640, 540, 'Flick\nforward', URO, 'start')}${note(690, 110, 'Seen\nfrom the\nfeet', INK)}`,
   );
 }
 
