@@ -401,7 +401,7 @@ const front = (o: Parameters<typeof genitaliaFront>[0] = {}, extra = '') =>
 const SWELLING = `<ellipse cx="262" cy="316" rx="74" ry="84" fill="#FFF8E1" stroke="${INK}" stroke-width="3.5"/><ellipse cx="262" cy="336" rx="32" ry="44" fill="${TESTIS}" stroke="${SKIN_DARK}" stroke-width="3"/>`;
 
 function scrotumLift(): string {
-  const hand = handTo([190, 312], 0, { scale: 0.6, noThumb: true });
+  const hand = handTo([190, 300], 0, { scale: 0.8, noThumb: true });
   return rep(
     'Lift the scrotum to see its back',
     `${front({ lifted: true }, hand)}${arrow(G([330, 420]), G([330, 340]), REPRO)}${rLeft(G([120, 300]), [200, 450], 'Look at\nthe back')}${note(400, 580, 'Skin: redness, swelling, ulcers', INK)}`,
