@@ -21,7 +21,7 @@ export default page(
       ),
       step(
         'res/steps/giaus_1_4.svg',
-        'Press firmly for bruits: over the aorta, 2\u20133 cm above and out from the umbilicus, and in the iliac fossae.',
+        'Press firmly for bruits: aorta, renal arteries 2\u20133 cm above and out from the umbilicus, and the iliac fossae.',
       ),
     ),
     Cou('res/gastro/gi_aus_1.jpg', 'res/gastro/gi_aus_2.jpg'),

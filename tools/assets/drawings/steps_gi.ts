@@ -71,9 +71,11 @@ function ausBruits(): string {
     const [x, y] = F(p);
     return marker(x, y, n, GI, 24);
   };
+  // The aorta lies just left of the midline and divides at about the umbilicus; the iliacs run on to the groins.
+  const vessels = shape('M196 210 V322 M126 410 L196 322 L258 410', { stroke: '#E57373', width: 14 });
   return gi(
     'Where bruits are heard',
-    `${abdomenFrame({ organs: ['aorta', 'kidneys'], key: 'bruit' })}${m([198, 280], '1')}${m([150, 300], '2')}${m([232, 300], '2')}${m([124, 392], '3')}${m([256, 392], '3')}${note(400, 580, '1 Aorta   2 Renal   3 Iliac', INK)}`,
+    `${abdomenFrame({ organs: ['kidneys'], extra: vessels, key: 'bruit' })}${m([198, 280], '1')}${m([150, 300], '2')}${m([232, 300], '2')}${m([124, 392], '3')}${m([256, 392], '3')}${note(400, 580, '1 Aorta   2 Renal   3 Iliac', INK)}`,
   );
 }
 
@@ -319,8 +321,8 @@ function nixon(): string {
 const URO = systemOf('res/uro/x').color;
 const uro = (name: string, body: string) => stepFrame(URO, name, body);
 /** An enlarged left kidney, with the colon crossing in front of it. */
-const BIG_KIDNEY_L = `<path d="M250 220 C300 214 318 352 256 360 C230 362 236 322 230 296 C234 268 224 222 250 220 Z" fill="${KIDNEY}" stroke="${INK}" stroke-width="3.5"/>`;
-const COLON_BAND = `<path d="M226 284 C250 278 280 282 312 292 L310 318 C280 308 250 304 228 310 Z" fill="#F8BBD0" opacity="0.85" stroke="${INK}" stroke-width="2.5"/>`;
+const BIG_KIDNEY_L = `<path d="M250 272 C300 266 318 404 256 412 C230 414 236 374 230 348 C234 320 224 274 250 272 Z" fill="${KIDNEY}" stroke="${INK}" stroke-width="3.5"/>`;
+const COLON_BAND = `<path d="M226 336 C250 330 280 334 312 344 L310 370 C280 360 250 356 228 362 Z" fill="#F8BBD0" opacity="0.85" stroke="${INK}" stroke-width="2.5"/>`;
 
 function uroKidneyHands(): string {
   return uro(
@@ -344,10 +346,11 @@ function uroBallot(): string {
 }
 
 function uroGetAbove(): string {
-  const fingers = handTo([262, 214], 180, { scale: 0.5, curled: true, noThumb: true });
+  // The fingertips fit between the costal margin and the upper pole.
+  const fingers = handTo([258, 262], 180, { scale: 0.5, curled: true, noThumb: true });
   return uro(
     'A kidney you can get above',
-    `${abdomenFrame({ extra: `${BIG_KIDNEY_L}${COLON_BAND}${fingers}`, key: 'u4' })}${toRight(F([262, 212]), [585, 140], 'Fingers\nget above\nit')}${toRight(F([300, 300]), [585, 400], 'Band of\nresonance')}${note(400, 580, 'A spleen: notched, no space above', INK)}`,
+    `${abdomenFrame({ extra: `${BIG_KIDNEY_L}${COLON_BAND}${fingers}`, key: 'u4' })}${toRight(F([258, 260]), [585, 180], 'Fingers\nget above\nit')}${toRight(F([300, 352]), [585, 430], 'Band of\nresonance')}${note(400, 580, 'A spleen: notched, no space above', INK)}`,
   );
 }
 
@@ -380,7 +383,7 @@ function uroBladder(): string {
 }
 
 function uroKidneyNote(): string {
-  const [x, y] = F([256, 300]);
+  const [x, y] = F([256, 352]);
   return uro(
     'A large kidney stays resonant',
     `${abdomenFrame({ extra: `${BIG_KIDNEY_L}${COLON_BAND}`, key: 'u8' })}${notes([[x, y, false]])}${toRight([x + 10, y], [585, 300], 'Resonant:\ncolon in\nfront')}${note(400, 580, 'A large spleen or liver is dull', INK)}`,
