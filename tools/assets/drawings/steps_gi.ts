@@ -287,7 +287,7 @@ function traube(): string {
   const rib = shape('M200 216 C240 198 280 188 320 186', { stroke: SKIN_DARK, width: 5 });
   return gi(
     'Traube\u2019s space',
-    `${abdomenFrame({ extra: `${rib}<path d="${TRAUBE}" fill="#B3E5FC" opacity="0.85" stroke="${GI}" stroke-width="3" stroke-dasharray="8 6"/>${AAL}`, key: 'c3' })}${arrow(F([222, 226]), F([296, 226]), GI)}${toRight(F([300, 196]), [585, 120], 'Below\nthe 6th\nrib')}${note(130, 240, 'Tympanitic:\nnormal', GI)}${note(400, 580, 'Across, at several levels', INK)}`,
+    `${abdomenFrame({ extra: `${rib}<path d="${TRAUBE}" fill="#B3E5FC" opacity="0.85" stroke="${GI}" stroke-width="3" stroke-dasharray="8 6"/>${AAL}`, key: 'c3' })}${arrow(F([222, 226]), F([296, 226]), GI)}${toRight(F([300, 196]), [585, 120], 'Below\nthe 6th\nrib')}${toRight(F([270, 244]), [585, 330], 'Tympany:\nnormal')}${note(400, 580, 'Across, at several levels', INK)}`,
   );
 }
 
@@ -603,7 +603,7 @@ function dreGlove(): string {
 function renalHands(): string {
   return uro(
     'Look at the hands',
-    `${place(200, 90, palm({ pale: true }), 1.1)}${toLeft([390, 400], [215, 470], 'Pale\npalms')}${toRight([370, 364], [585, 250], 'Pale\ncreases')}${note(400, 580, 'Arms out: a uraemic flap?', INK)}`,
+    `${place(200, 90, palm({ pale: true }), 1.1)}${toLeft([470, 470], [215, 470], 'Pale\npalms')}${toRight([370, 364], [585, 250], 'Pale\ncreases')}${note(400, 580, 'Arms out: a uraemic flap?', INK)}`,
   );
 }
 
