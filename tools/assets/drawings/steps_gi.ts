@@ -236,7 +236,8 @@ function kidneyLeft(): string {
 // ---------------------------------------------------------------- the bladder
 
 const FULL_BLADDER = `<ellipse cx="190" cy="396" rx="70" ry="78" fill="#FFF59D" stroke="${INK}" stroke-width="3.5"/>`;
-const downHand = (tip: Pt, ghost = false) => (ghost ? ghostHand : handTo)(tip, 180, { scale: 0.55 });
+// The examiner's right hand, palm down: pointing to the pubis its thumb lies towards the patient's left.
+const downHand = (tip: Pt, ghost = false) => (ghost ? ghostHand : handTo)(tip, 180, { thumb: 'left', scale: 0.55 });
 
 function bladderStart(): string {
   return gi(
