@@ -609,10 +609,11 @@ function renalHands(): string {
 }
 
 function renalFistula(): string {
-  const vein = shape('M470 330 C500 318 520 342 548 330 C576 318 596 344 624 334', { stroke: '#5C6BC0', width: 12 });
+  // A radiocephalic fistula: the arterialised cephalic vein runs up the forearm from just above the wrist.
+  const vein = shape('M390 330 C420 318 440 342 468 330 C496 318 516 344 544 334', { stroke: '#5C6BC0', width: 12 });
   return uro(
     'An arteriovenous fistula',
-    `${place(0, 170, armOut())}${vein}${buzz([546, 330], URO)}${stethoscope([600, 352], [760, 520], true)}${toLeft([520, 330], [420, 150], 'Fistula at\nthe wrist')}${note(400, 580, 'Feel the thrill, hear the bruit', URO)}`,
+    `${place(0, 170, armOut())}${vein}${buzz([466, 330], URO)}${stethoscope([516, 336], [760, 520], true)}${toLeft([430, 330], [380, 150], 'Fistula at\nthe wrist')}${note(400, 580, 'Feel the thrill, hear the bruit', URO)}`,
   );
 }
 
