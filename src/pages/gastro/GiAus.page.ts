@@ -1,10 +1,29 @@
-import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, page } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, page, step } from '../kit/page_data';
 
 export default page(
   'Auscultation of GI |Quorvel Medicine',
   3,
   TCard(
-    VideoList('GiAus.1', 'auscultation of the abdomen bowel sounds bruits examination'),
+    VideoList(
+      'GiAus.1',
+      'auscultation of the abdomen bowel sounds bruits examination',
+      step(
+        'res/steps/giaus_1_1.svg',
+        'With the patient lying flat and relaxed, rest the diaphragm lightly just beside the umbilicus.',
+      ),
+      step(
+        'res/steps/giaus_1_2.svg',
+        'Listen for a full 2 minutes before calling bowel sounds absent; normal gurgles come every few seconds.',
+      ),
+      step(
+        'res/steps/giaus_1_3.svg',
+        'For a succussion splash, listen over the epigastrium while rocking the pelvis briskly from side to side.',
+      ),
+      step(
+        'res/steps/giaus_1_4.svg',
+        'Press firmly for bruits: aorta, renal arteries 2\u20133 cm above and out from the umbilicus, and the iliac fossae.',
+      ),
+    ),
     Cou('res/gastro/gi_aus_1.jpg', 'res/gastro/gi_aus_2.jpg'),
 
     Text18('Bowel sounds'),

@@ -1,4 +1,4 @@
-import { Cou, Img, TCard, Text16, Text18, Text20, VideoList, diV1, expTile, page } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, Text18, Text20, VideoList, diV1, expTile, page, step } from '../kit/page_data';
 
 export default page(
   'Palpation of GI |Quorvel Medicine',
@@ -116,7 +116,26 @@ export default page(
       ].join('\n'),
     ),
     Img('res/gastro/gi_murp.jpg'),
-    VideoList('GiPalp.liver', 'palpation of the liver technique abdominal examination'),
+    VideoList(
+      'GiPalp.liver',
+      'palpation of the liver technique abdominal examination',
+      step(
+        'res/steps/gipalp_liver_1.svg',
+        'Lay the right hand flat in the right iliac fossa, fingers to the head, index finger along the costal margin.',
+      ),
+      step(
+        'res/steps/gipalp_liver_2.svg',
+        'Keep the hand still as the patient breathes in deeply; the liver edge meets the side of the index finger.',
+      ),
+      step(
+        'res/steps/gipalp_liver_3.svg',
+        'As the patient breathes out, move the hand up 1\u20132 cm and feel again, until you reach the costal margin.',
+      ),
+      step(
+        'res/steps/gipalp_liver_4.svg',
+        'Measure a palpable edge in centimetres below the costal margin in the right midclavicular line.',
+      ),
+    ),
   ),
 
   expTile(
@@ -163,7 +182,26 @@ export default page(
       'res/gastro/git_palp_spleen4.jpg',
       'res/gastro/git_palp_spleen5.jpg',
     ),
-    VideoList('GiPalp.spleen', 'palpation of the spleen technique splenomegaly'),
+    VideoList(
+      'GiPalp.spleen',
+      'palpation of the spleen technique splenomegaly',
+      step(
+        'res/steps/gipalp_spleen_1.svg',
+        'Lay the right hand flat in the right iliac fossa, the fingertips pointing towards the left costal margin.',
+      ),
+      step(
+        'res/steps/gipalp_spleen_2.svg',
+        'Put the left hand round the back of the lower left ribs and pull them gently forward.',
+      ),
+      step(
+        'res/steps/gipalp_spleen_3.svg',
+        'Keep the right hand still as the patient breathes in; the tip of an enlarged spleen touches the fingertips.',
+      ),
+      step(
+        'res/steps/gipalp_spleen_4.svg',
+        'Move the hand up a couple of centimetres with each breath, along the line to the left costal margin.',
+      ),
+    ),
   ),
 
   expTile(
@@ -182,7 +220,26 @@ export default page(
       ].join('\n'),
     ),
     Cou('res/gastro/gi_kid.jpg', 'res/gastro/git_palp_kidney.jpg'),
-    VideoList('GiPalp.kidney', 'bimanual palpation of the kidney ballotting technique'),
+    VideoList(
+      'GiPalp.kidney',
+      'bimanual palpation of the kidney ballotting technique',
+      step(
+        'res/steps/gipalp_kidney_1.svg',
+        'For the right kidney, put the left hand behind the right loin below the 12th rib and the right hand in front.',
+      ),
+      step(
+        'res/steps/gipalp_kidney_2.svg',
+        'Press the hands together as the patient breathes in deeply; the lower pole may slip between them.',
+      ),
+      step(
+        'res/steps/gipalp_kidney_3.svg',
+        'Push the back hand sharply forward: an enlarged kidney bounces against the front hand (it is ballotable).',
+      ),
+      step(
+        'res/steps/gipalp_kidney_4.svg',
+        'For the left kidney, reach across to put the left hand behind the left loin, or move to the left side.',
+      ),
+    ),
   ),
 
   expTile(
@@ -200,6 +257,21 @@ export default page(
       ].join('\n'),
     ),
     Img('res/gastro/git_uri.jpg'),
-    VideoList('GiPalp.bladder', 'palpation and percussion of the urinary bladder examination'),
+    VideoList(
+      'GiPalp.bladder',
+      'palpation and percussion of the urinary bladder examination',
+      step(
+        'res/steps/gipalp_bladder_1.svg',
+        'Lay the flat hand in the midline of the upper abdomen, the fingers pointing towards the pubis.',
+      ),
+      step(
+        'res/steps/gipalp_bladder_2.svg',
+        'Move the hand down until it meets the smooth upper border of a full bladder; you cannot get below it.',
+      ),
+      step(
+        'res/steps/gipalp_bladder_3.svg',
+        'Percuss down the midline: dullness with a convex top that runs down to the pubis confirms the bladder.',
+      ),
+    ),
   ),
 );

@@ -1,4 +1,4 @@
-import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, htmltxt, page } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, htmltxt, page, step } from '../kit/page_data';
 
 export default page(
   'Percussion of GI |Quorvel Medicine',
@@ -71,7 +71,26 @@ export default page(
         '<p>Normally dullness begins 6 to 8&nbsp;cm above the costal margin; dullness extending more than 8&nbsp;cm above it suggests splenic enlargement.</p>',
     ),
     Img('res/gastro/gi_splee.jpg'),
-    VideoList('GiPer.spleen', "percussion of the spleen Castell's method Traube's space"),
+    VideoList(
+      'GiPer.spleen',
+      "percussion of the spleen Castell's method Traube's space",
+      step(
+        'res/steps/giper_spleen_1.svg',
+        'Castell: percuss the lowest left intercostal space in the anterior axillary line in full expiration.',
+      ),
+      step(
+        'res/steps/giper_spleen_2.svg',
+        'Percuss the same spot in full inspiration: a note that turns dull suggests an enlarged spleen.',
+      ),
+      step(
+        'res/steps/giper_spleen_3.svg',
+        'Percuss Traube\u2019s space from medial to lateral at several levels; it is normally tympanitic.',
+      ),
+      step(
+        'res/steps/giper_spleen_4.svg',
+        'Nixon: with the patient on the right side, percuss from the left posterior axillary line to the costal margin.',
+      ),
+    ),
   ),
 
   TCard(

@@ -1,4 +1,4 @@
-import { Cou, Img, Ready, TCard, Text16, Text18D, VideoList, WithoutDiv, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, Text18D, VideoList, WithoutDiv, page, step } from '../kit/page_data';
 
 export default page(
   'Male Reproductive System |Quorvel Medicine',
@@ -6,7 +6,26 @@ export default page(
   TCard(
     Text18D('Male Reproductive System'),
     Img('res/repro/repro_mal.png'),
-    VideoList('ReproMal.1', 'male genital examination OSCE'),
+    VideoList(
+      'ReproMal.1',
+      'male genital examination OSCE',
+      step(
+        'res/steps/repromal_1_1.svg',
+        'Introduce yourself, explain, get verbal consent and offer a chaperone; record the offer and the name.',
+      ),
+      step(
+        'res/steps/repromal_1_2.svg',
+        'Expose from the umbilicus to the upper thighs; examine standing first, then lying flat.',
+      ),
+      step(
+        'res/steps/repromal_1_3.svg',
+        'Inspect in order: pubic hair, the skin of the groins and genitals, the penis, then the scrotum.',
+      ),
+      step(
+        'res/steps/repromal_1_4.svg',
+        'Ask the patient to cough and watch the groins for an impulse; then feel the inguinal lymph nodes.',
+      ),
+    ),
     WithoutDiv(
       'General',
       '• Introduce yourself, confirm the patient\u2019s identity and explain what the examination involves and why.\n' +
@@ -31,7 +50,27 @@ export default page(
   ),
   TCard(
     Text18D('Examination of the Scrotum'),
-    VideoList('ReproMal.scrotum', 'examination of the scrotum scrotal swelling'),
+    VideoList(
+      'ReproMal.scrotum',
+      'examination of the scrotum scrotal swelling',
+      step('res/steps/repromal_scrotum_1.svg', 'Inspect the scrotal skin, lifting the scrotum to see its back.'),
+      step(
+        'res/steps/repromal_scrotum_2.svg',
+        'Feel each half gently between thumb and fingers, and check that both testes are there.',
+      ),
+      step(
+        'res/steps/repromal_scrotum_3.svg',
+        'Feel above a swelling: if finger and thumb meet above it, it arises in the scrotum, not the groin.',
+      ),
+      step(
+        'res/steps/repromal_scrotum_4.svg',
+        'In a darkened room press a bright torch against a swelling: fluid glows, a solid lump does not.',
+      ),
+      step(
+        'res/steps/repromal_scrotum_5.svg',
+        'Feel the cord up to the external ring; a varicocele feels like a bag of worms on standing.',
+      ),
+    ),
     Img('res/repro/repro_mal1.png'),
     WithoutDiv(
       ' ',
@@ -55,7 +94,26 @@ export default page(
   ),
   TCard(
     Text18D('Examination of testes '),
-    VideoList('ReproMal.testes', 'examination of the testes palpation'),
+    VideoList(
+      'ReproMal.testes',
+      'examination of the testes palpation',
+      step(
+        'res/steps/repromal_testes_1.svg',
+        'Support the testis with one hand; feel it between the thumb and first two fingers of the other.',
+      ),
+      step(
+        'res/steps/repromal_testes_2.svg',
+        'Note size, shape, consistency (firm, rubbery, smooth) and tenderness, and compare the two sides.',
+      ),
+      step(
+        'res/steps/repromal_testes_3.svg',
+        'Feel the epididymis along the back of the testis, from its head at the upper pole to its tail.',
+      ),
+      step(
+        'res/steps/repromal_testes_4.svg',
+        'Hold orchidometer beads beside the testis and note the closest; an adult\u2019s is about 15\u201325 ml.',
+      ),
+    ),
     Img('res/repro/mal_tes.png'),
     WithoutDiv(
       ' ',
@@ -72,7 +130,26 @@ export default page(
   ),
   TCard(
     Text18D('Examination of the Penis'),
-    VideoList('ReproMal.penis', 'examination of the penis male genital examination'),
+    VideoList(
+      'ReproMal.penis',
+      'examination of the penis male genital examination',
+      step(
+        'res/steps/repromal_penis_1.svg',
+        'Inspect the shaft, glans and foreskin for ulcers, warts, rashes, scars and discharge.',
+      ),
+      step(
+        'res/steps/repromal_penis_2.svg',
+        'Ask the patient to retract the foreskin, or retract it gently; it should move back easily.',
+      ),
+      step(
+        'res/steps/repromal_penis_3.svg',
+        'Feel along the shaft between finger and thumb for fibrous plaques (Peyronie\u2019s disease) and tenderness.',
+      ),
+      step(
+        'res/steps/repromal_penis_4.svg',
+        'Always return the foreskin over the glans at the end, or a paraphimosis may follow.',
+      ),
+    ),
     Img('res/repro/mal_pen.png'),
     Text16(
       '• Inspect the shaft, the glans and the foreskin for ulcers, warts, rashes, scars and discharge.\n' +
@@ -91,7 +168,30 @@ export default page(
   ),
   TCard(
     Text18D('Prostate'),
-    VideoList('ReproMal.prostate', 'digital rectal examination prostate'),
+    VideoList(
+      'ReproMal.prostate',
+      'digital rectal examination prostate',
+      step(
+        'res/steps/repromal_prostate_1.svg',
+        'With consent and a chaperone, the patient lies on the left side, knees drawn up towards the chest.',
+      ),
+      step(
+        'res/steps/repromal_prostate_2.svg',
+        'Press a gloved, lubricated finger on the anal margin, wait for the sphincter to relax, then insert it.',
+      ),
+      step(
+        'res/steps/repromal_prostate_3.svg',
+        'Feel the prostate through the front wall of the rectum: size, surface, consistency, groove, tenderness.',
+      ),
+      step(
+        'res/steps/repromal_prostate_4.svg',
+        'A normal prostate is walnut-sized, smooth and rubbery, with a median groove between the two lobes.',
+      ),
+      step(
+        'res/steps/repromal_prostate_5.svg',
+        'Withdraw the finger and look at the glove for blood, mucus or melaena; then clean the patient.',
+      ),
+    ),
     Text16('Ask the patient to lie in the left lateral position.'),
     WithoutDiv(
       'Examination sequence',

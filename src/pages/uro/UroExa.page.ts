@@ -1,10 +1,29 @@
-import { Ready, TCard, Text16, VideoList, WithoutDiv, page } from '../kit/page_data';
+import { Ready, TCard, Text16, VideoList, WithoutDiv, page, step } from '../kit/page_data';
 
 export default page(
   'General Renal System Examination |Quorvel Medicine',
   3,
   TCard(
-    VideoList('UroExa.1', 'renal system examination OSCE'),
+    VideoList(
+      'UroExa.1',
+      'renal system examination OSCE',
+      step(
+        'res/steps/uroexa_1_1.svg',
+        'Look at the hands: pale palms and creases, nail changes, and a uraemic flap with the arms held out.',
+      ),
+      step(
+        'res/steps/uroexa_1_2.svg',
+        'Feel an arteriovenous fistula at the wrist or elbow for a thrill and listen over it for a bruit.',
+      ),
+      step(
+        'res/steps/uroexa_1_3.svg',
+        'Take the pulse and blood pressure lying and then standing: a postural fall suggests fluid depletion.',
+      ),
+      step(
+        'res/steps/uroexa_1_4.svg',
+        'Press over the ankles for pitting oedema, and over the sacrum in a patient in bed; then weigh the patient.',
+      ),
+    ),
     Text16(
       'Examining the renal system means more than feeling the kidneys, ureters and bladder: kidney disease shows itself in the hands, the face, the skin, the fluid balance and the blood pressure. Before you start, ask about the volume and colour of the urine, frothing, blood, pain on passing urine, frequency, swelling of the face or legs, breathlessness, itching and previous dialysis or a kidney transplant.',
     ),

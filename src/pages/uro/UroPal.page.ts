@@ -1,4 +1,4 @@
-import { Img, Ready, TCard, Text16, VideoList, page } from '../kit/page_data';
+import { Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Palpation of Renal System |Quorvel Medicine',
@@ -16,7 +16,26 @@ export default page(
         '5. For the left kidney, reach across to place your left hand under the left loin (or move to the left side) and repeat.\n' +
         'A kidney is ballotable, moves with respiration, has a band of resonance over it from the overlying colon and you can get above it; a spleen cannot be got above, is not ballotable and has a notch.',
     ),
-    VideoList('UroPal.2', 'bimanual palpation of kidney ballottement'),
+    VideoList(
+      'UroPal.2',
+      'bimanual palpation of kidney ballottement',
+      step(
+        'res/steps/uropal_2_1.svg',
+        'Stand on the right: left hand under the right loin, right hand flat just lateral to the rectus.',
+      ),
+      step(
+        'res/steps/uropal_2_2.svg',
+        'As the patient breathes in, press the front hand in and up while the back hand pushes forwards.',
+      ),
+      step(
+        'res/steps/uropal_2_3.svg',
+        'Ballottement: flick the loin sharply forwards with the back hand; a kidney bounces against the front hand.',
+      ),
+      step(
+        'res/steps/uropal_2_4.svg',
+        'A kidney has a band of resonance over it and you can get above it; a spleen is notched and you cannot.',
+      ),
+    ),
     Ready(
       'Normal',
       'The kidneys are usually not palpable in adults. The lower pole of the right kidney, which lies lower than the left, may be felt in thin people, particularly women. In newborn infants both kidneys are often palpable.',

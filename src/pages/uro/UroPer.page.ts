@@ -1,11 +1,30 @@
-import { Cou, Img, Ready, TCard, Text16, Text18D, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, Text18D, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Percussion & Auscultation of Renal System |Quorvel Medicine',
   3,
   TCard(
     Text18D('Percussion'),
-    VideoList('UroPer.1', 'abdominal percussion shifting dullness bladder'),
+    VideoList(
+      'UroPer.1',
+      'abdominal percussion shifting dullness bladder',
+      step(
+        'res/steps/uroper_1_1.svg',
+        'Percuss all four quadrants of the abdomen: over the bowel the note is normally resonant.',
+      ),
+      step(
+        'res/steps/uroper_1_2.svg',
+        'Percuss out to the flanks; if they are dull, go on to test for shifting dullness (ascites).',
+      ),
+      step(
+        'res/steps/uroper_1_3.svg',
+        'Percuss down from the umbilicus to the pubis: a dull area with a convex upper border is a full bladder.',
+      ),
+      step(
+        'res/steps/uroper_1_4.svg',
+        'Over an enlarged kidney the note stays resonant because the colon lies in front; a big spleen is dull.',
+      ),
+    ),
     Ready(
       'Percussion: ',
       '• Percuss all four quadrants of the abdomen: the note is normally resonant over the bowel.\n' +

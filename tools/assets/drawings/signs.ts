@@ -27,6 +27,7 @@ import { endoDrawings } from './endo';
 import { thyroidDrawings } from './thyroid';
 import { uroDrawings } from './uro';
 import { reproDrawings } from './repro';
+import { giStepDrawings } from './steps_gi';
 import { generalDrawings, nutritionDrawings } from './general';
 
 /* The drawings themselves: each says in its caption what to look for. */
@@ -840,6 +841,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...thyroidDrawings,
   ...uroDrawings,
   ...reproDrawings,
+  ...giStepDrawings,
   ...generalDrawings,
   ...nutritionDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
