@@ -1,7 +1,10 @@
 import { SYSTEMS } from '../systems';
-import { INK, MUTED, SKIN, arrow, callout, label, place, shape, smooth, type Pt } from './kit';
-import { examiner, seated, supine } from './figures_motor';
-import { handTop, limb } from './figures_body';
+import { CAPILLARY_REFILL_WITHIN_S } from '../../../src/core/reference/bedside_signs';
+import { INK, MUTED, SKIN, SKIN_DARK, angle, arrow, callout, label, place, poly, shape, smooth, type Pt } from './kit';
+import { examiner, fingertip, placedHand, seated, supine } from './figures_motor';
+import { handTop, limb, mannequin } from './figures_body';
+import { faceFront, fingerProfile } from './figures';
+import { ear, mouth } from './figures_nerves';
 import { floor, footprint, frame, standFront } from './figures_steps_motor';
 
 /*
@@ -344,9 +347,454 @@ const tone: Record<string, () => string> = {
     ),
 };
 
+// ---------------------------------------------------------------- muscle bulk
+
+const bulk: Record<string, () => string> = {
+  'res/steps/nutrihis_1_1.svg': () => {
+    const across = (y: number, half: number) =>
+      `${arrow([400 - 8, y], [400 - half, y], MOT, 0, 4)}${arrow([400 + 8, y], [400 + half, y], MOT, 0, 4)}`;
+    return frame(
+      'Inspecting the limbs',
+      MOT,
+      `${floor(558)}${place(400, 40, standFront({ gown: '#CFD8DC' }))}${across(240, 96)}${across(390, 44)}${across(500, 46)}${left([306, 240], [270, 160], 'Arms')}${right([446, 390], [540, 360], 'Thighs')}${right([446, 500], [540, 500], 'Calves')}`,
+    );
+  },
+  'res/steps/nutrihis_1_2.svg': () => {
+    const h = placedHand([400, 560], 0, 2.4, { back: true, spread: [-8, -3, 3, 8], thumb: 60 });
+    // The back of a left hand: the first web space lies between the thumb and the index finger.
+    const hollow = `<ellipse cx="520" cy="380" rx="26" ry="44" fill="${SKIN_DARK}" stroke="${MOT}" stroke-width="3" stroke-dasharray="8 6" transform="rotate(-30 520 380)"/>`;
+    const gutters = [-22, 0, 22]
+      .map((x) =>
+        shape(`M${400 + x * 2.4} ${560 - 40 * 2.4} L${400 + x * 2.4} ${560 - 96 * 2.4}`, {
+          stroke: SKIN_DARK,
+          width: 6,
+        }),
+      )
+      .join('');
+    return frame(
+      'Wasting of the hand',
+      MOT,
+      `${h.svg}${gutters}${hollow}${right([540, 360], [600, 250], 'Hollow\nfirst web\nspace')}${left([400, 400], [270, 470], 'Guttering\nbetween\nthe bones')}`,
+    );
+  },
+  'res/steps/nutrihis_1_3.svg': () =>
+    frame(
+      'Feeling the bulk',
+      MOT,
+      `${place(0, 120, supine())}${examiner([560, -40], [470, 300], { scale: 0.6, thumbAngle: 70, curled: true })}${left([470, 420], [420, 520], 'Squeeze gently:\nfirm or flabby?')}${left([450, 330], [330, 120], 'Fingers and\nthumb')}`,
+    ),
+  'res/steps/nutrihis_1_4.svg': () => {
+    const thigh = limb(
+      [
+        [140, 300],
+        [600, 300],
+      ],
+      170,
+    );
+    const patella = `<ellipse cx="640" cy="300" rx="44" ry="56" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+    const band = `<rect x="330" y="200" width="26" height="200" rx="6" fill="#FFF59D" stroke="${INK}" stroke-width="3"/>`;
+    const ruler = `${shape('M343 450 H596', { stroke: MOT, width: 4 })}${shape('M343 436 V464 M596 436 V464', { stroke: MOT, width: 4 })}`;
+    return frame(
+      'Measuring the thigh',
+      MOT,
+      `${thigh}${patella}${band}${ruler}${label(470, 510, '15 to 18 cm', { anchor: 'middle', color: MOT, weight: 700 })}${left([340, 210], [300, 150], 'Tape round\nthe thigh')}${left([630, 250], [560, 110], 'Upper border\nof patella')}`,
+    );
+  },
+};
+
+// ---------------------------------------------------------------- asterixis
+
+const RES = SYSTEMS.respi.color;
+
+/** The forearm held out to the right, seen from the side, with the hand set by its angle (0 cocked straight up). */
+function outstretched(handRot: number, ghost = ''): string {
+  return `${limb(
+    [
+      [40, 380],
+      [430, 380],
+    ],
+    80,
+  )}${ghost}${placedHand([450, 372], handRot, 1.5, { spread: [-10, -4, 4, 10], thumb: 60 }).svg}`;
+}
+
+const asterixis: Record<string, () => string> = {
+  'res/steps/generalrespi_asterixis_1.svg': () =>
+    frame(
+      'Arms out in front',
+      RES,
+      `${seated({
+        nearArm: [
+          [270, 130],
+          [400, 134],
+          [530, 134],
+        ],
+        farArm: [
+          [262, 126],
+          [392, 122],
+          [522, 122],
+        ],
+      })}${right([470, 134], [470, 240], 'Arms\nstraight out\nin front')}`,
+    ),
+  'res/steps/generalrespi_asterixis_2.svg': () =>
+    frame(
+      'Wrists cocked back',
+      RES,
+      `${outstretched(0)}${arrow([620, 370], [560, 180], RES, 60, 6)}${right([610, 250], [640, 330], 'Cock\nthe\nwrists\nback')}${left([460, 130], [380, 90], 'Fingers spread')}${label(200, 520, 'Hold still for 30 s', { color: RES, weight: 700 })}`,
+    ),
+  'res/steps/generalrespi_asterixis_3.svg': () =>
+    frame(
+      'The flap',
+      RES,
+      `${outstretched(0, `<g opacity="0.35">${placedHand([450, 372], 60, 1.5, { spread: [-10, -4, 4, 10], thumb: 60 }).svg}</g>`)}${arrow([600, 230], [680, 420], RES, -40, 6)}${arrow([560, 470], [520, 260], RES, -40, 6)}${left([690, 410], [660, 540], 'Drops')}${left([540, 300], [330, 160], 'Jerks back')}`,
+    ),
+};
+
+// ---------------------------------------------------------------- general examination
+
+const GEN = SYSTEMS.general.color;
+
+const clubbing: Record<string, () => string> = {
+  'res/steps/clubbingtab_1_1.svg': () => {
+    const f = fingerProfile('normal');
+    return frame(
+      'Normal profile',
+      GEN,
+      `${place(40, 80, `${f.svg}${angle(f.cuticle, f.skinRay, f.nailRay, 'About 160\u00b0', GEN, [f.cuticle[0], f.cuticle[1] - 62])}`, 1.7)}${label(400, 585, 'Eye level with the finger', { anchor: 'middle', color: MUTED })}`,
+    );
+  },
+  'res/steps/clubbingtab_1_2.svg': () => {
+    const f = fingerProfile('clubbed');
+    return frame(
+      'Clubbed profile',
+      GEN,
+      `${place(20, 80, `${f.svg}${angle(f.cuticle, f.skinRay, f.nailRay, '180\u00b0 or more', GEN, [f.cuticle[0], f.cuticle[1] - 62])}`, 1.7)}${left([20 + f.pulp[0] * 1.7, 80 + f.pulp[1] * 1.7], [560, 592], 'Bulbous tip')}`,
+    );
+  },
+  'res/steps/clubbingtab_1_3.svg': () => {
+    // Two index fingers pointing up, backs together; the nail folds leave a diamond between them unless clubbed.
+    // Each finger is set off by its most dorsal point: the skin over the joint, or the nail when clubbed.
+    const pairAt = (x: number, kind: 'normal' | 'clubbed') => {
+      const f = fingerProfile(kind).svg;
+      const d = (262 - (kind === 'clubbed' ? 118 : 146)) * 1.05;
+      return `<g transform="translate(${x + d} 560) rotate(-90) scale(1.05)">${place(0, -262, f)}</g><g transform="translate(${x - d} 560) scale(-1 1) rotate(-90) scale(1.05)">${place(0, -262, f)}</g>`;
+    };
+    return frame(
+      'Schamroth window',
+      GEN,
+      `${pairAt(220, 'normal')}${pairAt(580, 'clubbed')}${label(220, 60, 'Normal', { anchor: 'middle', weight: 700 })}${label(580, 60, 'Clubbing', { anchor: 'middle', weight: 700, color: GEN })}<path d="M220 292 L237 345 L220 402 L203 345 Z" fill="#FFF59D" stroke="${GEN}" stroke-width="2.5"/>${callout([220, 345], [220, 150], 'Diamond window', GEN, 'middle')}${callout([580, 300], [580, 150], 'No window', GEN, 'middle')}`,
+    );
+  },
+  'res/steps/clubbingtab_1_4.svg': () => {
+    const f = fingerProfile('normal');
+    const at = (p: Pt): Pt => [60 + p[0] * 1.7, 100 + p[1] * 1.7];
+    const base = at(f.cuticle);
+    const under = at([150, 268]);
+    return frame(
+      'Fluctuation',
+      GEN,
+      `${place(60, 100, f.svg, 1.7)}${fingertip([base[0] + 16, base[1] - 130], 180, 124)}${fingertip([under[0], under[1] + 110], 0, 110)}${arrow([base[0] + 80, base[1] - 120], [base[0] + 80, base[1] - 40], GEN, 0, 5)}${left([base[0] + 2, base[1] - 70], [base[0] - 40, 90], 'Rock the\nnail base')}${right([under[0] + 14, 580], [400, 590], 'Steady the finger')}`,
+    );
+  },
+};
+
+const cyanosis: Record<string, () => string> = {
+  'res/steps/cynosistab_1_1.svg': () =>
+    frame(
+      'The tongue',
+      GEN,
+      `${place(210, 80, `${mouth({ tongueOut: 0 })}<path d="M110 214 C120 190 260 190 270 214 C276 270 220 342 190 350 C150 350 104 280 110 214 Z" fill="#5C6BC0" opacity="0.35"/>`, 1.05)}${right([400, 380], [560, 470], 'Bluish\ntongue')}${left([272, 236], [220, 300], 'Inner\nlips')}`,
+    ),
+  'res/steps/cynosistab_1_2.svg': () => {
+    const h = placedHand([400, 580], 0, 2.3, { back: true, fill: SKIN });
+    const tips = h.tips
+      .slice(0, 4)
+      .map(([x, y]) => `<circle cx="${x}" cy="${y + 14}" r="22" fill="#5C6BC0" opacity="0.45"/>`)
+      .join('');
+    return frame(
+      'Fingertips',
+      GEN,
+      `${h.svg}${tips}${right([h.tips[3][0], h.tips[3][1] + 14], [560, 110], 'Blue, cold\nfingertips')}${left([h.tips[0][0], h.tips[0][1] + 40], [220, 200], 'Nail beds')}`,
+    );
+  },
+  'res/steps/cynosistab_1_3.svg': () =>
+    frame(
+      'Warming the ear lobe',
+      GEN,
+      `${place(150, 60, ear(), 1.4)}${fingertip([230, 480], 90, 120)}${fingertip([490, 480], -90, 120)}${arrow([560, 540], [560, 420], GEN, 50, 5)}${right([600, 470], [620, 480], 'Rub for\n30 s')}`,
+    ),
+};
+
+/** Shoulders, neck and clavicles from the front, for a skin fold below the right clavicle (the viewer's left). */
+function upperChest(fold: string): string {
+  const body = shape('M60 600 C60 380 120 300 300 280 L330 180 L470 180 L500 280 C680 300 740 380 740 600 Z', {
+    fill: SKIN,
+    width: 4,
+  });
+  const head = `<ellipse cx="400" cy="110" rx="96" ry="110" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const clav = shape('M160 330 C240 310 320 320 380 340 M420 340 C480 320 560 310 640 330', {
+    stroke: SKIN_DARK,
+    width: 6,
+  });
+  return `${body}${head}${clav}${fold}`;
+}
+
+const dehydration: Record<string, () => string> = {
+  'res/steps/dehydrationtab_1_1.svg': () =>
+    frame(
+      'Eyes and mouth',
+      GEN,
+      `${place(210, 40, `${faceFront({ mouth: 'rest' })}${[120, 260].map((x) => `<ellipse cx="${x}" cy="206" rx="50" ry="28" fill="#8D6E63" opacity="0.3"/>`).join('')}`, 1.2)}${left([330, 290], [180, 200], 'Sunken\neyes')}${left([400, 460], [300, 540], 'Dry lips\nand tongue')}`,
+    ),
+  'res/steps/dehydrationtab_1_2.svg': () => {
+    const f = fingerProfile('normal');
+    const at = (p: Pt): Pt => [60 + p[0] * 1.6, -40 + p[1] * 1.6];
+    const nail = at(f.nailMid);
+    return frame(
+      'Capillary refill',
+      GEN,
+      `${place(60, -40, f.svg, 1.6)}${fingertip([nail[0], nail[1] - 130], 180, 130)}${fingertip([at([300, 262])[0], at([300, 262])[1] + 110], 0, 110)}${left([nail[0] - 14, nail[1] - 60], [330, 90], 'Press 5 s')}${left([at([300, 262])[0] - 14, at([300, 262])[1] + 60], [380, 480], 'Release,\ncount')}${label(400, 570, `Pink again within ${CAPILLARY_REFILL_WITHIN_S} s: normal`, { anchor: 'middle', color: GEN, weight: 700 })}`,
+    );
+  },
+  'res/steps/dehydrationtab_1_3.svg': () => {
+    const fold = `${shape('M230 420 C240 380 260 360 270 360 C280 360 300 380 310 420', { fill: SKIN, width: 4 })}`;
+    return frame(
+      'Pinching a skin fold',
+      GEN,
+      `${upperChest(fold)}${fingertip([180, 290], 150, 120)}${fingertip([360, 290], 210, 120)}${move([270, 280], [270, 200])}${right([310, 410], [480, 450], 'Below the\nclavicle')}${left([262, 210], [244, 120], 'Lift, hold\na second')}`,
+    );
+  },
+  'res/steps/dehydrationtab_1_4.svg': () => {
+    const fold = `${shape('M230 420 C240 376 262 350 270 350 C278 350 300 376 310 420', { fill: SKIN, width: 4 })}${shape('M270 356 V410', { stroke: SKIN_DARK, width: 4 })}`;
+    return frame(
+      'A tented fold',
+      GEN,
+      `${upperChest(fold)}${move([340, 300], [340, 400])}${right([300, 372], [480, 450], 'Stays tented,\nfalls slowly')}${label(640, 220, 'Normal: flat\nat once', { anchor: 'middle', color: MUTED })}`,
+    );
+  },
+};
+
+/** A patch of skin with a node beneath, for the close-up of the fingers. */
+function skinPatch(): string {
+  return `<rect x="60" y="300" width="680" height="260" rx="30" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><ellipse cx="400" cy="440" rx="60" ry="40" fill="#FFCCBC" stroke="${GEN}" stroke-width="4" stroke-dasharray="10 6"/>`;
+}
+
+const lymph: Record<string, () => string> = {
+  'res/steps/lymphtab_general_1.svg': () =>
+    frame(
+      'Position to relax the muscles',
+      GEN,
+      `${seated({ head: [290, 76], neck: [272, 120] })}${mannequin({
+        head: [120, 60],
+        neck: [120, 110],
+        hip: [110, 300],
+        nearLeg: [
+          [110, 300],
+          [120, 430],
+          [120, 550],
+          [160, 556],
+        ],
+        nearArm: [
+          [124, 130],
+          [180, 180],
+          [270, 150],
+        ],
+        gown: '#CFD8DC',
+      })}${right([300, 108], [380, 60], 'Head bent\nslightly forward')}${right([118, 420], [170, 470], 'Stand\nbehind')}`,
+    ),
+  'res/steps/lymphtab_general_2.svg': () =>
+    frame(
+      'Pads of the fingers',
+      GEN,
+      `${skinPatch()}${handTop([400, 250], { rot: 180, scale: 1.1, noThumb: true })}${[350, 390, 430, 470].map((x) => shape(`M${x - 20} 490 a20 12 0 1 0 40 0 a20 12 0 1 0 -40 0`, { stroke: GEN, width: 3.5 })).join('')}${right([470, 500], [540, 140], 'Small\ncircles,\ngently,\nthen firmer')}${left([360, 420], [300, 110], 'Finger pads')}`,
+    ),
+  'res/steps/lymphtab_general_3.svg': () =>
+    frame(
+      'Both sides',
+      GEN,
+      `${place(250, 30, faceFront({}), 0.75)}${limb(
+        [
+          [400, 330],
+          [400, 420],
+        ],
+        150,
+      )}${handTop([280, 560], { rot: 10, scale: 0.75 })}${handTop([520, 560], { rot: -10, scale: 0.75, thumb: 'left' })}${left([300, 420], [230, 300], 'Right')}${right([500, 420], [570, 300], 'Left')}`,
+    ),
+  'res/steps/lymphtab_general_4.svg': () =>
+    frame(
+      'Describing a node',
+      GEN,
+      `<ellipse cx="400" cy="260" rx="120" ry="80" fill="#FFCCBC" stroke="${INK}" stroke-width="4"/>${shape('M280 400 H520', { stroke: GEN, width: 4 })}${[280, 340, 400, 460, 520].map((x) => shape(`M${x} 386 V414`, { stroke: GEN, width: 4 })).join('')}${label(400, 460, '2 cm', { anchor: 'middle', color: GEN, weight: 700 })}${left([290, 230], [250, 120], 'Size,\nshape,\nsurface')}${right([510, 230], [560, 120], 'Firm?\nFixed?\nTender?')}${label(400, 560, 'Compare both sides', { anchor: 'middle', color: MUTED })}`,
+    ),
+};
+
+/** The groins and upper thighs from the front; the patient's right on the viewer's left. */
+function groin(extra: string): string {
+  const body = shape(
+    'M160 40 C150 140 120 220 130 320 L170 600 L380 600 L400 420 L420 600 L630 600 L670 320 C680 220 650 140 640 40 Z',
+    { fill: SKIN, width: 4 },
+  );
+  const lig = shape('M200 170 L372 330 M600 170 L428 330', { stroke: GEN, width: 5, dash: '12 8' });
+  const vein = shape('M350 380 C340 460 330 520 320 600 M450 380 C460 460 470 520 480 600', {
+    stroke: '#5C6BC0',
+    width: 5,
+  });
+  const nodes = (
+    [
+      [240, 250],
+      [290, 290],
+      [330, 320],
+      [560, 250],
+      [510, 290],
+      [470, 320],
+      [344, 440],
+      [456, 440],
+    ] as Pt[]
+  )
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="14" ry="9" fill="#FFCCBC" stroke="${INK}" stroke-width="2.5"/>`)
+    .join('');
+  return `${body}${lig}${vein}${nodes}${extra}`;
+}
+
+const inguinal: Record<string, () => string> = {
+  'res/steps/lymphtab_inguinal_1.svg': () =>
+    frame(
+      'Lying supine',
+      GEN,
+      `${place(0, 100, supine())}${left([540, 400], [480, 520], 'Thigh relaxed,\nlegs apart')}${label(400, 140, 'Groin exposed,\nchaperone present', { anchor: 'middle', color: GEN, weight: 700 })}`,
+    ),
+  'res/steps/lymphtab_inguinal_2.svg': () =>
+    frame(
+      'Horizontal group',
+      GEN,
+      groin(
+        `${examiner([60, 520], [210, 330], { scale: 0.5 })}${move([230, 250], [340, 350])}${right([600, 170], [600, 120], 'Inguinal\nligament')}${left([300, 300], [250, 480], 'Lateral\nto medial')}`,
+      ),
+    ),
+  'res/steps/lymphtab_inguinal_3.svg': () =>
+    frame(
+      'Vertical group',
+      GEN,
+      groin(
+        `${examiner([120, 620], [300, 430], { scale: 0.5 })}${move([390, 400], [370, 540])}${right([470, 520], [510, 470], 'Great\nsaphenous\nvein')}`,
+      ),
+    ),
+  'res/steps/lymphtab_inguinal_4.svg': () =>
+    frame(
+      'Popliteal fossa',
+      GEN,
+      `${place(
+        0,
+        100,
+        supine({
+          nearLeg: [
+            [390, 300],
+            [540, 260],
+            [690, 306],
+            [700, 270],
+          ],
+        }),
+      )}${examiner([580, 680], [546, 500], { scale: 0.5, curled: true })}${left([540, 340], [500, 180], 'Knee slightly\nbent')}${right([560, 410], [600, 470], 'Behind\nthe knee')}`,
+    ),
+};
+
+// ---------------------------------------------------------------- basic communication
+
+const HEAD = SYSTEMS.head.color;
+
+/** A speech bubble whose tail leaves its left or right side towards the speaker. */
+function bubble(x: number, y: number, w: number, h: number, tail: Pt, text: string, color: string): string {
+  const side = tail[0] > x + w ? x + w : x;
+  const mid = y + h / 2;
+  const lines = text.split('\n').length;
+  return `${shape(poly([[side, mid - 18], tail, [side, mid + 18]], true), { stroke: color, fill: '#FFFFFF', width: 4 })}<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="24" fill="#FFFFFF" stroke="${color}" stroke-width="4"/>${label(x + w / 2, mid + 12 - ((lines - 1) * 43) / 2, text, { anchor: 'middle' })}`;
+}
+
+/** The examiner standing, facing left. */
+const standing = (arm: readonly Pt[]) =>
+  mannequin({
+    head: [660, 96],
+    neck: [660, 146],
+    hip: [664, 330],
+    farLeg: [
+      [664, 330],
+      [676, 446],
+      [680, 556],
+      [640, 560],
+    ],
+    nearLeg: [
+      [664, 330],
+      [650, 446],
+      [646, 556],
+      [606, 560],
+    ],
+    nearArm: arm,
+    gown: '#FFFFFF',
+  });
+
+const basic: Record<string, () => string> = {
+  'res/steps/basic_1_1.svg': () => {
+    const drops = [
+      [320, 70],
+      [470, 90],
+      [400, 44],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="16" fill="#E1F5FE" stroke="${HEAD}" stroke-width="3"/>`)
+      .join('');
+    return frame(
+      'Clean hands',
+      HEAD,
+      `${handTop([300, 460], { rot: 30, scale: 1.3 })}${handTop([500, 460], { rot: -30, scale: 1.3, thumb: 'left' })}${drops}${arrow([250, 150], [330, 110], HEAD, -30, 5)}${arrow([550, 150], [470, 110], HEAD, 30, 5)}${label(400, 530, 'Before and after touching\nthe patient', { anchor: 'middle', color: HEAD, weight: 700 })}`,
+    );
+  },
+  'res/steps/basic_1_2.svg': () =>
+    frame(
+      'Introduce yourself',
+      HEAD,
+      `${floor(566)}${seated()}${standing([
+        [656, 170],
+        [650, 260],
+        [640, 330],
+      ])}${bubble(300, 20, 320, 110, [630, 96], "Hello, I'm Sam,\na student", HEAD)}`,
+    ),
+  'res/steps/basic_1_3.svg': () =>
+    frame(
+      'Explain and ask',
+      HEAD,
+      `${floor(566)}${seated()}${standing([
+        [656, 170],
+        [650, 260],
+        [640, 330],
+      ])}${bubble(320, 20, 300, 110, [630, 96], 'May I examine\nyour tummy?', HEAD)}${bubble(40, 26, 140, 70, [216, 60], 'Yes', MUTED)}`,
+    ),
+  'res/steps/basic_1_4.svg': () => {
+    // From above: the patient lies face up, head at the top, so their right is on our left.
+    const bed = `<rect x="290" y="60" width="220" height="500" rx="20" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="6"/>`;
+    const patient = `<ellipse cx="400" cy="330" rx="78" ry="200" fill="#B2EBF2" stroke="${INK}" stroke-width="4"/><circle cx="400" cy="120" r="46" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+    const you = `<circle cx="200" cy="300" r="44" fill="#CFD8DC" stroke="${INK}" stroke-width="4"/><circle cx="200" cy="300" r="22" fill="${SKIN}" stroke="${INK}" stroke-width="3"/>`;
+    const curtain = shape('M80 40 C60 200 60 400 80 580 M720 40 C740 200 740 400 720 580', {
+      stroke: HEAD,
+      width: 5,
+      dash: '16 10',
+    });
+    return frame(
+      'Where to stand',
+      HEAD,
+      `${curtain}${bed}${patient}${you}${right([200, 344], [110, 470], 'You, on the\npatient\u2019s right')}${right([720, 300], [540, 120], 'Curtains\ndrawn')}`,
+    );
+  },
+};
+
 export const motorStepDrawings: Record<string, () => string> = {
   ...hemiplegic,
   ...ataxic,
   ...power,
   ...tone,
+  ...bulk,
+  ...asterixis,
+  ...clubbing,
+  ...cyanosis,
+  ...dehydration,
+  ...lymph,
+  ...inguinal,
+  ...basic,
 };
