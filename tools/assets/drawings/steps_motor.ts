@@ -222,7 +222,7 @@ const power: Record<string, () => string> = {
           [280, 240],
           [400, 236],
         ],
-      })}${examiner([790, 120], [470, 224], { rot: -90 })}${examiner([660, 620], [300, 262], { scale: 0.5 })}${move([360, 280], [300, 150], -40)}${resist([440, 170], [440, 250])}${left([290, 236], [250, 480], 'Steady the\nupper arm')}${right([430, 232], [560, 320], 'Resist at\nthe wrist')}`,
+      })}${examiner([790, 120], [470, 224], { rot: -90 })}${examiner([40, 620], [240, 300], { scale: 0.5 })}${move([360, 280], [300, 150], -40)}${resist([440, 170], [440, 250])}${right([288, 236], [320, 500], 'Steady the\nupper arm')}${right([430, 232], [560, 320], 'Resist at\nthe wrist')}`,
     ),
   'res/steps/muspow_1_2.svg': () => {
     const wing: readonly Pt[] = [
@@ -308,7 +308,7 @@ const tone: Record<string, () => string> = {
           [300, 236],
           [420, 220],
         ],
-      })}${examiner([800, 260], [480, 224], { rot: -90 })}${examiner([640, 600], [330, 280], { scale: 0.5 })}${right([440, 216], [470, 90], 'Hold the hand\nlike a\nhandshake')}${left([306, 262], [250, 480], 'Support\nthe elbow')}${left([250, 60], [200, 40 + 30], 'Relaxed')}`,
+      })}${examiner([800, 260], [480, 224], { rot: -90 })}${examiner([60, 640], [262, 330], { scale: 0.5 })}${right([440, 216], [470, 90], 'Hold the hand\nlike a\nhandshake')}${right([300, 262], [330, 500], 'Support\nthe elbow')}${left([250, 60], [200, 40 + 30], 'Relaxed')}`,
     ),
   'res/steps/muston_1_2.svg': () =>
     frame(
@@ -433,7 +433,7 @@ const asterixis: Record<string, () => string> = {
           [392, 122],
           [522, 122],
         ],
-      })}${right([470, 134], [470, 240], 'Arms\nstraight out\nin front')}`,
+      })}${right([520, 134], [580, 230], 'Arms out\nstraight\nin front')}`,
     ),
   'res/steps/generalrespi_asterixis_2.svg': () =>
     frame(
@@ -520,7 +520,7 @@ const cyanosis: Record<string, () => string> = {
     frame(
       'Warming the ear lobe',
       GEN,
-      `${place(150, 60, ear(), 1.4)}${fingertip([230, 480], 90, 120)}${fingertip([490, 480], -90, 120)}${arrow([560, 540], [560, 420], GEN, 50, 5)}${right([600, 470], [620, 480], 'Rub for\n30 s')}`,
+      `${place(150, 60, ear(), 1.4)}${fingertip([220, 466], 90, 120)}${fingertip([520, 466], -90, 120)}${arrow([560, 540], [560, 420], GEN, 50, 5)}${right([600, 470], [620, 480], 'Rub for\n30 s')}`,
     ),
 };
 
@@ -616,8 +616,8 @@ const lymph: Record<string, () => string> = {
           [400, 330],
           [400, 420],
         ],
-        150,
-      )}${handTop([280, 560], { rot: 10, scale: 0.75 })}${handTop([520, 560], { rot: -10, scale: 0.75, thumb: 'left' })}${left([300, 420], [230, 300], 'Right')}${right([500, 420], [570, 300], 'Left')}`,
+        110,
+      )}${handTop([310, 560], { rot: 12, scale: 0.8 })}${handTop([490, 560], { rot: -12, scale: 0.8, thumb: 'left' })}${left([350, 420], [250, 330], 'Right')}${right([450, 420], [550, 330], 'Left')}`,
     ),
   'res/steps/lymphtab_general_4.svg': () =>
     frame(
