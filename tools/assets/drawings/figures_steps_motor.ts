@@ -9,7 +9,7 @@ import { limb } from './figures_body';
  */
 
 /** Every frame of a strip has one shape, so the frames line up in a row. */
-export const FRAME_H = 600;
+const FRAME_H = 600;
 
 /** One frame: the drawing alone on a white 800 x 600 sheet, the accent band on top; its line sits under it in the app. */
 export function frame(name: string, color: string, body: string): string {
@@ -35,12 +35,12 @@ export interface FrontPose {
 
 const mirror = (p: readonly Pt[]): Pt[] => p.map(([x, y]): Pt => [-x, y]);
 
-export const FRONT_RIGHT_ARM: readonly Pt[] = [
+const FRONT_RIGHT_ARM: readonly Pt[] = [
   [-62, 118],
   [-80, 200],
   [-86, 280],
 ];
-export const FRONT_RIGHT_LEG: readonly Pt[] = [
+const FRONT_RIGHT_LEG: readonly Pt[] = [
   [-28, 270],
   [-32, 390],
   [-34, 496],
@@ -95,9 +95,3 @@ export function footprint(at: Pt, rot = 0, fill = SKIN_DARK): string {
 /** A floor line for people standing or walking. */
 export const floor = (y: number, x0 = 40, x1 = 760): string =>
   shape(`M${x0} ${y} H${x1}`, { stroke: '#B0BEC5', width: 8 });
-
-/** Movement lines beside a part that shakes or jerks. */
-export function jiggle(at: Pt, color: string): string {
-  const [x, y] = at;
-  return shape(`M${x - 14} ${y - 16} q-10 16 0 32 M${x + 14} ${y - 16} q10 16 0 32`, { stroke: color, width: 3.5 });
-}

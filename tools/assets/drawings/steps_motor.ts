@@ -28,7 +28,7 @@ const resist = (from: Pt, to: Pt, bend = 0) => arrow(from, to, YOU, bend, 6);
 
 /** A patient walking to the right, seen from their right side. */
 function walker(o: { nearLeg: readonly Pt[]; farLeg: readonly Pt[]; nearArm: readonly Pt[]; farArm: readonly Pt[] }) {
-  return `${limb(o.farArm, 26, '#E8C4A6')}${limb(o.farLeg.slice(0, 3), 36, '#E8C4A6')}${limb(o.farLeg.slice(2), 16, '#E8C4A6')}${limb(
+  return `${limb(o.farArm, 26, SKIN_DARK)}${limb(o.farLeg.slice(0, 3), 36, SKIN_DARK)}${limb(o.farLeg.slice(2), 16, SKIN_DARK)}${limb(
     [
       [384, 128],
       [382, 84],
