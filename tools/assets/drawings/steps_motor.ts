@@ -87,7 +87,7 @@ const hemiplegic: Record<string, () => string> = {
             [-126, 492],
           ],
         }),
-      )}${move([340, 300], [340, 240])}${move([350, 560], [250, 470], 50)}${left([352, 296], [250, 250], 'Pelvis\ntilts up')}${right([270, 500], [470, 590], 'Leg swings out')}`,
+      )}${move([340, 300], [340, 240])}${move([350, 560], [250, 470], 50)}${left([352, 296], [250, 250], 'Pelvis\ntilts up')}${left([310, 452], [250, 360], 'Leg\nswings\nout')}`,
     ),
   'res/steps/gait_hemiplegic_3.svg': () =>
     frame(
@@ -116,7 +116,7 @@ const hemiplegic: Record<string, () => string> = {
           [396, 236],
           [436, 180],
         ],
-      })}${shape('M470 546 h-70 M460 540 h-40', { stroke: MOT, width: 4 })}${right([444, 404], [540, 380], 'Knee kept\nstraight')}${right([520, 540], [560, 480], 'Toe\nscrapes')}${left([398, 226], [250, 180], 'Arm held,\nno swing')}`,
+      })}${shape('M506 548 h-70 M496 540 h-40', { stroke: MOT, width: 4 })}${right([444, 404], [540, 380], 'Knee kept\nstraight')}${right([520, 540], [560, 480], 'Toe\nscrapes')}${left([398, 226], [250, 180], 'Arm held,\nno swing')}`,
     ),
   'res/steps/gait_hemiplegic_4.svg': () => {
     // Walking up the page, away from us: the patient's right is on our right.
@@ -171,40 +171,40 @@ const ataxic: Record<string, () => string> = {
     ),
   'res/steps/gait_ataxic_2.svg': () => {
     const steps: [number, number, number][] = [
-      [300, 520, -14],
-      [470, 440, 18],
-      [330, 380, -24],
-      [510, 270, 10],
-      [290, 200, -6],
-      [480, 96, 24],
+      [300, 500, -14],
+      [470, 420, 18],
+      [330, 360, -24],
+      [510, 250, 10],
+      [290, 180, -6],
+      [480, 84, 24],
     ];
     const path = shape(smooth(steps.map(([x, y]): Pt => [x, y])), { stroke: MUTED, width: 3, dash: '8 8' });
     return frame(
       'Irregular steps',
       MOT,
-      `${path}${steps.map(([x, y, r], i) => footprint([x, y], r, i % 2 ? SKIN : '#B2EBF2')).join('')}${right([512, 270], [560, 340], 'Uneven\nlength and\ndirection')}${left([300, 520], [230, 460], 'Wide base')}${label(400, 584, 'Walking away from you', { anchor: 'middle', color: MUTED })}`,
+      `${path}${steps.map(([x, y, r], i) => footprint([x, y], r, i % 2 ? SKIN : '#B2EBF2')).join('')}${right([512, 250], [560, 320], 'Uneven\nlength and\ndirection')}${left([300, 500], [230, 440], 'Wide base')}${label(400, 584, 'Walking away from you', { anchor: 'middle', color: MUTED })}`,
     );
   },
   'res/steps/gait_ataxic_3.svg': () => {
-    const line = shape('M400 570 V40', { stroke: '#B0BEC5', width: 6 });
+    const line = shape('M400 554 V40', { stroke: '#B0BEC5', width: 6 });
     return frame(
       'Heel to toe',
       MOT,
-      `${line}${footprint([400, 500])}${footprint([400, 410])}${footprint([400, 320], 0, '#B2EBF2')}${footprint([500, 220], 26)}${move([420, 270], [490, 196], -10)}${right([522, 220], [560, 150], 'Steps off\nthe line')}${left([400, 460], [320, 460], 'Heel to toe')}${label(400, 584, 'Walking away from you', { anchor: 'middle', color: MUTED })}`,
+      `${line}${footprint([400, 500])}${footprint([400, 410], 0, '#B2EBF2')}${footprint([400, 320])}${footprint([500, 220], 26, '#B2EBF2')}${move([420, 270], [490, 196], -10)}${right([522, 220], [560, 150], 'Steps off\nthe line')}${left([400, 460], [320, 460], 'Heel to toe')}${label(400, 584, 'Walking away from you', { anchor: 'middle', color: MUTED })}`,
     );
   },
   'res/steps/gait_ataxic_4.svg': () => {
     const pts: Pt[] = [
-      [380, 520],
-      [400, 420],
-      [440, 320],
-      [500, 230],
-      [580, 150],
+      [380, 500],
+      [400, 404],
+      [440, 308],
+      [500, 222],
+      [580, 146],
     ];
     return frame(
       'Veering to one side',
       MOT,
-      `${shape(smooth(pts), { stroke: MUTED, width: 3, dash: '8 8' })}${pts.map((p, i) => footprint([p[0] + (i % 2 ? 30 : -30), p[1]], 10 + i * 10, i % 2 ? SKIN : '#B2EBF2')).join('')}${arrow([540, 110], [640, 60], MOT, 0, 6)}${right([600, 120], [620, 200], 'Veers to\nthe side')}${left([330, 340], [300, 250], 'Right\ncerebellar\nlesion')}${label(400, 584, 'Walking away from you', { anchor: 'middle', color: MUTED })}`,
+      `${shape(smooth(pts), { stroke: MUTED, width: 3, dash: '8 8' })}${pts.map((p, i) => footprint([p[0] + (i % 2 ? 30 : -30), p[1]], 10 + i * 10, i % 2 ? SKIN : '#B2EBF2')).join('')}${arrow([540, 110], [640, 60], MOT, 0, 6)}${right([600, 120], [640, 210], 'Veers\nto the\nright')}${label(250, 250, 'Right\ncerebellar\nlesion', { anchor: 'middle', color: MUTED })}${label(400, 584, 'Walking away from you', { anchor: 'middle', color: MUTED })}`,
     );
   },
 };
@@ -222,7 +222,7 @@ const power: Record<string, () => string> = {
           [280, 240],
           [400, 236],
         ],
-      })}${examiner([790, 120], [470, 224], { rot: -90 })}${examiner([40, 620], [240, 300], { scale: 0.5 })}${move([360, 280], [300, 150], -40)}${resist([440, 170], [440, 250])}${right([288, 236], [320, 500], 'Steady the\nupper arm')}${right([430, 232], [560, 320], 'Resist at\nthe wrist')}`,
+      })}${examiner([790, 120], [470, 224], { rot: -90 })}${examiner([40, 620], [240, 300], { scale: 0.5 })}${move([405, 205], [330, 118], 20)}${resist([440, 170], [440, 250])}${right([288, 236], [320, 500], 'Steady the\nupper arm')}${right([430, 232], [560, 320], 'Resist at\nthe wrist')}`,
     ),
   'res/steps/muspow_1_2.svg': () => {
     const wing: readonly Pt[] = [
@@ -320,7 +320,7 @@ const tone: Record<string, () => string> = {
     frame(
       'Slow wrist movement',
       MOT,
-      `${forearm()}<g opacity="0.35">${handTop([480, 320], { rot: 40, scale: 0.9, fill: SKIN })}${handTop([480, 320], { rot: 140, scale: 0.9, fill: SKIN })}</g>${handTop([480, 320], { rot: 90, scale: 0.9, fill: SKIN })}${move([640, 140], [660, 500], -120)}${right([300, 290], [120, 150], 'Even: lead pipe\nJerky: cogwheel')}`,
+      `${forearm()}<g opacity="0.35">${handTop([480, 320], { rot: 40, scale: 0.9, fill: SKIN })}${handTop([480, 320], { rot: 140, scale: 0.9, fill: SKIN })}</g>${handTop([480, 320], { rot: 90, scale: 0.9, fill: SKIN })}${move([640, 140], [660, 500], -120)}${callout([300, 290], [230, 150], 'Even: lead pipe\nJerky: cogwheel', MOT, 'middle')}`,
     ),
   'res/steps/muston_1_4.svg': () =>
     frame(
@@ -342,8 +342,8 @@ const tone: Record<string, () => string> = {
             [690, 306],
             [700, 270],
           ],
-        })}${examiner([600, 620], [560, 320], { scale: 0.5 })}${move([540, 200], [540, 110])}`,
-      )}${left([540, 240], [500, 140], 'Lift quickly')}${left([690, 440], [640, 540], 'Heel stays\non the bed')}`,
+        })}${examiner([500, 620], [536, 330], { scale: 0.5, curled: true })}${move([540, 200], [540, 110])}`,
+      )}${left([540, 240], [500, 140], 'Lift quickly')}${callout([690, 426], [670, 530], 'Heel stays\non the bed', MOT, 'middle')}`,
     ),
 };
 
@@ -397,7 +397,7 @@ const bulk: Record<string, () => string> = {
     return frame(
       'Measuring the thigh',
       MOT,
-      `${thigh}${patella}${band}${ruler}${label(470, 510, '15 to 18 cm', { anchor: 'middle', color: MOT, weight: 700 })}${left([340, 210], [300, 150], 'Tape round\nthe thigh')}${left([630, 250], [560, 110], 'Upper border\nof patella')}`,
+      `${thigh}${patella}${band}${ruler}${label(470, 510, '15 to 18 cm', { anchor: 'middle', color: MOT, weight: 700 })}${left([340, 210], [300, 150], 'Tape round\nthe thigh')}${left([598, 300], [560, 110], 'Upper border\nof patella')}`,
     );
   },
 };
@@ -502,13 +502,14 @@ const cyanosis: Record<string, () => string> = {
     frame(
       'The tongue',
       GEN,
-      `${place(210, 80, `${mouth({ tongueOut: 0 })}<path d="M110 214 C120 190 260 190 270 214 C276 270 220 342 190 350 C150 350 104 280 110 214 Z" fill="#5C6BC0" opacity="0.35"/>`, 1.05)}${right([400, 380], [560, 470], 'Bluish\ntongue')}${left([272, 236], [220, 300], 'Inner\nlips')}`,
+      `${place(210, 80, `${mouth({ tongueOut: 0 })}<path d="M110 214 C120 190 260 190 270 214 C276 270 220 342 190 350 C150 350 104 280 110 214 Z" fill="#5C6BC0" opacity="0.35"/><path d="M30 150 C60 40 320 40 350 150 L324 150 C300 70 80 70 56 150 Z" fill="#5C6BC0" opacity="0.35"/>`, 1.05)}${right([400, 380], [560, 470], 'Bluish\ntongue')}${left([315, 172], [220, 300], 'Inner\nlips')}`,
     ),
   'res/steps/cynosistab_1_2.svg': () => {
     const h = placedHand([400, 580], 0, 2.3, { back: true, fill: SKIN });
+    // The thumb points up and out, so its nail sits further in from the tip.
     const tips = h.tips
-      .slice(0, 4)
-      .map(([x, y]) => `<circle cx="${x}" cy="${y + 14}" r="22" fill="#5C6BC0" opacity="0.45"/>`)
+      .map(([x, y], i): Pt => (i === 4 ? [x - 13, y + 11] : [x, y + 14]))
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="22" fill="#5C6BC0" opacity="0.45"/>`)
       .join('');
     return frame(
       'Fingertips',
@@ -530,7 +531,7 @@ function upperChest(fold: string): string {
     fill: SKIN,
     width: 4,
   });
-  const head = `<ellipse cx="400" cy="110" rx="96" ry="110" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const head = `<ellipse cx="400" cy="116" rx="92" ry="100" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
   const clav = shape('M160 330 C240 310 320 320 380 340 M420 340 C480 320 560 310 640 330', {
     stroke: SKIN_DARK,
     width: 6,
@@ -543,7 +544,7 @@ const dehydration: Record<string, () => string> = {
     frame(
       'Eyes and mouth',
       GEN,
-      `${place(210, 40, `${faceFront({ mouth: 'rest' })}${[120, 260].map((x) => `<ellipse cx="${x}" cy="206" rx="50" ry="28" fill="#8D6E63" opacity="0.3"/>`).join('')}`, 1.2)}${left([330, 290], [180, 200], 'Sunken\neyes')}${left([400, 460], [300, 540], 'Dry lips\nand tongue')}`,
+      `${place(210, 40, `${faceFront({ mouth: 'rest' })}${[120, 260].map((x) => `<ellipse cx="${x}" cy="206" rx="50" ry="28" fill="#8D6E63" opacity="0.3"/>`).join('')}`, 1.2)}${left([330, 290], [180, 200], 'Sunken\neyes')}${left([400, 460], [300, 540], 'Dry lips')}`,
     ),
   'res/steps/dehydrationtab_1_2.svg': () => {
     const f = fingerProfile('normal');
@@ -552,7 +553,7 @@ const dehydration: Record<string, () => string> = {
     return frame(
       'Capillary refill',
       GEN,
-      `${place(60, -40, f.svg, 1.6)}${fingertip([nail[0], nail[1] - 130], 180, 130)}${fingertip([at([300, 262])[0], at([300, 262])[1] + 110], 0, 110)}${left([nail[0] - 14, nail[1] - 60], [330, 90], 'Press 5 s')}${left([at([300, 262])[0] - 14, at([300, 262])[1] + 60], [380, 480], 'Release,\ncount')}${label(400, 570, `Pink again within ${CAPILLARY_REFILL_WITHIN_S} s: normal`, { anchor: 'middle', color: GEN, weight: 700 })}`,
+      `${place(60, -40, f.svg, 1.6)}${fingertip([nail[0], nail[1] - 130], 180, 130)}${fingertip([at([300, 262])[0], at([300, 262])[1] + 110], 0, 110)}${left([nail[0] - 14, nail[1] - 60], [330, 90], 'Press 5 s')}${label(380, 480, 'Release,\ncount', { anchor: 'end' })}${label(400, 570, `Pink again within ${CAPILLARY_REFILL_WITHIN_S} s: normal`, { anchor: 'middle', color: GEN, weight: 700 })}`,
     );
   },
   'res/steps/dehydrationtab_1_3.svg': () => {
@@ -611,13 +612,13 @@ const lymph: Record<string, () => string> = {
     frame(
       'Both sides',
       GEN,
-      `${place(250, 30, faceFront({}), 0.75)}${limb(
+      `${limb(
         [
           [400, 330],
           [400, 420],
         ],
         110,
-      )}${handTop([310, 560], { rot: 12, scale: 0.8 })}${handTop([490, 560], { rot: -12, scale: 0.8, thumb: 'left' })}${left([350, 420], [250, 330], 'Right')}${right([450, 420], [550, 330], 'Left')}`,
+      )}${place(250, 30, faceFront({}), 0.75)}${handTop([310, 560], { rot: 12, scale: 0.8 })}${handTop([490, 560], { rot: -12, scale: 0.8, thumb: 'left' })}${left([350, 420], [250, 330], 'Right')}${right([450, 420], [550, 330], 'Left')}`,
     ),
   'res/steps/lymphtab_general_4.svg': () =>
     frame(
@@ -667,7 +668,7 @@ const inguinal: Record<string, () => string> = {
       'Horizontal group',
       GEN,
       groin(
-        `${examiner([60, 520], [210, 330], { scale: 0.5 })}${move([230, 250], [340, 350])}${right([600, 170], [600, 120], 'Inguinal\nligament')}${left([300, 300], [250, 480], 'Lateral\nto medial')}`,
+        `${examiner([60, 520], [210, 330], { scale: 0.5 })}${move([230, 250], [340, 350])}${right([600, 170], [600, 120], 'Inguinal\nligament')}${callout([285, 300], [400, 110], 'Lateral to medial', MOT, 'middle')}`,
       ),
     ),
   'res/steps/lymphtab_inguinal_3.svg': () =>
@@ -754,7 +755,7 @@ const basic: Record<string, () => string> = {
         [656, 170],
         [650, 260],
         [640, 330],
-      ])}${bubble(300, 20, 320, 110, [630, 96], "Hello, I'm Sam,\na student", HEAD)}`,
+      ])}${bubble(290, 20, 334, 110, [630, 96], "Hello, I'm Sam,\na student", HEAD)}`,
     ),
   'res/steps/basic_1_3.svg': () =>
     frame(
@@ -764,7 +765,7 @@ const basic: Record<string, () => string> = {
         [656, 170],
         [650, 260],
         [640, 330],
-      ])}${bubble(320, 20, 300, 110, [630, 96], 'May I examine\nyour tummy?', HEAD)}${bubble(40, 26, 140, 70, [216, 60], 'Yes', MUTED)}`,
+      ])}${bubble(290, 20, 334, 110, [630, 96], 'May I examine\nyour tummy?', HEAD)}${bubble(40, 26, 140, 70, [216, 60], 'Yes', MUTED)}`,
     ),
   'res/steps/basic_1_4.svg': () => {
     // From above: the patient lies face up, head at the top, so their right is on our left.
@@ -779,7 +780,7 @@ const basic: Record<string, () => string> = {
     return frame(
       'Where to stand',
       HEAD,
-      `${curtain}${bed}${patient}${you}${right([200, 344], [110, 470], 'You, on the\npatient\u2019s right')}${right([720, 300], [540, 120], 'Curtains\ndrawn')}`,
+      `${curtain}${bed}${patient}${you}${callout([200, 344], [185, 420], 'You,\non the\npatient\u2019s\nright', MOT, 'middle')}${left([736, 300], [690, 120], 'Curtains\ndrawn')}`,
     );
   },
 };
