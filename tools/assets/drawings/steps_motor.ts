@@ -233,7 +233,7 @@ const power: Record<string, () => string> = {
     return frame(
       'Compare both sides',
       MOT,
-      `${place(400, 40, standFront({ rightArm: wing, leftArm: wing.map(([x, y]): Pt => [-x, y]) }))}${examiner([250, -120], [250, 30])}${examiner([550, -120], [550, 30])}${resist([170, 60], [170, 150])}${resist([630, 60], [630, 150])}${left([226, 166], [300, 320], 'Push down\nabove the\nelbows')}${right([574, 166], [500, 320], 'Same on\nthe other\nside')}`,
+      `${place(400, 40, standFront({ rightArm: wing, leftArm: wing.map(([x, y]): Pt => [-x, y]) }))}${examiner([250, -120], [250, 30])}${examiner([550, -120], [550, 30])}${resist([170, 60], [170, 150])}${resist([630, 60], [630, 150])}${callout([226, 166], [210, 320], 'Push down\nabove the\nelbows', MOT, 'middle')}${callout([574, 166], [590, 320], 'Same on\nthe other\nside', MOT, 'middle')}`,
     );
   },
   'res/steps/muspow_1_3.svg': () =>
