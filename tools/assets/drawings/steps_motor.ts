@@ -406,6 +406,57 @@ const bulk: Record<string, () => string> = {
 
 const RES = SYSTEMS.respi.color;
 
+/**
+ * The patient's hand seen from the side with the wrist cocked back: the palm
+ * faces forward (to the right), the little finger nearest, the fingers fanned
+ * and the thumb behind, wrist at (0, 0) before it is placed and turned.
+ */
+function handSide(at: Pt, rot: number, scale: number): string {
+  const thumb = limb(
+    [
+      [18, -36],
+      [50, -84],
+    ],
+    18,
+  );
+  const palm = shape(
+    smooth(
+      [
+        [-22, 14],
+        [-24, -50],
+        [-20, -98],
+        [0, -104],
+        [20, -98],
+        [28, -52],
+        [24, 14],
+      ],
+      true,
+    ),
+    { fill: SKIN, width: 3.5 },
+  );
+  // Index, middle, ring, then the little finger in front: each leans a little more forward.
+  const fingers = (
+    [
+      [11, -96, 16, 86],
+      [3, -100, 6, 96],
+      [-5, -98, -4, 90],
+      [-12, -94, -14, 72],
+    ] as const
+  )
+    .map(([x, y, lean, len]) => {
+      const a = (lean * Math.PI) / 180;
+      return limb(
+        [
+          [x, y],
+          [x + len * Math.sin(a), y - len * Math.cos(a)],
+        ],
+        16,
+      );
+    })
+    .join('');
+  return `<g transform="translate(${at[0]} ${at[1]}) rotate(${rot}) scale(${scale})">${thumb}${fingers}${palm}</g>`;
+}
+
 /** The forearm held out to the right, seen from the side, with the hand set by its angle (0 cocked straight up). */
 function outstretched(handRot: number, ghost = ''): string {
   return `${limb(
@@ -414,7 +465,7 @@ function outstretched(handRot: number, ghost = ''): string {
       [430, 380],
     ],
     80,
-  )}${ghost}${placedHand([450, 372], handRot, 1.5, { spread: [-10, -4, 4, 10], thumb: 60 }).svg}`;
+  )}${ghost}${handSide([450, 372], handRot, 1.5)}`;
 }
 
 const asterixis: Record<string, () => string> = {
@@ -445,7 +496,7 @@ const asterixis: Record<string, () => string> = {
     frame(
       'The flap',
       RES,
-      `${outstretched(0, `<g opacity="0.35">${placedHand([450, 372], 60, 1.5, { spread: [-10, -4, 4, 10], thumb: 60 }).svg}</g>`)}${arrow([600, 230], [680, 420], RES, -40, 6)}${arrow([560, 470], [520, 260], RES, -40, 6)}${left([690, 410], [660, 540], 'Drops')}${left([540, 300], [330, 160], 'Jerks back')}`,
+      `${outstretched(0, `<g opacity="0.35">${handSide([450, 372], 60, 1.5)}</g>`)}${arrow([600, 230], [680, 420], RES, -40, 6)}${arrow([600, 450], [556, 290], RES, -30, 6)}${callout([680, 420], [715, 550], 'Drops', MOT, 'middle')}${callout([564, 374], [500, 550], 'Jerks back', MOT, 'middle')}`,
     ),
 };
 
