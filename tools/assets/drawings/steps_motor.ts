@@ -434,7 +434,7 @@ function handSide(at: Pt, rot: number, scale: number): string {
     ),
     { fill: SKIN, width: 3.5 },
   );
-  // Index, middle, ring, then the little finger in front: each leans a little more forward.
+  // Index to little finger, fanned from forward to back so the spread shows; the little finger is nearest, drawn last.
   const fingers = (
     [
       [11, -96, 16, 86],
