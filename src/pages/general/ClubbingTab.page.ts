@@ -11,6 +11,7 @@ import {
   styled,
   tabBody,
   type PageNode,
+  step,
 } from '../kit/page_data';
 
 const nailSign = (name: string, text: string, img: string): PageNode[] => [
@@ -23,7 +24,26 @@ export default tabBody(
   3,
   TCard(
     styled('styl20', 'Clubbing'),
-    VideoList('ClubbingTab.1', 'finger clubbing examination Schamroth window test Lovibond angle'),
+    VideoList(
+      'ClubbingTab.1',
+      'finger clubbing examination Schamroth window test Lovibond angle',
+      step(
+        'res/steps/clubbingtab_1_1.svg',
+        'Look at the finger from the side: the nail meets the nail fold at an angle of about 160°.',
+      ),
+      step(
+        'res/steps/clubbingtab_1_2.svg',
+        'In clubbing the angle is lost (180° or more) and the fingertip is bulbous: the profile sign.',
+      ),
+      step(
+        'res/steps/clubbingtab_1_3.svg',
+        'Put the backs of the index fingers together, nail to nail: a diamond window shows, lost in clubbing.',
+      ),
+      step(
+        'res/steps/clubbingtab_1_4.svg',
+        'Steady the finger and rock the nail base: a spongy nail bed, the nail floating, is the earliest sign.',
+      ),
+    ),
     Text16(
       'Clubbing is a bulbous, painless swelling of the soft tissue of the terminal phalanges of the fingers (and often the toes), with loss of the normal angle between the nail and the nail fold. It develops in stages: softening of the nail bed (fluctuation), loss of the angle, increased curvature of the nail, a drumstick-like swelling of the fingertip and finally hypertrophic osteoarthropathy.\n\n' +
         "Lovibond's sign (the profile sign): look at the finger from the side. The angle between the nail plate and the proximal nail fold is normally about 160 degrees (under 165). In clubbing the angle is obliterated and becomes 180 degrees or more.",

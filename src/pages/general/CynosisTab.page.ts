@@ -1,10 +1,25 @@
-import { Cou, Img, TCard, Text16, VideoList, diV1, styled, tabBody } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, VideoList, diV1, styled, tabBody, step } from '../kit/page_data';
 
 export default tabBody(
   3,
   TCard(
     styled('styl18', 'Cynosis'),
-    VideoList('CynosisTab.1', 'central and peripheral cyanosis clinical examination'),
+    VideoList(
+      'CynosisTab.1',
+      'central and peripheral cyanosis clinical examination',
+      step(
+        'res/steps/cynosistab_1_1.svg',
+        'In good daylight ask the patient to put out the tongue: a blue tongue and inner lips mean central cyanosis.',
+      ),
+      step(
+        'res/steps/cynosistab_1_2.svg',
+        'Look at the fingertips and nail beds and feel them: blue, cold fingers with a pink tongue are peripheral.',
+      ),
+      step(
+        'res/steps/cynosistab_1_3.svg',
+        'Rub or warm the ear lobe for about 30 seconds: peripheral cyanosis fades, central cyanosis stays.',
+      ),
+    ),
     Text16(' It is bluish discoloration of skin and mucous membrane due to increased deoxyhemoglobin in blood.'),
     Img('res/general/gene_cyn.jpg'),
     diV1,

@@ -1,11 +1,30 @@
-import { Img, TCard, Text16, Text17, Text18D, VideoList, diV1, tabBody } from '../kit/page_data';
+import { Img, TCard, Text16, Text17, Text18D, VideoList, diV1, tabBody, step } from '../kit/page_data';
 import { CAPILLARY_REFILL_WITHIN_S } from '../../core/reference/bedside_signs';
 
 // The video opens the card, above the heading.
 export default tabBody(
   3,
   TCard(
-    VideoList('DehydrationTab.1', 'assessment of dehydration clinical signs skin turgor'),
+    VideoList(
+      'DehydrationTab.1',
+      'assessment of dehydration clinical signs skin turgor',
+      step(
+        'res/steps/dehydrationtab_1_1.svg',
+        'Look at the eyes and mouth: sunken eyes and a dry tongue and lips suggest dehydration.',
+      ),
+      step(
+        'res/steps/dehydrationtab_1_2.svg',
+        `Press the nail bed for 5 seconds, release and count: the colour returns within ${CAPILLARY_REFILL_WITHIN_S} seconds.`,
+      ),
+      step(
+        'res/steps/dehydrationtab_1_3.svg',
+        'Pinch a fold of skin below the clavicle between thumb and index finger, hold it a second, release.',
+      ),
+      step(
+        'res/steps/dehydrationtab_1_4.svg',
+        'Normally the fold falls back at once; in dehydration it returns slowly or stays tented.',
+      ),
+    ),
     Text18D('Dehydration'),
     Text16('Dehydration is a loss of body water, usually with salts, greater than the intake.'),
     Text17('Distribution of body Water:'),

@@ -1,11 +1,42 @@
-import { Cou, TCard, Text16, Text18D, VideoList, WithoutDiv, expTile, space, styled, tabBody } from '../kit/page_data';
+import {
+  Cou,
+  TCard,
+  Text16,
+  Text18D,
+  VideoList,
+  WithoutDiv,
+  expTile,
+  space,
+  styled,
+  tabBody,
+  step,
+} from '../kit/page_data';
 
 export default tabBody(
   3,
   TCard(
     styled('styl18D', 'LYMPH NODE'),
     space(4),
-    VideoList('LymphTab.general', 'lymph node examination clinical skills'),
+    VideoList(
+      'LymphTab.general',
+      'lymph node examination clinical skills',
+      step(
+        'res/steps/lymphtab_general_1.svg',
+        'Position the patient so the muscles over the group relax: for the neck, seated, head bent forward.',
+      ),
+      step(
+        'res/steps/lymphtab_general_2.svg',
+        'Feel with the pads of the fingers, moving the skin over the tissue beneath in small circles.',
+      ),
+      step(
+        'res/steps/lymphtab_general_3.svg',
+        'Feel both sides together or one after the other, always comparing right with left.',
+      ),
+      step(
+        'res/steps/lymphtab_general_4.svg',
+        'Describe any node: site, size in cm, number, tenderness, consistency, mobility and the skin over it.',
+      ),
+    ),
     Text16(
       'When a lymph node is felt, describe it under these headings:\n' +
         '• Site: which group, and whether one or both sides\n' +
@@ -63,7 +94,26 @@ export default tabBody(
   expTile(
     'Examination of iguinal lymph node',
     Text18D('Examination of iguinal lymph node'),
-    VideoList('LymphTab.inguinal', 'inguinal lymph node examination technique'),
+    VideoList(
+      'LymphTab.inguinal',
+      'inguinal lymph node examination technique',
+      step(
+        'res/steps/lymphtab_inguinal_1.svg',
+        'Lay the patient supine, legs slightly apart, thighs relaxed; expose the groin with a chaperone present.',
+      ),
+      step(
+        'res/steps/lymphtab_inguinal_2.svg',
+        'Roll the fingers along a line just below the inguinal ligament, from lateral to medial (horizontal group).',
+      ),
+      step(
+        'res/steps/lymphtab_inguinal_3.svg',
+        'Then roll them down the upper medial thigh along the great saphenous vein (vertical group).',
+      ),
+      step(
+        'res/steps/lymphtab_inguinal_4.svg',
+        'Feel behind the slightly flexed, supported knee for the popliteal nodes.',
+      ),
+    ),
     WithoutDiv(
       'Examination of iguinal lymph node',
       'Lay the patient supine with the legs slightly apart and the thigh relaxed, and expose the groin with a chaperone present.\n' +

@@ -1,4 +1,4 @@
-import { TCard, Text16, VideoList, expTile, page, styled } from '../kit/page_data';
+import { TCard, Text16, VideoList, expTile, page, step, styled } from '../kit/page_data';
 import { Chore, Fes, Sen, Step, Wad } from './gait_patterns';
 
 export default page(
@@ -16,7 +16,26 @@ export default page(
     Text16(
       'A circumduction gait due to weakness and spasticity of one side of the body, most often after a stroke. The affected arm is held flexed and adducted at the side, with the elbow, wrist and fingers flexed, and does not swing. The leg is stiff and extended, with the foot plantar flexed and inverted; because the leg cannot be flexed at the knee to clear the ground, the patient tilts the pelvis and swings the leg outwards in a semicircle from the hip (circumduction), and the toe may scrape along the floor.',
     ),
-    VideoList('Gait.hemiplegic', 'hemiplegic gait circumduction stroke examination'),
+    VideoList(
+      'Gait.hemiplegic',
+      'hemiplegic gait circumduction stroke examination',
+      step(
+        'res/steps/gait_hemiplegic_1.svg',
+        'Watch from the front: the weak arm is held flexed at the side, the leg stiff with the foot turned in.',
+      ),
+      step(
+        'res/steps/gait_hemiplegic_2.svg',
+        'The pelvis tilts up on the weak side and the straight leg swings outwards in a semicircle.',
+      ),
+      step(
+        'res/steps/gait_hemiplegic_3.svg',
+        'From the side: the knee does not bend, the toe scrapes the floor and the weak arm does not swing.',
+      ),
+      step(
+        'res/steps/gait_hemiplegic_4.svg',
+        'Seen from above, each step of the weak leg swings out in an arc; the other leg steps straight.',
+      ),
+    ),
   ),
   expTile(
     'ATAXIC GAIT',
@@ -24,7 +43,26 @@ export default page(
     Text16(
       'The cerebellar gait: a wide-based, staggering, unsteady walk, like that of a drunken person. The steps are irregular in length and direction, the patient sways and lurches and cannot walk heel to toe. In a lesion of one cerebellar hemisphere the patient veers and falls towards the side of the lesion; in midline (vermis) lesions, as in alcoholic cerebellar degeneration, the trunk is unsteady even when sitting. Unlike sensory ataxia, it does not get much worse with the eyes closed.',
     ),
-    VideoList('Gait.ataxic', 'cerebellar ataxic gait wide based examination'),
+    VideoList(
+      'Gait.ataxic',
+      'cerebellar ataxic gait wide based examination',
+      step(
+        'res/steps/gait_ataxic_1.svg',
+        'Watch the patient walk: the feet are wide apart, the arms held out for balance, the body sways.',
+      ),
+      step(
+        'res/steps/gait_ataxic_2.svg',
+        'The steps vary in length and direction; the patient staggers and lurches like a drunken person.',
+      ),
+      step(
+        'res/steps/gait_ataxic_3.svg',
+        'Ask for heel-to-toe walking along a line: the patient cannot keep to it and steps off.',
+      ),
+      step(
+        'res/steps/gait_ataxic_4.svg',
+        'With a lesion of one cerebellar hemisphere the patient veers and falls towards that side.',
+      ),
+    ),
   ),
   expTile('CHOREIFORM GAIT', ...Chore),
   expTile('WADDLING GAIT', ...Wad),

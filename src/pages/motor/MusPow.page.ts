@@ -1,4 +1,4 @@
-import { Img, TCard, Text16, Text17, Text18, VideoList, WithoutDiv, diV1, page } from '../kit/page_data';
+import { Img, TCard, Text16, Text17, Text18, VideoList, WithoutDiv, diV1, page, step } from '../kit/page_data';
 
 /** Sign, upper motor neurone lesion, lower motor neurone lesion. */
 const MOTOR_NEURONE_SIGNS: readonly (readonly [string, string, string])[] = [
@@ -19,7 +19,24 @@ export default page(
   'Motor power |Quorvel Medicine',
   3,
   TCard(
-    VideoList('MusPow.1', 'muscle power testing MRC grading upper and lower limb examination'),
+    VideoList(
+      'MusPow.1',
+      'muscle power testing MRC grading upper and lower limb examination',
+      step(
+        'res/steps/muspow_1_1.svg',
+        'Set the joint, steady the limb above it and resist at the far end as the patient pulls up.',
+      ),
+      step('res/steps/muspow_1_2.svg', 'Compare the two sides: push down on both abducted arms just above the elbows.'),
+      step(
+        'res/steps/muspow_1_3.svg',
+        'If your resistance wins, see whether the limb can lift against gravity alone (MRC grade 3).',
+      ),
+      step('res/steps/muspow_1_4.svg', 'If not, watch for movement along the bed with gravity eliminated (grade 2).'),
+      step(
+        'res/steps/muspow_1_5.svg',
+        'Last, look and feel over the muscle for a flicker of contraction without movement (grade 1).',
+      ),
+    ),
     Img('res/motor/pow_fun.png'),
     Text16(
       'Power is the maximum force that a muscle or group of muscles can exert voluntarily. Test each movement in turn, comparing the two sides, and think of the muscles, the nerve roots and the peripheral nerves that serve it.\n\n' +

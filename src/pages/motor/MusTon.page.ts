@@ -1,10 +1,33 @@
-import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, page } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, page, step } from '../kit/page_data';
 
 export default page(
   'Muscle Tone |Quorvel Medicine',
   3,
   TCard(
-    VideoList('MusTon.1', 'muscle tone examination upper and lower limb spasticity rigidity'),
+    VideoList(
+      'MusTon.1',
+      'muscle tone examination upper and lower limb spasticity rigidity',
+      step(
+        'res/steps/muston_1_1.svg',
+        'Ask about pain, let the arm go floppy, hold the hand like a handshake and support the elbow.',
+      ),
+      step(
+        'res/steps/muston_1_2.svg',
+        'Supinate the forearm quickly: a catch that then gives way suggests spasticity.',
+      ),
+      step(
+        'res/steps/muston_1_3.svg',
+        'Flex and extend the wrist slowly: even resistance is lead-pipe rigidity, a ratchet feel cogwheel.',
+      ),
+      step(
+        'res/steps/muston_1_4.svg',
+        'With the patient supine, roll the straight, relaxed leg from side to side: the foot flops loosely.',
+      ),
+      step(
+        'res/steps/muston_1_5.svg',
+        'Lift the knee quickly with a hand behind it: the heel stays on the bed; with high tone it lifts.',
+      ),
+    ),
     Img('res/motor/mus_pow.jpg'),
     Text16(
       'Tone is the resistance felt by the examiner when a joint of a relaxed limb is moved passively. It comes from the slight contraction that a muscle keeps up at rest, maintained by the stretch reflex. Tone may be normal, increased (hypertonia: spasticity or rigidity) or reduced (hypotonia, as in lower motor neurone and cerebellar lesions and in spinal shock).\n\n' +

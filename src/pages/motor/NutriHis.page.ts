@@ -1,10 +1,29 @@
-import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, page } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, Text18, VideoList, diV1, page, step } from '../kit/page_data';
 
 export default page(
   'Nutrition |Quorvel Medicine',
   3,
   TCard(
-    VideoList('NutriHis.1', 'muscle bulk wasting inspection motor system examination'),
+    VideoList(
+      'NutriHis.1',
+      'muscle bulk wasting inspection motor system examination',
+      step(
+        'res/steps/nutrihis_1_1.svg',
+        'Expose the limbs fully, in the same position, and compare the bulk of the two sides.',
+      ),
+      step(
+        'res/steps/nutrihis_1_2.svg',
+        'Look at the hands: wasting hollows the first web space and the spaces between the bones.',
+      ),
+      step(
+        'res/steps/nutrihis_1_3.svg',
+        'Feel the relaxed muscle between fingers and thumb: normal muscle is firm, wasted muscle soft and flabby.',
+      ),
+      step(
+        'res/steps/nutrihis_1_4.svg',
+        'Measure both limbs with a tape at the same distance from a bony landmark, here above the patella.',
+      ),
+    ),
     Cou('res/motor/exa_nutri.jpg', 'res/motor/exa_nutri1.jpg'),
     Text16('Nutrition is assessed in muscles of arms, forearms, hand, thigh, calves and shoulders.'),
     diV1,

@@ -1,4 +1,4 @@
-import { Cou, Img, TCard, Text16, VideoList, diV1, page } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, VideoList, diV1, page, step } from '../kit/page_data';
 
 export default page(
   'General Respiratory system  |Quorvel Medicine',
@@ -60,7 +60,19 @@ export default page(
       ].join('\n'),
     ),
     Cou('res/respi/respi_flap.jpg', 'res/respi/respi_flap1.jpg'),
-    VideoList('GeneralRespi.asterixis', 'asterixis flapping tremor how to elicit carbon dioxide retention'),
+    VideoList(
+      'GeneralRespi.asterixis',
+      'asterixis flapping tremor how to elicit carbon dioxide retention',
+      step('res/steps/generalrespi_asterixis_1.svg', 'Ask the patient to hold both arms straight out in front.'),
+      step(
+        'res/steps/generalrespi_asterixis_2.svg',
+        'Ask them to cock the wrists back, spread the fingers and hold still for about 30 seconds.',
+      ),
+      step(
+        'res/steps/generalrespi_asterixis_3.svg',
+        'Watch for irregular jerks: the wrists drop forward for a moment, then jerk back up (a flap).',
+      ),
+    ),
 
     diV1,
     Text16(

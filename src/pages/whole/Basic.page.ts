@@ -1,10 +1,29 @@
-import { Ready, TCard, Text16, Text18D, VideoList, page } from '../kit/page_data';
+import { Ready, TCard, Text16, Text18D, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Basic communication |Quorvel Medicine',
   6,
   TCard(
-    VideoList('Basic.1', 'doctor patient communication skills introduction consent clinical examination'),
+    VideoList(
+      'Basic.1',
+      'doctor patient communication skills introduction consent clinical examination',
+      step(
+        'res/steps/basic_1_1.svg',
+        'Wash or disinfect your hands before and after touching the patient, and warm them.',
+      ),
+      step(
+        'res/steps/basic_1_2.svg',
+        'Greet the patient by name, introduce yourself with your name and role, and confirm who they are.',
+      ),
+      step(
+        'res/steps/basic_1_3.svg',
+        'Explain what you want to do and why, ask about pain, and get consent before you start.',
+      ),
+      step(
+        'res/steps/basic_1_4.svg',
+        'Draw the curtains, stand on the patient’s right side, and expose only what you need to examine.',
+      ),
+    ),
     Text16(
       'Before you examine, prepare the patient and the room:\n' +
         '1. Put the patient at ease: a relaxed patient gives a better history and is easier to examine.\n' +

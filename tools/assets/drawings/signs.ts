@@ -29,6 +29,7 @@ import { uroDrawings } from './uro';
 import { reproDrawings } from './repro';
 import { giStepDrawings } from './steps_gi';
 import { generalDrawings, nutritionDrawings } from './general';
+import { motorStepDrawings } from './steps_motor';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -844,6 +845,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...giStepDrawings,
   ...generalDrawings,
   ...nutritionDrawings,
+  ...motorStepDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
