@@ -1,4 +1,5 @@
 import { Cou, Img, TCard, Text16, Text18, Text20, VideoList, diV1, expTile, page, step } from '../kit/page_data';
+import { bladderSteps } from './bladder_steps';
 
 export default page(
   'Palpation of GI |Quorvel Medicine',
@@ -257,21 +258,6 @@ export default page(
       ].join('\n'),
     ),
     Img('res/gastro/git_uri.jpg'),
-    VideoList(
-      'GiPalp.bladder',
-      'palpation and percussion of the urinary bladder examination',
-      step(
-        'res/steps/gipalp_bladder_1.svg',
-        'Lay the flat hand in the midline of the upper abdomen, the fingers pointing towards the pubis.',
-      ),
-      step(
-        'res/steps/gipalp_bladder_2.svg',
-        'Move the hand down until it meets the smooth upper border of a full bladder; you cannot get below it.',
-      ),
-      step(
-        'res/steps/gipalp_bladder_3.svg',
-        'Percuss down the midline: dullness with a convex top that runs down to the pubis confirms the bladder.',
-      ),
-    ),
+    VideoList('GiPalp.bladder', 'palpation and percussion of the urinary bladder examination', ...bladderSteps),
   ),
 );

@@ -1,11 +1,12 @@
 import { Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
+import { bladderSteps } from '../gastro/bladder_steps';
 
 export default page(
   'Palpation of Renal System |Quorvel Medicine',
   3,
   TCard(
-    // The same video as the bladder section of the abdominal palpation page.
-    VideoList('GiPalp.bladder', 'palpation and percussion of the urinary bladder examination'),
+    // The same video and strip as the bladder section of the abdominal palpation page.
+    VideoList('GiPalp.bladder', 'palpation and percussion of the urinary bladder examination', ...bladderSteps),
     Text16('An attempt should be made to palpate both the right and left kidneys.'),
     Ready(
       'Bimanual Method: ',
