@@ -12,7 +12,7 @@ import type { Plugin } from 'vite';
  */
 const HASHED = /^\/(?:assets\/[^/]+-[\w-]{8}(?:-[\w-]+)?\.(?:js|css|wasm|woff2?)|offline\/[^/]+-[0-9a-f]{12}\.bin)$/;
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** Whether a request path (below the base) names a file of the build whose name follows its bytes. */
 export function isHashedBuildFile(path: string): boolean {

@@ -101,7 +101,11 @@ export async function cacheOfflineMedia(
     const codeFiles = new Set((list.code?.files ?? []).map((file) => `${base}${file}`));
     const current = new Set([...codeFiles].map(absolute));
     // Not awaited before the packs: a file both write holds the same bytes either way.
-    const kept = code ? keepLoadedCode(code, current) : Promise.resolve();
+    const kept = code
+      ? keepLoadedCode(code, current).catch((error: unknown) =>
+          console.warn('The code this start loaded could not be kept offline.', error),
+        )
+      : Promise.resolve();
     // Pack names follow their bytes: a build with other code or media gets filled again.
     const tag = [list.cache, ...(list.packs ?? []).map((p) => p.file)].join(' ');
     if (localStorage.getItem(READY_KEY) === tag) return await kept;
