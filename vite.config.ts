@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { cspMeta, SECURITY_HEADERS } from './tools/vite_csp.ts';
 import { offlineMediaList } from './tools/vite_offline_media.ts';
 import { offlinePwa } from './tools/vite_pwa.ts';
+import { immutableBuildFiles } from './tools/vite_cache_headers.ts';
 import { ioniconsPerIcon } from './tools/vite_ionicons.ts';
 import { isStartPlugin, preloadSqliteEngine } from './tools/vite_preload_engine.ts';
 import { ionicReactTreeShaking, moduleSideEffects } from './tools/vite_tree_shaking.ts';
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => ({
     media.plugin,
     preloadSqliteEngine(),
     cspMeta(),
+    immutableBuildFiles(),
   ],
   build: {
     target: 'es2022',

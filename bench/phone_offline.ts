@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { APP_URL, median, PhoneBrowser, RUNS, servePhoneBench, STATIC_URL } from './phone';
-import { today } from './support';
+import { ORIGIN, today } from './support';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 // The manifest names the app icons twice (once as icons, once as files).
@@ -36,6 +36,7 @@ const COUNT = `(async () => {
 async function readiness(): Promise<{ ms: number; home: number; precache: number; media: number }> {
   const browser = await PhoneBrowser.launch();
   try {
+    if (process.env.TIMELINE) printTimeline(browser);
     await browser.goto(APP_URL);
     await browser.waitFor(`document.querySelector('.home')`, 180_000);
     const home = await browser.evaluate<number>('performance.now()');
@@ -55,6 +56,28 @@ async function readiness(): Promise<{ ms: number; home: number; precache: number
   } finally {
     await browser.close();
   }
+}
+
+/** TIMELINE=1: each download as it ends, with the target that made it (page, worker, service worker). */
+function printTimeline(browser: PhoneBrowser): void {
+  const started = new Map<string, { url: string; at: number }>();
+  let t0: number | undefined;
+  browser.on('Network.requestWillBeSent', (p, s) => {
+    t0 ??= p.timestamp as number;
+    started.set(`${s}:${p.requestId as string}`, {
+      url: (p.request as { url: string }).url,
+      at: p.timestamp as number,
+    });
+  });
+  browser.on('Network.loadingFinished', (p, s) => {
+    const request = started.get(`${s}:${p.requestId as string}`);
+    if (!request || t0 === undefined) return;
+    const ms = (t: number) => Math.round((t - t0!) * 1000);
+    const kb = ((p.encodedDataLength as number) / 1024).toFixed(1);
+    console.log(
+      `    ${ms(request.at)}-${ms(p.timestamp as number)} ms ${kb} KB ${browser.sessionKind(s)} ${request.url.replace(ORIGIN, '')}`,
+    );
+  });
 }
 
 /** The floor: the whole guide's bytes as one gzip file over the same network. */

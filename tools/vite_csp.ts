@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { loadEnv, type Plugin } from 'vite';
 
 const FIREBASE = {
@@ -32,12 +33,18 @@ export function contentOrigin(contentUrl: string | undefined): string | undefine
  */
 const VIDEO_HOST = 'https://www.youtube-nocookie.com';
 
-export function contentSecurityPolicy(firebase: boolean, content?: string): string {
+export function contentSecurityPolicy(
+  firebase: boolean,
+  content?: string,
+  inlineScripts: readonly string[] = [],
+): string {
   const extra = (list: string[]) => (firebase ? list : []);
   const own = content ? [content] : [];
+  // The page's own inline scripts, each by its hash: nothing else written into the page can run.
+  const inline = inlineScripts.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...extra(FIREBASE.script)],
+    'script-src': ["'self'", ...inline, "'wasm-unsafe-eval'", ...extra(FIREBASE.script)],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...own, ...extra(FIREBASE.img)],
     'font-src': ["'self'", 'data:'],
@@ -56,24 +63,27 @@ export function contentSecurityPolicy(firebase: boolean, content?: string): stri
     .join('; ');
 }
 
+/** The text of each script written into the page itself (`<script>` without attributes). */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+}
+
 /** Adds the policy as a meta tag to the built index.html (the dev server keeps its inline HMR scripts). */
 export function cspMeta(): Plugin {
-  let policy = '';
+  let policy: (inlineScripts: readonly string[]) => string = () => '';
   return {
     name: 'quorvel-csp',
     apply: 'build',
     configResolved(config) {
       const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
-      policy = contentSecurityPolicy(
-        Boolean(env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID && env.VITE_FIREBASE_APP_ID),
-        contentOrigin(env.VITE_CONTENT_URL),
-      );
+      const firebase = Boolean(env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID && env.VITE_FIREBASE_APP_ID);
+      policy = (inline) => contentSecurityPolicy(firebase, contentOrigin(env.VITE_CONTENT_URL), inline);
     },
     // Right after the charset, which must stay within the first 1024 bytes, and before any script.
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => {
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(inlineScripts(html))}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         return charset.test(html)
           ? html.replace(charset, (tag) => `${tag}\n    ${meta}`)

@@ -18,23 +18,37 @@ interface MediaList {
   readonly packs?: readonly MediaPack[];
 }
 
-/** In a worker of its own where there are workers (the writes would hold up taps), else here. */
-function unpack(request: UnpackRequest): Promise<void> {
-  if (typeof Worker !== 'function') return unpackPacks(request);
-  return new Promise<void>((resolve) => {
-    const worker = new Worker(new URL('./offline_packs.worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'offline',
-    });
-    const done = () => {
-      worker.terminate();
-      resolve();
-    };
-    worker.onmessage = done;
-    // Whatever the packs did not deliver is fetched file by file afterwards.
-    worker.onerror = done;
-    worker.postMessage(request);
+interface Unpacker {
+  unpack(request: UnpackRequest): Promise<void>;
+  stop(): void;
+}
+
+/**
+ * In a worker of its own where there are workers (the writes would hold up taps), else here.
+ * Started before the list is in, so the worker's script loads meanwhile (a round trip saved).
+ */
+function startUnpacker(): Unpacker {
+  if (typeof Worker !== 'function') return { unpack: unpackPacks, stop: () => undefined };
+  const worker = new Worker(new URL('./offline_packs.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'offline',
   });
+  let finish: () => void = () => undefined;
+  const finished = new Promise<void>((resolve) => (finish = resolve));
+  const done = () => {
+    worker.terminate();
+    finish();
+  };
+  worker.onmessage = done;
+  // Whatever the packs did not deliver is fetched file by file afterwards.
+  worker.onerror = done;
+  return {
+    unpack(request) {
+      worker.postMessage(request);
+      return finished;
+    },
+    stop: () => worker.terminate(),
+  };
 }
 
 /** What was recorded as complete (the media cache and the packs it was filled from), if anything. */
@@ -74,60 +88,73 @@ export async function cacheOfflineMedia(
   whenIdle: () => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   if (typeof caches === 'undefined' || !navigator.serviceWorker || !navigator.onLine) return;
-  // Precached with the build it describes.
-  const response = await fetch(`${base}offline-media.json`);
-  if (!response.ok) return;
-  const list = (await response.json()) as MediaList;
-  const absolute = (url: string) => new URL(url, location.href).href;
-  const code = list.code ? await caches.open(list.code.cache) : undefined;
-  const codeFiles = new Set((list.code?.files ?? []).map((file) => `${base}${file}`));
-  const current = new Set([...codeFiles].map(absolute));
-  if (code) await keepLoadedCode(code, current);
-  // Pack names follow their bytes: a build with other code or media gets filled again.
-  const tag = [list.cache, ...(list.packs ?? []).map((p) => p.file)].join(' ');
-  if (localStorage.getItem(READY_KEY) === tag) return;
-  await whenIdle();
-  // Pictures and sounds of earlier builds are of no further use.
-  for (const name of await caches.keys()) {
-    if (name.startsWith('quorvel-media-') && name !== list.cache) await caches.delete(name);
-  }
-  const media = await caches.open(list.cache);
-  if (code) {
-    // Chunks of earlier builds: their names are never asked for again.
-    for (const request of await code.keys()) if (!current.has(request.url)) await code.delete(request);
-  }
-  // One listing per cache instead of a lookup per file: hundreds of lookups cost seconds on a slow phone.
-  const missing = async (): Promise<string[]> => {
-    const have = new Set((await media.keys()).map((request) => request.url));
-    if (code) for (const request of await code.keys()) have.add(request.url);
-    return [...list.files.map((file) => `${base}${file}`), ...codeFiles].filter((url) => !have.has(absolute(url)));
-  };
-  if (list.packs && typeof DecompressionStream === 'function') {
-    await unpack({
-      base,
-      packs: list.packs,
-      wanted: await missing(),
-      mediaCache: list.cache,
-      code: list.code && { cache: list.code.cache, files: [...codeFiles] },
-    });
-  }
-  const queue = await missing();
-  // The rest through the worker, which stores what passes through it (cache first).
-  const container = navigator.serviceWorker;
-  if (queue.length > 0 && !container.controller) {
-    await new Promise<void>((resolve) =>
-      container.addEventListener('controllerchange', () => resolve(), { once: true }),
-    );
-  }
-  const drain = async (): Promise<void> => {
-    for (let url = queue.shift(); url; url = queue.shift()) {
-      await fetch(url)
-        .then((r) => r.arrayBuffer())
-        .catch(() => undefined);
+  const packsUsable = typeof DecompressionStream === 'function';
+  // Nothing recorded yet (a first start, as a rule): the packs are surely wanted.
+  let unpacker = packsUsable && offlineMediaReady() === null ? startUnpacker() : undefined;
+  try {
+    // Precached with the build it describes.
+    const [response] = await Promise.all([fetch(`${base}offline-media.json`), whenIdle()]);
+    if (!response.ok) return;
+    const list = (await response.json()) as MediaList;
+    const absolute = (url: string) => new URL(url, location.href).href;
+    const code = list.code ? await caches.open(list.code.cache) : undefined;
+    const codeFiles = new Set((list.code?.files ?? []).map((file) => `${base}${file}`));
+    const current = new Set([...codeFiles].map(absolute));
+    // Not awaited before the packs: a file both write holds the same bytes either way.
+    const kept = code
+      ? keepLoadedCode(code, current).catch((error: unknown) =>
+          console.warn('The code this start loaded could not be kept offline.', error),
+        )
+      : Promise.resolve();
+    // Pack names follow their bytes: a build with other code or media gets filled again.
+    const tag = [list.cache, ...(list.packs ?? []).map((p) => p.file)].join(' ');
+    if (localStorage.getItem(READY_KEY) === tag) return await kept;
+    // Pictures and sounds of earlier builds are of no further use.
+    for (const name of await caches.keys()) {
+      if (name.startsWith('quorvel-media-') && name !== list.cache) await caches.delete(name);
     }
-  };
-  await Promise.all(Array.from({ length: PARALLEL }, drain));
-  if ((await missing()).length === 0) localStorage.setItem(READY_KEY, tag);
+    const media = await caches.open(list.cache);
+    if (code) {
+      // Chunks of earlier builds: their names are never asked for again.
+      for (const request of await code.keys()) if (!current.has(request.url)) await code.delete(request);
+    }
+    // One listing per cache instead of a lookup per file: hundreds of lookups cost seconds on a slow phone.
+    const missing = async (): Promise<string[]> => {
+      const have = new Set((await media.keys()).map((request) => request.url));
+      if (code) for (const request of await code.keys()) have.add(request.url);
+      return [...list.files.map((file) => `${base}${file}`), ...codeFiles].filter((url) => !have.has(absolute(url)));
+    };
+    if (list.packs && packsUsable) {
+      unpacker ??= startUnpacker();
+      await unpacker.unpack({
+        base,
+        packs: list.packs,
+        wanted: await missing(),
+        mediaCache: list.cache,
+        code: list.code && { cache: list.code.cache, files: [...codeFiles] },
+      });
+    }
+    await kept;
+    const queue = await missing();
+    // The rest through the worker, which stores what passes through it (cache first).
+    const container = navigator.serviceWorker;
+    if (queue.length > 0 && !container.controller) {
+      await new Promise<void>((resolve) =>
+        container.addEventListener('controllerchange', () => resolve(), { once: true }),
+      );
+    }
+    const drain = async (): Promise<void> => {
+      for (let url = queue.shift(); url; url = queue.shift()) {
+        await fetch(url)
+          .then((r) => r.arrayBuffer())
+          .catch(() => undefined);
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL }, drain));
+    if ((await missing()).length === 0) localStorage.setItem(READY_KEY, tag);
+  } finally {
+    unpacker?.stop();
+  }
 }
 
 /**
