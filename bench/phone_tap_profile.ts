@@ -27,6 +27,7 @@ interface TraceEvent {
     name?: string;
     data?: {
       url?: string;
+      type?: string;
       startTime?: number;
       cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
       timeDeltas?: number[];
@@ -176,6 +177,26 @@ function samplesWithin(events: TraceEvent[], windows: readonly Window[]) {
   return { fn, chunk };
 }
 
+/**
+ * Per window: ms from the tap to the end of the click's task, and to the first frame the main
+ * thread commits after it (the pushed page's first paint; the taps benchmark's end mark comes
+ * later when other tasks, such as pictures being parsed, run before its timer).
+ */
+function phases(events: TraceEvent[], windows: readonly Window[]): Array<{ click: number; frame: number }> {
+  const onMain = mainThread(events);
+  const main = events.filter((e) => onMain(e) && e.ph === 'X');
+  return windows.flatMap(([a, b]) => {
+    const click = main.find(
+      (e) => e.name === 'EventDispatch' && e.ts >= a && e.ts <= b && e.args?.data?.type === 'click',
+    );
+    if (!click) return [];
+    const task = main.find((e) => e.name === 'RunTask' && e.ts <= click.ts && e.ts + (e.dur ?? 0) >= click.ts);
+    const end = task ? task.ts + (task.dur ?? 0) : click.ts + (click.dur ?? 0);
+    const commit = main.find((e) => e.name === 'Commit' && e.ts >= end && e.ts <= b);
+    return [{ click: (end - a) / 1000, frame: commit ? (commit.ts - a) / 1000 : NaN }];
+  });
+}
+
 async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
@@ -246,6 +267,11 @@ try {
     console.log(
       `${KIND}: ${TAPS} taps, ${today()}, CPU 4x; tap to content painted: median ${Math.round(median(ms))} ms, ` +
         `each ${ms.map(Math.round).join(' / ')}; ${windows.length} windows in the trace`,
+    );
+    const steps = phases(events, windows);
+    console.log(
+      `  the click's task ends at ${steps.map((p) => Math.round(p.click)).join(' / ')} ms; ` +
+        `first frame after it at ${steps.map((p) => Math.round(p.frame)).join(' / ')} ms`,
     );
     print('Main thread inside the tap window, by task kind, per tap:', traceSelfTimes(events, windows), 18, n);
     const { fn, chunk } = samplesWithin(events, windows);
