@@ -34,3 +34,23 @@ it('a screen of tabs shows the tab chosen as it opens, and a swipe once it is se
   await expect.poll(() => inView(page)).toEqual({ tab: 'Respiration Rate', left: 0 });
   expect(app.errors).toEqual([]);
 });
+
+it('a swipe on a carousel inside a tab moves the carousel, not the tabs', async () => {
+  app = await openReturning();
+  const { page } = app;
+  await topPage(page).getByText('Gross physical', { exact: true }).first().click();
+  await expect.poll(() => topPage(page).locator('.tab-screen__swiper.swiper-initialized').count()).toBe(1);
+  const cou = topPage(page).locator('.tab-screen__scroll:not([aria-hidden]) .Cou').first();
+  await cou.scrollIntoViewIfNeeded();
+  await cou.hover();
+  await expect.poll(() => cou.locator('.swiper-initialized').count()).toBe(1);
+  const box = (await cou.boundingBox())!;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 40; x > box.x + 40; x -= 25) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect.poll(() => cou.getAttribute('data-index')).toBe('1');
+  expect((await inView(page)).tab).toBe('Start');
+  expect(app.errors).toEqual([]);
+});
