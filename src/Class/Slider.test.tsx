@@ -107,6 +107,24 @@ describe('a carousel far from view', () => {
     await waitFor(() => expect(initialised(container)).toBe(true));
   });
 
+  it("loads only the pictures in view and their neighbours until set up, keeping the others' boxes", async () => {
+    installShellFakes();
+    const srcs = [1, 2, 3, 4].map((i) => `res/respi/respi_ausc (${i}).jpg`);
+    const { container } = renderInStack(<Cou srcs={srcs} />);
+    const slides = () => [...container.querySelectorAll('.swiper-wrapper > *')];
+    // Eight slides (two copies), starting on the fifth: its picture and both neighbours load.
+    const still = slides().map((s) => (s.querySelector('img') ? 'img' : s.querySelector('.Cou__hold') ? 'box' : ''));
+    expect(still).toEqual(['box', 'box', 'box', 'img', 'img', 'img', 'box', 'box']);
+    expect(container.querySelector<HTMLElement>('.Cou__hold')!.style.aspectRatio).toBe('800 / 739');
+    act(() => seen.forEach((s) => s([{ isIntersecting: true }])));
+    await waitFor(() => expect(initialised(container)).toBe(true));
+    // Set up, every slide has its picture; those away from view wait to be near it.
+    const imgs = [...container.querySelectorAll<HTMLImageElement>('.swiper-slide img')];
+    expect(imgs.length).toBeGreaterThanOrEqual(8);
+    expect(container.querySelector('.Cou__hold')).toBeNull();
+    expect(imgs.some((i) => i.getAttribute('loading') === 'lazy')).toBe(true);
+  });
+
   it.each([
     ['a swipe to the left', (cou: HTMLElement) => swipe(cou, 200, 150, 300), '1'],
     ['an arrow key', (cou: HTMLElement) => fireEvent.keyDown(cou, { key: 'ArrowRight' }), '1'],

@@ -129,16 +129,36 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
     e.preventDefault();
   };
 
-  const picture = (src: string, i: number) => (
-    <button
-      type="button"
-      className="Cou__tap"
-      aria-label={`Show picture ${(i % n) + 1} of ${n} full screen`}
-      onClick={() => nav?.push(<Zoom src={src} pictures={srcs} start={i % n} />)}
-    >
-      <img src={assetUrl(src)} {...pictureSize(src)} alt="" decoding="async" data-asset={src} draggable={false} />
-    </button>
-  );
+  // Each picture is parsed on the page's own thread as it arrives: the still row loads only the
+  // ones in view and their neighbours (the others keep their boxes), and Swiper loads the rest
+  // as they come next to the view.
+  const near = (i: number) => Math.abs(i - start) <= 1;
+  const picture = (src: string, i: number, still: boolean) => {
+    const size = pictureSize(src);
+    const hold = still && !near(i) && size.width !== undefined && size.height !== undefined;
+    return (
+      <button
+        type="button"
+        className="Cou__tap"
+        aria-label={`Show picture ${(i % n) + 1} of ${n} full screen`}
+        onClick={() => nav?.push(<Zoom src={src} pictures={srcs} start={i % n} />)}
+      >
+        {hold ? (
+          <span className="Cou__hold" style={{ aspectRatio: `${size.width} / ${size.height}` }} />
+        ) : (
+          <img
+            src={assetUrl(src)}
+            {...size}
+            alt=""
+            loading={near(i) ? undefined : 'lazy'}
+            decoding="async"
+            data-asset={src}
+            draggable={false}
+          />
+        )}
+      </button>
+    );
+  };
 
   return (
     <div
@@ -166,6 +186,7 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
             loop={loop}
             initialSlide={start}
             grabCursor
+            lazyPreloadPrevNext={1}
             // Inside a tab screen the carousel keeps the swipe for itself.
             nested
             onSwiper={(s) => {
@@ -179,7 +200,7 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
           >
             {slides.map((src, i) => (
               <SwiperSlide key={i} className="Cou__slide">
-                {picture(src, i)}
+                {picture(src, i, false)}
               </SwiperSlide>
             ))}
           </Swiper>
@@ -193,7 +214,7 @@ export function Cou({ srcs }: { srcs: readonly string[] }): ReactElement {
             >
               {slides.map((src, i) => (
                 <div key={i} className="swiper-slide Cou__slide" style={{ width: `${100 / PER_VIEW}%` }}>
-                  {picture(src, i)}
+                  {picture(src, i, true)}
                 </div>
               ))}
             </div>

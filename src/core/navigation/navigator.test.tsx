@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost, useDialogs } from '../../app/dialog_host';
 import { AppBar1 } from '../../widget/app_bar';
 import { installShellFakes } from '../../app/testing/shell_test_kit';
@@ -57,6 +57,30 @@ describe('page stack', () => {
     expect(scroller.scrollTop).toBe(240);
     expect(screen.getByText('home count 1')).toBeInTheDocument();
     expect(pages()[0]).not.toHaveAttribute('inert');
+  });
+
+  it('while a page slides in only it and the page it slides over are drawn; once in, only it', async () => {
+    vi.useFakeTimers();
+    try {
+      renderStack(false);
+      const covered = () => pages().map((p) => p.classList.contains('nav-page--covered'));
+      fireEvent.click(screen.getByText('open from home'));
+      expect(covered()).toEqual([false, false]);
+      act(() => vi.advanceTimersByTime(300));
+      expect(covered()).toEqual([true, false]);
+      // Home stays hidden under the first page while a second one slides over that.
+      fireEvent.click(screen.getByText('open from home+'));
+      expect(covered()).toEqual([true, false, false]);
+      act(() => vi.advanceTimersByTime(300));
+      expect(covered()).toEqual([true, true, false]);
+      // Going back shows the page below at once, under the one sliding out.
+      act(() => backDispatcher.back());
+      expect(covered()).toEqual([true, false, false]);
+      act(() => vi.advanceTimersByTime(300));
+      expect(covered()).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the home screen shows no back arrow; pushed pages do', async () => {

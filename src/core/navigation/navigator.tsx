@@ -30,6 +30,9 @@ export interface PagePlace {
   readonly close: () => void;
 }
 
+/** The home screen's place in the stack: below every pushed page (their ids start at 1). */
+const HOME_ID = 0;
+
 const ENTER_MS = 280;
 const LEAVE_MS = 200;
 
@@ -157,21 +160,24 @@ export function NavigationStack({
   }, [followHistory, navigator]);
 
   const live = entries.filter((e) => e.phase !== 'leaving');
-  const topShown = live.length > 0 && live[live.length - 1].phase === 'shown';
-  const topLiveId = live.length > 0 ? live[live.length - 1].id : undefined;
+  const topLive = live.at(-1);
+  // Drawn: the top page and, while it slides in, the one it slides over. The pages further
+  // down are hidden behind them all along, so a push does not restyle and repaint the stack.
+  const underId = topLive?.phase === 'entering' ? (live.at(-2)?.id ?? HOME_ID) : undefined;
+  const covers = (id: number) => topLive !== undefined && id !== topLive.id && id !== underId;
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
-        <StackPage covered={topShown} inert={live.length > 0} place={HOME_PLACE}>
+        <StackPage covered={covers(HOME_ID)} inert={live.length > 0} place={HOME_PLACE}>
           {home}
         </StackPage>
         {entries.map((e) => (
           <PushedPage
             key={e.id}
             entry={e}
-            covered={topShown && e.id !== topLiveId && e.phase !== 'leaving'}
-            inert={e.id !== topLiveId}
+            covered={e.phase !== 'leaving' && covers(e.id)}
+            inert={e.id !== topLive?.id}
             guard={guard}
             onClose={() => {
               e.layer.remove();

@@ -1,9 +1,18 @@
 import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import {
+  Fragment,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import Swiper from 'swiper';
 import { mailtoAddress, startLaunchURL } from '../../Class/launch';
 import { SHORT_SCREEN, useMediaQuery } from '../../core/utils/use_media_query';
 import { Cou } from '../../Class/Slider';
@@ -265,7 +274,8 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
   const [tab, setTab] = useState(0);
   const short = useMediaQuery(SHORT_SCREEN);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const swiper = useRef<SwiperInstance | null>(null);
+  const swiper = useRef<Swiper | null>(null);
+  const body = useRef<HTMLDivElement>(null);
   // The neighbours of the open tab (drawn so a swipe shows them) wait until it has shown.
   const shown = useAfterFirstPaint();
 
@@ -274,6 +284,26 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
     setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
     if (swiper.current && swiper.current.activeIndex !== i) swiper.current.slideTo(i);
   };
+
+  // Setting Swiper up measures the whole new page, forcing its style and layout inside the tap;
+  // it waits until the first screenful has shown, starting on the tab chosen meanwhile.
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  useLayoutEffect(() => {
+    const el = body.current;
+    if (!shown || !el) return undefined;
+    const s = new Swiper(el, {
+      initialSlide: tabRef.current,
+      on: { slideChange: (sw) => selectRef.current(sw.activeIndex) },
+    });
+    swiper.current = s;
+    return () => {
+      swiper.current = null;
+      s.destroy(true, false);
+    };
+  }, [shown]);
 
   const report = screen.bugReport;
   return (
@@ -308,22 +338,18 @@ export function TabScreenView({ screen }: { screen: TabScreen }): ReactElement {
         </IonToolbar>
       </AppBar1>
       <div className="tab-screen__body">
-        <Swiper
-          className="tab-screen__swiper"
-          onSwiper={(s) => {
-            swiper.current = s;
-          }}
-          onSlideChange={(s) => select(s.activeIndex)}
-          autoHeight={false}
-        >
-          {screen.tabs.map((t, i) => (
-            <SwiperSlide key={t.target} className="tab-screen__slide">
-              <div className="tab-screen__scroll" data-tab={t.label} aria-hidden={i !== tab || undefined}>
-                {visited.has(i) || (shown && Math.abs(i - tab) <= 1) ? <EmbeddedScreen name={t.target} /> : null}
+        {/* Swiper's markup, drawn still (the open tab in view) until Swiper is set up on it. */}
+        <div className="swiper tab-screen__swiper" ref={body}>
+          <div className="swiper-wrapper" style={shown ? undefined : { transform: `translateX(${-100 * tab}%)` }}>
+            {screen.tabs.map((t, i) => (
+              <div key={t.target} className="swiper-slide tab-screen__slide">
+                <div className="tab-screen__scroll" data-tab={t.label} aria-hidden={i !== tab || undefined}>
+                  {visited.has(i) || (shown && Math.abs(i - tab) <= 1) ? <EmbeddedScreen name={t.target} /> : null}
+                </div>
               </div>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+            ))}
+          </div>
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { useOptionalNavigator } from '../../../../core/navigation/navigator';
 import { sl } from '../../../../injection_container';
@@ -16,7 +16,27 @@ import { ApproachThumbnail } from '../widgets/approach_thumbnail';
 import '../../../chapter/presentation/widgets/qbank.css';
 import './approach.css';
 
-const ApproachContent = lazy(() => import('./approach_content').then((m) => ({ default: m.ApproachContent })));
+type ContentModule = { default: (typeof import('./approach_content'))['ApproachContent'] };
+let contentModule: Promise<ContentModule> | undefined;
+/** The document view's code, loaded once; a failed load (offline) may be tried again. */
+const loadContent = (): Promise<ContentModule> =>
+  (contentModule ??= import('./approach_content').then(
+    (m) => ({ default: m.ApproachContent }),
+    (error: unknown) => {
+      contentModule = undefined;
+      throw error;
+    },
+  ));
+const ApproachContent = lazy(loadContent);
+
+/** Loads the document view while the list is read, so the first tap on an approach does not wait for it. */
+function usePreloadContent(): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const slot = requestIdleCallback(() => void loadContent().catch(() => undefined), { timeout: 3000 });
+    return () => cancelIdleCallback(slot);
+  }, []);
+}
 
 /** The clinical approaches, each opening its document. */
 export function ApproachPage() {
@@ -31,6 +51,7 @@ export function ApproachPage() {
   const navigator = useOptionalNavigator();
   const { phase, install } = useQuestionBankInstall(() => bloc.add(new GetAllApproachEvent()));
   useLogEveryBuild('APPROACH_Page');
+  usePreloadContent();
 
   const open = (approach: Approach) =>
     navigator?.push(
