@@ -1,7 +1,8 @@
 import { systemOf } from '../systems';
-import { INK, SKIN, SKIN_DARK, angle, arrow, callout, label, place, shape, smooth, poly, type Pt } from './kit';
-import { ARM, EXAMINER_SKIN, armOut, handTop, stethoscope } from './figures_body';
-import { faceFront } from './figures';
+import { INK, MUTED, SKIN, SKIN_DARK, angle, arrow, callout, label, place, shape, smooth, poly, type Pt } from './kit';
+import { ARM, BODY, EXAMINER_SKIN, armOut, bodyFront, buzz, handTop, percussion, stethoscope } from './figures_body';
+import { eye, faceFront, neckFront } from './figures';
+import { torso } from './figures_torso';
 import { TORSO } from './figures_torso';
 import { CHEST, profile, reclined, veinTop } from './figures_cvs';
 import { R45, SA, chestFront, frame, onChest, pads, reclinedNeck, sleeve, viewer } from './figures_steps_cvs';
@@ -14,10 +15,12 @@ import { R45, SA, chestFront, frame, onChest, pads, reclinedNeck, sleeve, viewer
 
 const CVS = systemOf('res/cvsss/x').color;
 const VIT = systemOf('res/vitals/x').color;
+const THY = systemOf('res/thyroid/x').color;
 const RED = '#C62828';
 
 const cvs = (name: string, body: string) => frame(CVS, name, body);
 const vit = (name: string, body: string) => frame(VIT, name, body);
+const thy = (name: string, body: string) => frame(THY, name, body);
 const note = (x: number, y: number, text: string, color: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
   label(x, y, text, { color, weight: 700, anchor });
 
@@ -279,6 +282,136 @@ function brachialCompare(): string {
   );
 }
 
+// ---------------------------------------------------------------- thyroid history
+
+const TN = 1.4;
+const TNX = 20;
+const TNY = 40;
+/** A point of `neckFront` on the sheet. */
+const NF = (p: Pt): Pt => [TNX + p[0] * TN, TNY + p[1] * TN];
+const neckAt = (extra = '', kind: Parameters<typeof neckFront>[0] = 'diffuse') =>
+  place(TNX, TNY, `${neckFront(kind)}${extra}`, TN);
+
+function hisSwelling(): string {
+  const time = `<circle cx="700" cy="470" r="50" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${shape('M700 470 V436 M700 470 L726 484', { stroke: INK, width: 5 })}`;
+  return thy(
+    'A neck swelling',
+    `${neckAt()}${time}${callout(NF([246, 200]), [520, 110], 'When first\nnoticed?', THY)}${callout(NF([136, 200]), [520, 300], 'Growing?\nPainful?', THY)}`,
+  );
+}
+
+function hisPressure(): string {
+  // Trachea, oesophagus and the recurrent laryngeal nerve behind the gland.
+  const trachea = `<rect x="176" y="150" width="28" height="200" rx="8" fill="#ECEFF1" stroke="${MUTED}" stroke-width="3" opacity="0.9"/>`;
+  return thy(
+    'Pressure symptoms',
+    `${neckAt(trachea)}${callout(NF([190, 300]), [520, 110], 'Breathing,\nstridor?', THY)}${callout(NF([150, 230]), [520, 300], 'Swallowing?', THY)}${callout(NF([190, 140]), [520, 470], 'Hoarse\nvoice?', THY)}`,
+  );
+}
+
+const BX = 260;
+const BY = 40;
+const BS = 1.1;
+const B = (p: Pt): Pt => [BX + p[0] * BS, BY + p[1] * BS];
+const person = (extra = '') => `${place(BX, BY, bodyFront())}${extra}`;
+
+function hisHyper(): string {
+  const drops = [-20, 4, 26]
+    .map((x, i) => {
+      const [cx, cy] = B([x, 14 + (i % 2) * 10]);
+      return `<path d="M${cx} ${cy - 12} Q${cx + 9} ${cy + 2} ${cx} ${cy + 8} Q${cx - 9} ${cy + 2} ${cx} ${cy - 12} Z" fill="#4FC3F7" stroke="#0277BD" stroke-width="2"/>`;
+    })
+    .join('');
+  const heart = `<path transform="translate(${B([14, 130])[0] - 22} ${B([14, 130])[1] - 22}) scale(0.44)" d="M50 86 C20 64 8 48 8 32 C8 18 19 9 31 9 C40 9 46 14 50 21 C54 14 60 9 69 9 C81 9 92 18 92 32 C92 48 80 64 50 86 Z" fill="#E57373" stroke="${INK}" stroke-width="6"/>`;
+  return thy(
+    'Symptoms of too much thyroid hormone',
+    person(
+      `${drops}${heart}${buzz(B(BODY.leftHand), THY)}${callout(B([30, 20]), [480, 70], 'Heat,\nsweating', THY)}${callout(B([30, 130]), [480, 230], 'Palpitations', THY)}${callout(B([130, 330]), [480, 430], 'Tremor,\nweight loss', THY)}`,
+    ),
+  );
+}
+
+function snowflake(c: Pt, r: number): string {
+  return [0, 60, 120]
+    .map((a) => {
+      const t = (a * Math.PI) / 180;
+      const [dx, dy] = [r * Math.cos(t), r * Math.sin(t)];
+      return shape(
+        poly([
+          [c[0] - dx, c[1] - dy],
+          [c[0] + dx, c[1] + dy],
+        ]),
+        { stroke: '#0288D1', width: 5 },
+      );
+    })
+    .join('');
+}
+
+function hisHypo(): string {
+  const scarf = shape(poly([B([-26, 80]), B([26, 80])]), { stroke: '#7986CB', width: 18 });
+  return thy(
+    'Symptoms of too little thyroid hormone',
+    person(
+      `${scarf}${snowflake([530, 270], 34)}${note(590, 262, 'Feels\nthe cold', THY)}${callout(B([24, 10]), [480, 80], 'Dry skin,\nthin hair', THY)}${callout(B([30, 240]), [480, 470], 'Weight gain,\ntired, slow', THY)}`,
+    ),
+  );
+}
+
+function hisEyes(): string {
+  // Graves' eyes: lid retraction shows white above the iris.
+  const S = 1.35;
+  const eyes = `${place(30, 120, eye({ id: 'his-eye-r', upper: 52, lower: 44 }), S)}${place(420, 120, eye({ id: 'his-eye-l', upper: 52, lower: 44 }), S)}`;
+  return thy(
+    'Eye symptoms',
+    `${eyes}${callout([30 + 130 * S, 120 + 70 * S], [60, 460], 'Gritty, sore,\nwatering?', THY)}${callout([420 + 150 * S, 120 + 150 * S], [470, 460], 'Double\nvision?', THY)}${label(400, 80, 'Blurred or dim colours: urgent', { anchor: 'middle', color: RED, weight: 700 })}`,
+  );
+}
+
+// ---------------------------------------------------------------- thyroid percussion and auscultation
+
+const MK = 1.7;
+const MT = (p: Pt): Pt => [340 + (p[0] - 190) * MK, -40 + p[1] * MK];
+function upperChest(id: string, extra = ''): string {
+  return `<clipPath id="${id}"><rect x="0" y="12" width="800" height="588"/></clipPath><g clip-path="url(#${id})">${place(340 - 190 * MK, -40, torso({ tint: '#FFE0B2' }), MK)}${extra}</g>`;
+}
+
+function perManubrium(): string {
+  const [mx, my] = MT([190, 80]);
+  const across = arrow([mx - 120, my + 110], [mx + 120, my + 110], THY, 0, 5);
+  const down = arrow([mx - 170, my - 40], [mx - 170, my + 80], THY, 0, 5);
+  return thy(
+    'Percussing over the manubrium',
+    `${upperChest('thy-p1')}${percussion([mx, my], 90, 0.8, THY)}${across}${down}${callout([mx + 40, my + 40], [540, 470], 'Manubrium:\nresonant', THY)}`,
+  );
+}
+
+function perDull(): string {
+  const [mx, my] = MT([190, 86]);
+  const goitre = `<path d="M${mx - 110} ${my - 200} C${mx - 150} ${my - 80} ${mx - 90} ${my + 70} ${mx} ${my + 80} C${mx + 90} ${my + 70} ${mx + 150} ${my - 80} ${mx + 110} ${my - 200} Z" fill="${THY}" opacity="0.22" stroke="${THY}" stroke-width="4" stroke-dasharray="12 8"/>`;
+  return thy(
+    'Dull note from a retrosternal goitre',
+    `${upperChest('thy-p2', goitre)}${callout([mx, my + 40], [510, 420], 'Dull: goitre\nbehind the\nsternum?', THY)}`,
+  );
+}
+
+function ausLobes(): string {
+  const bell = stethoscope(NF([236, 180]), [560, 20], true);
+  return thy(
+    'The bell over each lobe',
+    `${neckAt()}${bell}${callout(NF([236, 170]), [520, 300], 'Bell on each\nlobe and\nupper pole', THY)}${note(150, 560, 'Breath held', THY, 'middle')}`,
+  );
+}
+
+function ausHum(): string {
+  // A venous hum stops when the internal jugular is pressed above the stethoscope; a bruit does not.
+  const bell = stethoscope(NF([236, 196]), [560, 20], true);
+  const finger = `${sleeve([800, 220], NF([268, 118]))}${pads(NF([250, 122]), 1, 0, 0)}`;
+  return thy(
+    'Telling a bruit from a venous hum',
+    `${neckAt()}${bell}${finger}${callout(NF([250, 122]), [520, 330], 'Press above:\nhum stops', THY)}${label(40, 560, 'A bruit: soft, systolic', { color: THY, weight: 700 })}`,
+  );
+}
+
 export const cvsStepDrawings: Record<string, () => string> = {
   'res/steps/cvsinspect_1_1.svg': inspectPosition,
   'res/steps/cvsinspect_1_2.svg': inspectHands,
@@ -299,4 +432,13 @@ export const cvsStepDrawings: Record<string, () => string> = {
   'res/steps/pulseass_brachial_2.svg': brachialTendon,
   'res/steps/pulseass_brachial_3.svg': brachialPress,
   'res/steps/pulseass_brachial_4.svg': brachialCompare,
+  'res/steps/thyhis_1_1.svg': hisSwelling,
+  'res/steps/thyhis_1_2.svg': hisPressure,
+  'res/steps/thyhis_1_3.svg': hisHyper,
+  'res/steps/thyhis_1_4.svg': hisHypo,
+  'res/steps/thyhis_1_5.svg': hisEyes,
+  'res/steps/thyper_1_1.svg': perManubrium,
+  'res/steps/thyper_1_2.svg': perDull,
+  'res/steps/thyper_1_3.svg': ausLobes,
+  'res/steps/thyper_1_4.svg': ausHum,
 };
