@@ -1,10 +1,26 @@
 import { systemOf } from '../systems';
 import { INK, MUTED, SKIN, SKIN_DARK, angle, arrow, callout, label, place, shape, smooth, poly, type Pt } from './kit';
-import { ARM, BODY, EXAMINER_SKIN, armOut, bodyFront, buzz, handTop, percussion, stethoscope } from './figures_body';
+import {
+  ARM,
+  BODY,
+  EXAMINER_SKIN,
+  SOLE,
+  armOut,
+  bodyFront,
+  buzz,
+  footSole,
+  handTop,
+  limb,
+  mannequin,
+  percussion,
+  stethoscope,
+  tuningFork,
+} from './figures_body';
+import { footSide, seated } from './figures_motor';
 import { eye, faceFront, neckFront } from './figures';
 import { torso } from './figures_torso';
 import { TORSO } from './figures_torso';
-import { CHEST, profile, reclined, veinTop } from './figures_cvs';
+import { CHEST, palm, profile, reclined, veinTop } from './figures_cvs';
 import { R45, SA, chestFront, frame, onChest, pads, reclinedNeck, sleeve, viewer } from './figures_steps_cvs';
 
 /*
@@ -16,11 +32,15 @@ import { R45, SA, chestFront, frame, onChest, pads, reclinedNeck, sleeve, viewer
 const CVS = systemOf('res/cvsss/x').color;
 const VIT = systemOf('res/vitals/x').color;
 const THY = systemOf('res/thyroid/x').color;
+const ENDO = systemOf('res/endo/x').color;
+const PIGMENT = '#6D4C41';
+const STRIAE = '#8E24AA';
 const RED = '#C62828';
 
 const cvs = (name: string, body: string) => frame(CVS, name, body);
 const vit = (name: string, body: string) => frame(VIT, name, body);
 const thy = (name: string, body: string) => frame(THY, name, body);
+const endo = (name: string, body: string) => frame(ENDO, name, body);
 const note = (x: number, y: number, text: string, color: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
   label(x, y, text, { color, weight: 700, anchor });
 
@@ -412,6 +432,460 @@ function ausHum(): string {
   );
 }
 
+// ---------------------------------------------------------------- shared endocrine figures
+
+const FX = 120;
+const FY = 40;
+const FS = 1.25;
+/** A point of `faceFront` on the sheet. */
+const FF = (p: Pt): Pt => [FX + p[0] * FS, FY + p[1] * FS];
+const face = (id: string, over = '') => place(FX, FY, `${faceFront({ id })}${over}`, FS);
+
+/** A person standing at (x, 40), scale 1.1; `over` in the figure's own coordinates. */
+const standing = (x: number, over = '', s = 1.1) => place(x, 40, `${bodyFront()}${over}`, s);
+const SB = (x: number, p: Pt, s = 1.1): Pt => [x + p[0] * s, 40 + p[1] * s];
+
+/** A blood pressure cuff round the near upper arm of a figure, at `at`, turned `rot` degrees. */
+const cuff = (at: Pt, rot = 0) =>
+  `<rect x="${at[0] - 26}" y="${at[1] - 34}" width="52" height="68" rx="10" fill="#546E7A" stroke="${INK}" stroke-width="3" transform="rotate(${rot} ${at[0]} ${at[1]})"/>`;
+
+/** Lying and standing: the same patient twice, with a cuff, for a postural fall in blood pressure. */
+function lyingStanding(): string {
+  const lying = mannequin({
+    head: [80, 420],
+    neck: [122, 424],
+    hip: [300, 430],
+    farLeg: [
+      [300, 430],
+      [420, 432],
+      [520, 434],
+      [530, 410],
+    ],
+    nearLeg: [
+      [300, 434],
+      [424, 438],
+      [524, 440],
+      [536, 416],
+    ],
+    nearArm: [
+      [140, 436],
+      [210, 446],
+      [280, 450],
+    ],
+    gown: '#B2EBF2',
+  });
+  const bed = shape('M30 470 H560', { stroke: '#B0BEC5', width: 12 });
+  const stand = mannequin({
+    head: [660, 90],
+    neck: [660, 136],
+    hip: [660, 300],
+    farLeg: [
+      [660, 300],
+      [648, 420],
+      [644, 530],
+      [620, 546],
+    ],
+    nearLeg: [
+      [664, 300],
+      [676, 420],
+      [680, 530],
+      [704, 546],
+    ],
+    nearArm: [
+      [672, 150],
+      [690, 230],
+      [694, 300],
+    ],
+    gown: '#B2EBF2',
+  });
+  return `${bed}${lying}${cuff([176, 440], 84)}${stand}${cuff([684, 196], 10)}${arrow([430, 330], [590, 200], ENDO, -30, 5)}`;
+}
+
+// ---------------------------------------------------------------- Cushing's syndrome
+
+function cushingBuild(): string {
+  const belly = `<ellipse cx="0" cy="218" rx="96" ry="92" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><circle cx="0" cy="240" r="5" fill="${INK}"/>`;
+  const x = 330;
+  return endo(
+    'Central obesity with thin arms and legs',
+    `${standing(x, belly)}${callout(SB(x, [70, 200]), [540, 200], 'Central fat', ENDO)}${callout(SB(x, [24, 420]), [560, 500], 'Thin legs', ENDO)}${callout(SB(x, [94, 300]), [560, 400], 'Thin arms', ENDO)}`,
+  );
+}
+
+// A moon face: the house face widened.
+const [MX, MY, MSX, MSY] = [20, 50, 1.35, 1.1];
+const M = (p: Pt): Pt => [MX + p[0] * MSX, MY + p[1] * MSY];
+
+function cushingFace(): string {
+  const flush = [-1, 1]
+    .map((k) => `<ellipse cx="${190 + k * 82}" cy="290" rx="52" ry="36" fill="#D32F2F" opacity="0.35"/>`)
+    .join('');
+  const acne = (
+    [
+      [110, 250],
+      [270, 330],
+      [282, 262],
+      [100, 330],
+    ] as const
+  )
+    .map(([cx, cy]) => `<circle cx="${cx}" cy="${cy}" r="6" fill="#C62828"/>`)
+    .join('');
+  return endo(
+    'Round, red moon face',
+    `<g transform="translate(${MX} ${MY}) scale(${MSX} ${MSY})">${faceFront({ id: 'cu-face' })}${flush}${acne}</g>${callout(M([300, 340]), [560, 470], 'Round face', ENDO)}${callout(M([272, 290]), [560, 300], 'Red cheeks', ENDO)}${callout(M([282, 262]), [560, 110], 'Acne', ENDO)}`,
+  );
+}
+
+function cushingHump(): string {
+  // The profile faces right: its back is to the left. The fat pad sits over the lower neck and upper back.
+  const hump = `<path d="M-152 -176 C-250 -160 -262 -60 -204 -36 L-170 -90 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const fossa = `<ellipse cx="-40" cy="-56" rx="34" ry="16" fill="${SKIN_DARK}" opacity="0.7"/>`;
+  const O: Pt = [470, 470];
+  const Q = (p: Pt): Pt => [O[0] + p[0] * 1.1, O[1] + p[1] * 1.1];
+  return endo(
+    'Fat pad over the back of the neck',
+    `${place(O[0], O[1], `${profile({ below: 110, id: 'cu-hump' })}${hump}${fossa}`, 1.1)}${callout(Q([-236, -100]), [170, 150], 'Buffalo\nhump', ENDO, 'end')}${callout(Q([-40, -56]), [540, 300], 'Full supra-\nclavicular\nfossa', ENDO)}`,
+  );
+}
+
+function cushingSkin(): string {
+  const stria = (x: number, y: number, k: number) =>
+    shape(`M${x} ${y} q${k * 30} 24 ${k * 36} 64`, { stroke: STRIAE, width: 9, opacity: 0.8 });
+  const striae = [
+    [96, 300, -1],
+    [112, 330, -1],
+    [284, 300, 1],
+    [268, 330, 1],
+    [300, 360, 1],
+    [80, 360, -1],
+  ]
+    .map(([x, y, k]) => stria(x, y, k))
+    .join('');
+  const bruise = `<ellipse cx="50" cy="170" rx="22" ry="16" fill="#7E57C2" opacity="0.5"/>`;
+  const S = 1.15;
+  const X = 60;
+  const T = (p: Pt): Pt => [X + p[0] * S, 20 + p[1] * S];
+  return endo(
+    'Purple striae and thin, bruised skin',
+    `${place(X, 20, `${torso()}${striae}${bruise}`, S)}${callout(T([300, 372]), [500, 420], 'Purple striae\nover 1 cm\nwide', ENDO)}${callout(T([50, 170]), [560, 130], 'Bruising,\nthin skin', ENDO)}`,
+  );
+}
+
+function cushingStand(): string {
+  // Folded arms: the patient rises from the chair on the thighs and hips alone.
+  const p = seated({
+    nearArm: [
+      [270, 130],
+      [320, 170],
+      [250, 176],
+    ],
+  });
+  return endo(
+    'Standing from a low chair without the arms',
+    `${place(60, 60, p)}${arrow([560, 380], [560, 140], ENDO, 0, 6)}${note(600, 230, 'Stand\nup', ENDO)}${callout([370, 240], [520, 520], 'Arms folded', ENDO)}`,
+  );
+}
+
+// ---------------------------------------------------------------- Addison's disease
+
+function addisonPalm(): string {
+  const S = 2.1;
+  const X = 300;
+  const Y = 560;
+  const creases = shape('M-42 -84 Q-4 -80 30 -100 M-42 -64 Q-8 -70 22 -92 M26 -86 Q8 -50 14 -6', {
+    stroke: PIGMENT,
+    width: 5,
+  });
+  const P = (p: Pt): Pt => [X + p[0] * S, Y + p[1] * S];
+  return endo(
+    'Pigmented palmar creases',
+    `${place(X, Y, `${palm(1, { creases: false })}${creases}`, S)}${callout(P([-10, -73]), [520, 250], 'Dark palmar\ncreases', ENDO)}${callout(P([16, -40]), [500, 450], 'Compare with\nyour hand', ENDO)}`,
+  );
+}
+
+function addisonMouth(): string {
+  const lips = `<ellipse cx="400" cy="300" rx="300" ry="190" fill="#E57373" stroke="${INK}" stroke-width="5"/><ellipse cx="400" cy="300" rx="250" ry="140" fill="#B71C1C"/>`;
+  const teeth = `<rect x="250" y="172" width="300" height="44" rx="12" fill="#FFFFFF" stroke="${INK}" stroke-width="3"/><rect x="250" y="384" width="300" height="44" rx="12" fill="#FFFFFF" stroke="${INK}" stroke-width="3"/>`;
+  const cheek = (x: number) => `<ellipse cx="${x}" cy="300" rx="48" ry="70" fill="#F48FB1"/>`;
+  const patches = [
+    [200, 290, 22, 34],
+    [214, 340, 14, 20],
+    [596, 280, 22, 30],
+    [584, 332, 16, 22],
+  ]
+    .map(
+      ([cx, cy, rx, ry]) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${PIGMENT}" opacity="0.85"/>`,
+    )
+    .join('');
+  const tongue = `<ellipse cx="400" cy="340" rx="120" ry="52" fill="#EF9A9A" stroke="${INK}" stroke-width="3"/>`;
+  return endo(
+    'Pigmentation inside the cheeks',
+    `${lips}${cheek(210)}${cheek(590)}${tongue}${teeth}${patches}${callout([400, 176], [470, 60], 'Gums and lips', ENDO)}${callout([200, 290], [40, 560], 'Buccal patches', ENDO)}`,
+  );
+}
+
+function addisonKnuckles(): string {
+  const S = 2.0;
+  const X = 280;
+  const Y = 570;
+  const knuckles = [-33, -11, 11, 33]
+    .map((x) => `<ellipse cx="${x}" cy="-104" rx="10" ry="8" fill="${PIGMENT}" opacity="0.75"/>`)
+    .join('');
+  const scar = shape('M-30 -40 L26 -60', { stroke: PIGMENT, width: 6 });
+  const P = (p: Pt): Pt => [X + p[0] * S, Y + p[1] * S];
+  return endo(
+    'Pigmented knuckles and scars',
+    `${place(X, Y, `${handTop([0, 0], { thumb: 'left', fill: SKIN })}${knuckles}${scar}`, S)}${callout(P([33, -104]), [560, 200], 'Knuckles', ENDO)}${callout(P([10, -54]), [520, 420], 'Recent scars', ENDO)}`,
+  );
+}
+
+function addisonPostural(): string {
+  return endo(
+    'Blood pressure lying and then standing',
+    `${lyingStanding()}${label(180, 360, 'Lying', { anchor: 'middle', color: INK })}${note(420, 120, 'Falls on\nstanding?', ENDO, 'middle')}`,
+  );
+}
+
+// ---------------------------------------------------------------- the diabetic foot
+
+const SX = 90;
+const SY = 50;
+const SS = 1.12;
+const SP = (p: Pt): Pt => [SX + p[0] * SS, SY + p[1] * SS];
+const sole = (over = '') => place(SX, SY, `${footSole()}${over}`, SS);
+const DX = 40;
+const DY = 90;
+const DS = 1.45;
+const DP = (p: Pt): Pt => [DX + p[0] * DS, DY + p[1] * DS];
+const side = (over = '') => place(DX, DY, `${footSide()}${over}`, DS);
+
+function footLook(): string {
+  const callus = `<ellipse cx="${SOLE.firstHead[0]}" cy="${SOLE.firstHead[1] + 14}" rx="30" ry="22" fill="#FFF3C4" stroke="#C9A227" stroke-width="3"/>`;
+  return endo(
+    'Looking at the sole and between the toes',
+    `${sole(callus)}${viewer([620, 90], 150)}${callout(SP([SOLE.firstHead[0], SOLE.firstHead[1] + 14]), [480, 300], 'Callus or\nulcer?', ENDO)}${callout(SP([196, 96]), [480, 200], 'Between\nthe toes', ENDO)}${callout(SP([150, 400]), [480, 480], 'Cracks, dry\nskin, colour', ENDO)}`,
+  );
+}
+
+function footPulses(): string {
+  const dp: Pt = [226, 192];
+  const pt: Pt = [92, 186];
+  return endo(
+    'Feeling the foot pulses',
+    `${side(`${pads(dp, 2, 24, 6)}${pads(pt, 1, 0, 0)}`)}${callout(DP([238, 196]), [560, 120], 'Dorsalis\npedis', ENDO)}${callout(DP(pt), [150, 560], 'Posterior tibial', ENDO)}${note(560, 560, 'Both feet', ENDO)}`,
+  );
+}
+
+function footMonofilament(): string {
+  // IWGDF 2023: three sites (hallux, 1st and 5th metatarsal heads), about 2 s a touch.
+  const sites = [SOLE.hallux, SOLE.firstHead, SOLE.fifthHead]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="13" fill="none" stroke="${ENDO}" stroke-width="5"/>`)
+    .join('');
+  const [fx, fy] = SP(SOLE.firstHead);
+  // The nylon bows as it presses; the handle is held off to the side.
+  const filament = `${shape(`M${fx} ${fy} C${fx + 30} ${fy + 30} ${fx + 70} ${fy + 30} ${fx + 96} ${fy + 6}`, { stroke: INK, width: 4 })}<rect x="${fx + 90}" y="${fy - 8}" width="170" height="28" rx="8" fill="#90A4AE" stroke="${INK}" stroke-width="3" transform="rotate(-20 ${fx + 96} ${fy + 6})"/>`;
+  return endo(
+    '10 g monofilament at three sites on the sole',
+    `${sole(sites)}${filament}${callout([fx + 60, fy + 24], [480, 380], 'Press until\nit bends,\nabout 2 s', ENDO)}${callout(SP(SOLE.fifthHead), [40, 560], '3 sites, both feet', ENDO)}`,
+  );
+}
+
+function footVibration(): string {
+  const tip = DP([386, 198]);
+  return endo(
+    'A 128 Hz tuning fork on the big toe',
+    `${side()}${tuningFork(tip, 0, 1.3)}${buzz([tip[0], tip[1] - 200], ENDO)}${callout(tip, [520, 470], '128 Hz on\nthe big toe', ENDO)}`,
+  );
+}
+
+// ---------------------------------------------------------------- hypocalcaemia
+
+function paraFist(): string {
+  const S = 2.2;
+  const X = 320;
+  const Y = 560;
+  const P = (p: Pt): Pt => [X + p[0] * S, Y + p[1] * S];
+  const knuckle = (x: number, short: boolean) =>
+    short
+      ? `<ellipse cx="${x}" cy="-92" rx="9" ry="6" fill="${SKIN_DARK}"/>`
+      : shape(`M${x - 10} -100 q10 -12 20 0`, { stroke: INK, width: 3 });
+  return endo(
+    'A clenched fist: missing knuckles',
+    `${place(X, Y, `${handTop([0, 0], { curled: true, thumb: 'left', fill: SKIN })}${[11, 33].map((x) => knuckle(x, true)).join('')}${[-33, -11].map((x) => knuckle(x, false)).join('')}`, S)}${callout(P([33, -92]), [470, 110], 'Dimples: short\n4th and 5th', ENDO)}${callout(P([-22, -104]), [40, 110], 'Knuckles', ENDO)}`,
+  );
+}
+
+function paraScar(): string {
+  const scar = `${shape('M110 296 Q190 330 270 296', { stroke: '#AD1457', width: 6 })}${[130, 160, 190, 220, 250].map((x) => shape(`M${x} ${x === 190 ? 304 : 300} v16`, { stroke: '#AD1457', width: 3 })).join('')}`;
+  return endo(
+    'A thyroidectomy scar on the neck',
+    `${neckAt(scar, 'hidden')}${callout(NF([250, 302]), [540, 420], 'Collar scar', ENDO)}`,
+  );
+}
+
+function paraChvostek(): string {
+  // Tap the facial nerve in front of the ear, below the zygomatic arch, on the patient's right (the viewer's left).
+  const [X, Y, S] = [270, 70, 1.1];
+  const C = (p: Pt): Pt => [X + p[0] * S, Y + p[1] * S];
+  const tap = C([70, 236]);
+  const finger = `<g transform="translate(${tap[0]} ${tap[1]}) rotate(-24)"><rect x="-13" y="-150" width="26" height="150" rx="13" fill="${EXAMINER_SKIN}" stroke="${INK}" stroke-width="3.5"/></g>`;
+  const twitch = [0, 1, 2]
+    .map((i) => {
+      const [x, y] = C([128 - i * 4, 334 + i * 14]);
+      return shape(`M${x} ${y} l-18 4`, { stroke: ENDO, width: 4 });
+    })
+    .join('');
+  return endo(
+    "Chvostek's sign",
+    `${place(X, Y, faceFront({ id: 'para-face' }), S)}${finger}${twitch}${callout(tap, [230, 250], 'Tap in\nfront of\nthe ear', ENDO, 'end')}${callout(C([132, 350]), [230, 450], 'Mouth\ncorner\ntwitches', ENDO, 'end')}`,
+  );
+}
+
+function paraCuff(): string {
+  const band = `<rect x="90" y="${AY + 118}" width="150" height="160" rx="14" fill="#546E7A" stroke="${INK}" stroke-width="3"/>${shape(`M160 ${AY + 120} C160 ${AY + 20} 260 ${AY - 20} 320 ${AY - 40}`, { stroke: '#263238', width: 6 })}`;
+  return endo(
+    "Trousseau's sign: the cuff",
+    `${place(0, AY, armOut())}${band}${callout([200, AY + 200], [320, 480], 'Above systolic,\nup to 3 minutes', ENDO)}`,
+  );
+}
+
+function paraSpasm(): string {
+  // Carpal spasm: the wrist and the knuckle joints flexed, the fingers straight, the thumb drawn in across the palm.
+  const forearm = limb(
+    [
+      [20, 250],
+      [380, 250],
+    ],
+    90,
+  );
+  const hand = limb(
+    [
+      [380, 250],
+      [470, 320],
+    ],
+    100,
+  );
+  const fingers = [-30, -10, 10, 30]
+    .map((o) =>
+      limb(
+        [
+          [470 + o * 0.3, 320 + o],
+          [620 + o * 0.3, 330 + o],
+        ],
+        24,
+      ),
+    )
+    .join('');
+  const thumb = limb(
+    [
+      [420, 300],
+      [500, 340],
+      [540, 330],
+    ],
+    28,
+  );
+  return endo(
+    "Trousseau's sign: carpal spasm",
+    `${forearm}${fingers}${hand}${thumb}${callout([420, 284], [300, 100], 'Wrist and\nknuckles bent', ENDO)}${callout([600, 334], [560, 480], 'Fingers\nstraight', ENDO)}${callout([520, 336], [200, 500], 'Thumb in', ENDO)}`,
+  );
+}
+
+// ---------------------------------------------------------------- acromegaly
+
+function acroPhotos(): string {
+  const photo = (x: number, coarse: boolean) =>
+    `<rect x="${x}" y="80" width="260" height="300" fill="#FFFFFF" stroke="${INK}" stroke-width="5"/>${place(x + 35, 100, `${faceFront({ id: `acro-ph-${x}` })}${coarse ? shape('M70 330 C90 430 290 430 310 330', { stroke: INK, width: 8 }) + shape('M90 180 Q190 150 290 180', { stroke: INK, width: 14 }) : ''}`, 0.5)}`;
+  const ring = `<circle cx="690" cy="470" r="46" fill="none" stroke="#F9A825" stroke-width="14"/>`;
+  return endo(
+    'Old photographs and ring size',
+    `${photo(40, false)}${photo(340, true)}${ring}${label(170, 430, 'Years ago', { anchor: 'middle' })}${label(470, 430, 'Now', { anchor: 'middle' })}${callout([650, 460], [420, 540], 'Ring or shoe\nsize bigger?', ENDO, 'end')}`,
+  );
+}
+
+function acroFace(): string {
+  const brow = shape('M70 184 Q190 150 310 184', { stroke: INK, width: 14 });
+  const nose = `<ellipse cx="190" cy="290" rx="40" ry="34" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+  const lips = `<ellipse cx="190" cy="352" rx="58" ry="20" fill="#E57373" stroke="${INK}" stroke-width="3.5"/>`;
+  const jaw = shape('M80 360 C90 460 290 460 300 360', { fill: SKIN, width: 4 });
+  return endo(
+    'Coarse features of acromegaly',
+    `${place(FX, FY, `${jaw}${faceFront({ id: 'acro-face' })}${brow}${nose}${lips}`, FS)}${callout(FF([280, 176]), [560, 90], 'Heavy brow', ENDO)}${callout(FF([226, 296]), [560, 280], 'Big nose,\nthick lips', ENDO)}${callout(FF([270, 420]), [540, 480], 'Jutting jaw', ENDO)}`,
+  );
+}
+
+function acroHands(): string {
+  const spade = `<g transform="translate(280 570) scale(2.6 2.1)">${handTop([0, 0], { thumb: 'left', fill: SKIN })}</g>`;
+  return endo(
+    'Broad spade-like hands',
+    `${spade}${callout([280, 390], [490, 200], 'Broad, thick,\ndoughy', ENDO)}${callout([196, 486], [520, 450], 'Thenar\nwasting?', ENDO)}`,
+  );
+}
+
+function fieldCircle(c: Pt, lost: 'left' | 'right'): string {
+  const [x, y] = c;
+  const r = 140;
+  const k = lost === 'left' ? -1 : 1;
+  const half = `<path d="M${x} ${y - r} A${r} ${r} 0 0 ${lost === 'left' ? 0 : 1} ${x} ${y + r} Z" fill="#37474F" opacity="0.8"/>`;
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${half}${shape(`M${x} ${y - r} V${y + r} M${x - r} ${y} H${x + r}`, { stroke: MUTED, width: 2 })}<circle cx="${x - k * 0}" cy="${y}" r="5" fill="${INK}"/>`;
+}
+
+function acroFields(): string {
+  return endo(
+    'Bitemporal hemianopia',
+    `${fieldCircle([220, 290], 'left')}${fieldCircle([580, 290], 'right')}${label(220, 490, 'Left eye', { anchor: 'middle' })}${label(580, 490, 'Right eye', { anchor: 'middle' })}${note(400, 80, 'Outer halves lost', ENDO, 'middle')}`,
+  );
+}
+
+// ---------------------------------------------------------------- hypopituitarism
+
+function hypoFace(): string {
+  const pale = `<ellipse cx="190" cy="220" rx="134" ry="186" fill="#FFFFFF" opacity="0.45"/>`;
+  const lines = [0, 1, 2]
+    .map((i) =>
+      shape(`M${120 + i * 8} ${246 + i * 8} l-20 8 M${260 - i * 8} ${246 + i * 8} l20 8`, {
+        stroke: SKIN_DARK,
+        width: 2,
+      }),
+    )
+    .join('');
+  return endo(
+    'Pale, smooth skin without facial hair',
+    `${face('hypo-face', `${pale}${lines}`)}${callout(FF([280, 200]), [540, 110], 'Pale, fine,\nsmooth skin', ENDO)}${callout(FF([240, 380]), [540, 440], 'Little or\nno beard', ENDO)}`,
+  );
+}
+
+function hypoHair(): string {
+  const x = 300;
+  const ring = (p: Pt) =>
+    `<ellipse cx="${p[0]}" cy="${p[1]}" rx="20" ry="16" fill="none" stroke="${ENDO}" stroke-width="4" stroke-dasharray="6 5"/>`;
+  return endo(
+    'Loss of body hair',
+    `${standing(x, `${ring([-64, 118])}${ring([64, 118])}${ring([0, 300])}`)}${callout(SB(x, [64, 118]), [520, 130], 'Armpit hair\nlost', ENDO)}${callout(SB(x, [0, 300]), [520, 400], 'Pubic hair\nthin or lost', ENDO)}`,
+  );
+}
+
+function hypoPulse(): string {
+  const r = ARM.radial;
+  return endo(
+    'A slow pulse and a postural fall in pressure',
+    `${place(0, AY, armOut())}${sleeve([600, 600], [r[0] + 10, AY + r[1] + 40])}${pads([r[0] - 26, AY + r[1]], 3, 26, 2)}${callout([r[0], AY + r[1]], [440, 90], 'Slow pulse?', ENDO)}${note(60, 520, 'Then BP lying and standing', ENDO)}`,
+  );
+}
+
+function head(c: Pt, facing: 1 | -1): string {
+  return `<circle cx="${c[0]}" cy="${c[1]}" r="56" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><path d="M${c[0] + facing * 52} ${c[1] - 14} L${c[0] + facing * 76} ${c[1]} L${c[0] + facing * 52} ${c[1] + 14}" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+}
+
+function hypoConfrontation(): string {
+  // Seen from above: patient and examiner face to face about a metre apart; a finger moves in from the side, halfway between them.
+  const finger = `${sleeve([720, 80], [420, 90], 26)}${pads([404, 92], 1, 0, 0)}`;
+  const sight = shape('M196 300 L400 92 M604 300 L400 92', { stroke: ENDO, width: 3, dash: '10 8' });
+  return endo(
+    'Confrontation of the visual fields',
+    `${sight}${head([140, 300], 1)}${head([660, 300], -1)}${finger}${arrow([400, 130], [400, 250], ENDO, 0, 5)}${label(140, 420, 'Patient', { anchor: 'middle' })}${label(660, 420, 'Examiner', { anchor: 'middle' })}${note(400, 540, 'Finger moves in', ENDO, 'middle')}`,
+  );
+}
+
 export const cvsStepDrawings: Record<string, () => string> = {
   'res/steps/cvsinspect_1_1.svg': inspectPosition,
   'res/steps/cvsinspect_1_2.svg': inspectHands,
@@ -441,4 +915,30 @@ export const cvsStepDrawings: Record<string, () => string> = {
   'res/steps/thyper_1_2.svg': perDull,
   'res/steps/thyper_1_3.svg': ausLobes,
   'res/steps/thyper_1_4.svg': ausHum,
+  'res/steps/endoadr_cushing_1.svg': cushingBuild,
+  'res/steps/endoadr_cushing_2.svg': cushingFace,
+  'res/steps/endoadr_cushing_3.svg': cushingHump,
+  'res/steps/endoadr_cushing_4.svg': cushingSkin,
+  'res/steps/endoadr_cushing_5.svg': cushingStand,
+  'res/steps/endoadr_addison_1.svg': addisonPalm,
+  'res/steps/endoadr_addison_2.svg': addisonMouth,
+  'res/steps/endoadr_addison_3.svg': addisonKnuckles,
+  'res/steps/endoadr_addison_4.svg': addisonPostural,
+  'res/steps/endodia_1_1.svg': footLook,
+  'res/steps/endodia_1_2.svg': footPulses,
+  'res/steps/endodia_1_3.svg': footMonofilament,
+  'res/steps/endodia_1_4.svg': footVibration,
+  'res/steps/endopara_1_1.svg': paraFist,
+  'res/steps/endopara_1_2.svg': paraScar,
+  'res/steps/endopara_1_3.svg': paraChvostek,
+  'res/steps/endopara_1_4.svg': paraCuff,
+  'res/steps/endopara_1_5.svg': paraSpasm,
+  'res/steps/endopit_acromegaly_1.svg': acroPhotos,
+  'res/steps/endopit_acromegaly_2.svg': acroFace,
+  'res/steps/endopit_acromegaly_3.svg': acroHands,
+  'res/steps/endopit_acromegaly_4.svg': acroFields,
+  'res/steps/endopit_hypopituitarism_1.svg': hypoFace,
+  'res/steps/endopit_hypopituitarism_2.svg': hypoHair,
+  'res/steps/endopit_hypopituitarism_3.svg': hypoPulse,
+  'res/steps/endopit_hypopituitarism_4.svg': hypoConfrontation,
 };
