@@ -663,7 +663,7 @@ function footLook(): string {
   const callus = `<ellipse cx="${SOLE.firstHead[0]}" cy="${SOLE.firstHead[1] + 14}" rx="30" ry="22" fill="#FFF3C4" stroke="#C9A227" stroke-width="3"/>`;
   return endo(
     'Looking at the sole and between the toes',
-    `${sole(callus)}${viewer([620, 90], 150)}${callout(SP([SOLE.firstHead[0], SOLE.firstHead[1] + 14]), [480, 300], 'Callus or\nulcer?', ENDO)}${callout(SP([196, 96]), [480, 200], 'Between\nthe toes', ENDO)}${callout(SP([150, 400]), [480, 480], 'Cracks, dry\nskin, colour', ENDO)}`,
+    `${sole(callus)}${callout(SP([SOLE.firstHead[0], SOLE.firstHead[1] + 14]), [480, 300], 'Callus or\nulcer?', ENDO)}${callout(SP([196, 96]), [480, 200], 'Between\nthe toes', ENDO)}${callout(SP([150, 400]), [480, 480], 'Cracks, dry\nskin, colour', ENDO)}`,
   );
 }
 
@@ -701,17 +701,24 @@ function footVibration(): string {
 // ---------------------------------------------------------------- hypocalcaemia
 
 function paraFist(): string {
+  // The back of a clenched right fist, thumb on the viewer's left: index and middle knuckles stand out, ring and little sink.
   const S = 2.2;
-  const X = 320;
+  const X = 330;
   const Y = 560;
   const P = (p: Pt): Pt => [X + p[0] * S, Y + p[1] * S];
-  const knuckle = (x: number, short: boolean) =>
-    short
-      ? `<ellipse cx="${x}" cy="-92" rx="9" ry="6" fill="${SKIN_DARK}"/>`
-      : shape(`M${x - 10} -100 q10 -12 20 0`, { stroke: INK, width: 3 });
+  const fingers = [-33, -11, 11, 33]
+    .map(
+      (x) =>
+        `<rect x="${x - 11}" y="-150" width="22" height="56" rx="11" fill="${SKIN}" stroke="${INK}" stroke-width="3"/>`,
+    )
+    .join('');
+  const back = `<path d="M-46 0 C-50 -40 -52 -80 -46 -104 L46 -104 C50 -80 50 -40 46 0 Z" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`;
+  const thumb = `<rect x="-12" y="-64" width="24" height="66" rx="12" fill="${SKIN}" stroke="${INK}" stroke-width="3.5" transform="translate(-44 -46) rotate(-20)"/>`;
+  const knuckle = (x: number) => shape(`M${x - 10} -102 q10 -16 20 0`, { stroke: INK, width: 3.5 });
+  const dimple = (x: number) => `<ellipse cx="${x}" cy="-96" rx="9" ry="6" fill="${SKIN_DARK}"/>`;
   return endo(
     'A clenched fist: missing knuckles',
-    `${place(X, Y, `${handTop([0, 0], { curled: true, thumb: 'left', fill: SKIN })}${[11, 33].map((x) => knuckle(x, true)).join('')}${[-33, -11].map((x) => knuckle(x, false)).join('')}`, S)}${callout(P([33, -92]), [470, 110], 'Dimples: short\n4th and 5th', ENDO)}${callout(P([-22, -104]), [40, 110], 'Knuckles', ENDO)}`,
+    `${place(X, Y, `${fingers}${back}${thumb}${knuckle(-33)}${knuckle(-11)}${dimple(11)}${dimple(33)}`, S)}${callout(P([-22, -110]), [230, 110], 'Knuckles', ENDO, 'end')}${callout(P([33, -96]), [470, 110], 'Dimples: short\n4th and 5th', ENDO)}`,
   );
 }
 
