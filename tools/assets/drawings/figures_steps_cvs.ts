@@ -1,6 +1,6 @@
 import { FONT, esc } from '../svg_text';
 import { INK, MUTED, place, poly, shape, type Pt } from './kit';
-import { EXAMINER_SKIN, SLEEVE, handTop } from './figures_body';
+import { EXAMINER_SKIN, SLEEVE } from './figures_body';
 import { torso } from './figures_torso';
 import { CHEST, leftRibs, profile, reclinedPoint } from './figures_cvs';
 
@@ -36,22 +36,18 @@ export function pads(at: Pt, n: number, dx: number, dy: number, r = 1): string {
   ).join('');
 }
 
-/** The examiner's right hand flat, fingers `rot` degrees from up, its sleeve coming from `from`. */
-export function flatHand(wrist: Pt, rot: number, from: Pt, s = 0.7): string {
-  return `${sleeve(from, wrist, 33)}${handTop(wrist, { rot, scale: s, thumb: 'left', fill: EXAMINER_SKIN })}`;
-}
-
 /** An eye looking along `dir` degrees (0 = to the right), for where the examiner looks from. */
 export function viewer(at: Pt, dir = 0, s = 1): string {
   return `<g transform="translate(${at[0]} ${at[1]}) rotate(${dir}) scale(${s})"><path d="M-34 0 Q0 -26 34 0 Q0 26 -34 0 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><circle cx="6" cy="0" r="11" fill="${INK}"/></g>`;
 }
 
-/** The trunk from the front, neck to costal margins, with the left ribs, drawn at (x, y) with scale s. */
+/** Where `chestFront` puts the trunk on the sheet. */
 export const CHEST_X = -30;
 export const CHEST_Y = 50;
 export const CHEST_S = 1.4;
 export const onChest = (p: Pt): Pt => [CHEST_X + p[0] * CHEST_S, CHEST_Y + p[1] * CHEST_S];
 
+/** The trunk from the front, neck to costal margins, with the left ribs and, if asked, the left mid-clavicular line. */
 export function chestFront(id: string, extra = '', mcl = false): string {
   const line = mcl
     ? shape(

@@ -18,8 +18,7 @@ import {
 } from './figures_body';
 import { footSide, seated } from './figures_motor';
 import { eye, faceFront, neckFront } from './figures';
-import { torso } from './figures_torso';
-import { TORSO } from './figures_torso';
+import { TORSO, torso } from './figures_torso';
 import { CHEST, palm, profile, reclined, veinTop } from './figures_cvs';
 import { R45, SA, chestFront, frame, onChest, pads, reclinedNeck, sleeve, viewer } from './figures_steps_cvs';
 
