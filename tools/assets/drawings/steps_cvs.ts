@@ -320,11 +320,13 @@ function hisSwelling(): string {
 }
 
 function hisPressure(): string {
-  // Trachea, oesophagus and the recurrent laryngeal nerve behind the gland.
-  const trachea = `<rect x="176" y="150" width="28" height="200" rx="8" fill="#ECEFF1" stroke="${MUTED}" stroke-width="3" opacity="0.9"/>`;
+  // Trachea and oesophagus lie behind the gland: drawn faint and dashed.
+  // The oesophagus lies behind the trachea, a little to the patient's left (the viewer's right).
+  const gullet = `<rect x="196" y="160" width="22" height="190" rx="8" fill="#F8BBD0" stroke="${MUTED}" stroke-width="3" stroke-dasharray="8 6" opacity="0.6"/>`;
+  const trachea = `${gullet}<rect x="172" y="150" width="28" height="200" rx="8" fill="#ECEFF1" stroke="${MUTED}" stroke-width="3" stroke-dasharray="8 6" opacity="0.6"/>`;
   return thy(
     'Pressure symptoms',
-    `${neckAt(trachea)}${callout(NF([190, 300]), [520, 110], 'Breathing,\nstridor?', THY)}${callout(NF([150, 230]), [520, 300], 'Swallowing?', THY)}${callout(NF([190, 140]), [520, 470], 'Hoarse\nvoice?', THY)}`,
+    `${neckAt(trachea)}${callout(NF([184, 300]), [520, 110], 'Breathing,\nstridor?', THY)}${callout(NF([212, 330]), [520, 300], 'Swallowing?', THY)}${callout(NF([190, 140]), [520, 470], 'Hoarse\nvoice?', THY)}`,
   );
 }
 
