@@ -267,11 +267,22 @@ const AY = 170;
 const A = (p: Pt): Pt => [p[0], AY + p[1]];
 const TENDON = 'M250 170 Q320 170 360 180';
 
+/** The arm held out palm up with the elbow slightly bent: the forearm turned up a little about the elbow. */
+function bentArm(id: string, over = ''): string {
+  const [ex, ey] = ARM.elbow;
+  const arm = armOut();
+  return place(
+    0,
+    AY,
+    `<clipPath id="${id}-u"><rect x="-20" y="0" width="${ex + 20}" height="320"/></clipPath><clipPath id="${id}-f"><rect x="${ex}" y="-200" width="600" height="520"/></clipPath><g clip-path="url(#${id}-u)">${arm}</g><g transform="rotate(-10 ${ex} ${ey + 50})"><g clip-path="url(#${id}-f)">${arm}</g></g>${over}`,
+  );
+}
+
 function brachialSupport(): string {
   const under = `${sleeve([520, 600], [420, AY + 280])}${handTop([410, AY + 272], { rot: -80, scale: 0.75, thumb: 'right', noThumb: true })}`;
   return vit(
     'The arm supported, elbow slightly bent and palm up',
-    `${place(0, AY, armOut())}${under}${callout(A([700, 200]), [560, 110], 'Palm up', VIT)}${callout(A(ARM.elbow), [200, 110], 'Elbow slightly\nbent', VIT, 'middle')}`,
+    `${bentArm('brach1')}${under}${callout([690, AY + 90], [660, 470], 'Palm up', VIT, 'middle')}${callout(A(ARM.elbow), [200, 110], 'Elbow slightly\nbent', VIT, 'middle')}`,
   );
 }
 
