@@ -21,7 +21,7 @@ export default page(
       ),
       step(
         'res/steps/cvsinspect_1_4.svg',
-        'Look across the chest from the side for the apex and parasternal pulsations, and for scars.',
+        'Look across the chest from the side for apical, parasternal and epigastric pulsations, and for scars.',
       ),
     ),
     diV1,

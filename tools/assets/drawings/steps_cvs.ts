@@ -69,10 +69,10 @@ function inspectHands(): string {
         `<circle cx="${300 + x * 2.3}" cy="${580 - 104 * 2.3}" r="10" fill="#FFE082" stroke="#F9A825" stroke-width="2.5"/>`,
     )
     .join('');
-  const feel = `${sleeve([800, 470], [600, 420], 34)}${handTop([590, 418], { rot: -76, scale: 0.8, thumb: 'left', noThumb: true })}`;
+  const feel = `${sleeve([800, 500], [470, 442], 34)}${handTop([460, 440], { rot: -76, scale: 0.8, thumb: 'left', noThumb: true })}`;
   return cvs(
     'The hands',
-    `${hand}${splinters}${xanth}${feel}${callout([300 - 11 * 2.3, 580 - 176 * 2.3], [470, 70], 'Nails:\nsplinters,\nclubbing', CVS)}${callout([300 + 33 * 2.3, 580 - 104 * 2.3], [500, 260], 'Xanthomata', CVS)}${callout([560, 400], [560, 530], 'Warm or cold?', CVS, 'middle')}`,
+    `${hand}${splinters}${xanth}${feel}${callout([300 - 11 * 2.3, 580 - 176 * 2.3], [470, 70], 'Nails:\nsplinters,\nclubbing', CVS)}${callout([300 + 33 * 2.3, 580 - 104 * 2.3], [500, 260], 'Xanthomata', CVS)}${callout([400, 436], [560, 540], 'Warm or cold?', CVS, 'middle')}`,
   );
 }
 
@@ -102,7 +102,7 @@ function inspectPrecordium(): string {
   );
   return cvs(
     'Pulsations and scars on the chest',
-    `${chestFront('insp-chest', scar)}${[TORSO.apex, [206, 140] as Pt, [190, 226] as Pt].map(ring).join('')}${callout(onChest(TORSO.apex), [500, 380], 'Apex', CVS)}${callout(onChest([206, 140]), [500, 250], 'Left para-\nsternal', CVS)}${callout(onChest([190, 120]), [500, 100], 'Sternotomy\nscar', CVS)}`,
+    `${chestFront('insp-chest', scar)}${[TORSO.apex, [206, 140] as Pt, [190, 226] as Pt].map(ring).join('')}${callout(onChest(TORSO.apex), [500, 380], 'Apex', CVS)}${callout(onChest([206, 140]), [500, 250], 'Left para-\nsternal', CVS)}${callout(onChest([190, 120]), [500, 100], 'Sternotomy\nscar', CVS)}${callout(onChest([206, 226]), [500, 480], 'Epigastric', CVS)}`,
   );
 }
 
@@ -195,15 +195,15 @@ function percRight(): string {
     4,
   );
   const inwards = arrow(
-    onChest([CHEST.rightMcl + 20, CHEST.space[4] + 44]),
-    onChest([CHEST.rightSternalEdge - 4, CHEST.space[4] + 44]),
+    onChest([CHEST.rightMcl + 16, CHEST.space[4]]),
+    onChest([CHEST.rightSternalEdge - 4, CHEST.space[4]]),
     CVS,
     0,
     5,
   );
   return cvs(
     'Percussing the right border',
-    `${chestFront('perc3')}${`<circle cx="${liver[0]}" cy="${liver[1]}" r="11" fill="${INK}"/>`}${pleximeter([CHEST.rightMcl, CHEST.space[4]])}${up}${inwards}${callout(liver, [500, 420], 'Top of liver\ndullness', CVS)}${callout(onChest([CHEST.rightSternalEdge, CHEST.space[4]]), [500, 200], 'Stop at the\nsternal edge', CVS)}`,
+    `${chestFront('perc3')}${`<circle cx="${liver[0]}" cy="${liver[1]}" r="11" fill="${INK}"/>`}${pleximeter([CHEST.rightMcl, CHEST.space[4] - 30])}${up}${inwards}${callout(liver, [500, 420], 'Top of liver\ndullness', CVS)}${callout(onChest([CHEST.rightSternalEdge, CHEST.space[4]]), [500, 200], 'Stop at the\nsternal edge', CVS)}`,
   );
 }
 
@@ -231,7 +231,7 @@ function carotidPosition(): string {
   const pillow = `<ellipse cx="${N([-170, -250])[0]}" cy="${N([-170, -250])[1]}" rx="60" ry="110" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="3"/>`;
   return vit(
     'Head supported and turned slightly to the side examined',
-    `${pillow}${neck('car-pos')}${arrow(N([40, -330]), N([70, -250]), VIT, -30, 5)}${callout(N([-56, -140]), [210, 500], 'Sterno-\nmastoid', VIT, 'end')}${callout(N([20, -290]), [540, 120], 'Turned\nslightly\nthis way', VIT)}`,
+    `${pillow}${neck('car-pos')}${arrow(N([40, -330]), N([70, -250]), VIT, -30, 5)}${callout(N([-74, -150]), [210, 500], 'Sterno-\nmastoid', VIT, 'end')}${callout(N([20, -290]), [540, 120], 'Turned\nslightly\nthis way', VIT)}`,
   );
 }
 
@@ -243,10 +243,10 @@ function carotidListen(): string {
 }
 
 function carotidPress(): string {
-  const fingers = `${sleeve([280, -30], [70, -96])}${pads([16, -128], 2, -4, 30)}`;
+  const fingers = `${sleeve([280, -30], [70, -96])}${pads([2, -128], 2, -4, 30)}`;
   return vit(
     'Two fingertips pressing backwards at the front border of the muscle',
-    `${neck('car-press', fingers)}${arrow(N([110, -150]), N([40, -150]), VIT, 0, 5)}${callout(N([16, -128]), [510, 90], 'Front border\nof muscle', VIT)}${note(620, 300, 'Press back', VIT, 'middle')}`,
+    `${neck('car-press', fingers)}${arrow(N([110, -150]), N([40, -150]), VIT, 0, 5)}${callout(N([2, -128]), [510, 90], 'Front border\nof muscle', VIT)}${note(620, 300, 'Press back', VIT, 'middle')}`,
   );
 }
 
@@ -282,7 +282,7 @@ function brachialSupport(): string {
   const under = `${sleeve([520, 600], [420, AY + 280])}${handTop([410, AY + 272], { rot: -80, scale: 0.75, thumb: 'right', noThumb: true })}`;
   return vit(
     'The arm supported, elbow slightly bent and palm up',
-    `${bentArm('brach1')}${under}${callout([690, AY + 90], [660, 470], 'Palm up', VIT, 'middle')}${callout(A(ARM.elbow), [200, 110], 'Elbow slightly\nbent', VIT, 'middle')}`,
+    `${bentArm('brach1')}${under}${callout([640, 316], [660, 470], 'Palm up', VIT, 'middle')}${callout(A(ARM.elbow), [200, 110], 'Elbow slightly\nbent', VIT, 'middle')}`,
   );
 }
 
@@ -337,7 +337,7 @@ function hisPressure(): string {
   const trachea = `${gullet}<rect x="172" y="150" width="28" height="200" rx="8" fill="#ECEFF1" stroke="${MUTED}" stroke-width="3" stroke-dasharray="8 6" opacity="0.6"/>`;
   return thy(
     'Pressure symptoms',
-    `${neckAt(trachea)}${callout(NF([184, 300]), [520, 110], 'Breathing,\nstridor?', THY)}${callout(NF([212, 330]), [520, 300], 'Swallowing?', THY)}${callout(NF([190, 140]), [520, 470], 'Hoarse\nvoice?', THY)}`,
+    `${neckAt(trachea)}${callout(NF([190, 140]), [520, 110], 'Hoarse\nvoice?', THY)}${callout(NF([184, 300]), [520, 300], 'Breathing,\nstridor?', THY)}${callout(NF([212, 330]), [520, 470], 'Swallowing?', THY)}`,
   );
 }
 
@@ -419,7 +419,8 @@ function perManubrium(): string {
 
 function perDull(): string {
   const [mx, my] = MT([190, 86]);
-  const goitre = `<path d="M${mx - 110} ${my - 200} C${mx - 150} ${my - 80} ${mx - 90} ${my + 70} ${mx} ${my + 80} C${mx + 90} ${my + 70} ${mx + 150} ${my - 80} ${mx + 110} ${my - 200} Z" fill="${THY}" opacity="0.22" stroke="${THY}" stroke-width="4" stroke-dasharray="12 8"/>`;
+  // The goitre narrows through the neck and widens behind the manubrium, inside the body's outline.
+  const goitre = `<path d="M${mx - 38} 0 C${mx - 40} 50 ${mx - 115} 50 ${mx - 110} ${my} C${mx - 105} ${my + 60} ${mx - 50} ${my + 80} ${mx} ${my + 80} C${mx + 50} ${my + 80} ${mx + 105} ${my + 60} ${mx + 110} ${my} C${mx + 115} 50 ${mx + 40} 50 ${mx + 38} 0 Z" fill="${THY}" opacity="0.22" stroke="${THY}" stroke-width="4" stroke-dasharray="12 8"/>`;
   return thy(
     'Dull note from a retrosternal goitre',
     `${upperChest('thy-p2', goitre)}${callout([mx, my + 40], [510, 420], 'Dull: goitre\nbehind the\nsternum?', THY)}`,
@@ -594,7 +595,7 @@ function cushingStand(): string {
   });
   return endo(
     'Standing from a low chair without the arms',
-    `${place(60, 60, p)}${arrow([560, 380], [560, 140], ENDO, 0, 6)}${note(600, 230, 'Stand\nup', ENDO)}${callout([370, 240], [520, 520], 'Arms folded', ENDO)}`,
+    `${place(60, 60, p)}${arrow([560, 380], [560, 140], ENDO, 0, 6)}${note(600, 230, 'Stand\nup', ENDO)}${callout([370, 240], [360, 550], 'Arms folded', ENDO)}`,
   );
 }
 
@@ -624,6 +625,9 @@ function addisonMouth(): string {
     [214, 340, 14, 20],
     [596, 280, 22, 30],
     [584, 332, 16, 22],
+    [470, 134, 30, 13],
+    [330, 166, 34, 6],
+    [420, 466, 28, 12],
   ]
     .map(
       ([cx, cy, rx, ry]) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${PIGMENT}" opacity="0.85"/>`,
@@ -632,7 +636,7 @@ function addisonMouth(): string {
   const tongue = `<ellipse cx="400" cy="340" rx="120" ry="52" fill="#EF9A9A" stroke="${INK}" stroke-width="3"/>`;
   return endo(
     'Pigmentation inside the cheeks',
-    `${lips}${cheek(210)}${cheek(590)}${tongue}${teeth}${patches}${callout([400, 176], [470, 60], 'Gums and lips', ENDO)}${callout([200, 290], [40, 560], 'Buccal patches', ENDO)}`,
+    `${lips}${cheek(210)}${cheek(590)}${tongue}${teeth}${patches}${callout([470, 134], [470, 60], 'Gums and lips', ENDO)}${callout([200, 290], [40, 560], 'Buccal patches', ENDO)}`,
   );
 }
 
@@ -680,11 +684,11 @@ function footLook(): string {
 }
 
 function footPulses(): string {
-  const dp: Pt = [226, 192];
+  const dp: Pt = [204, 154];
   const pt: Pt = [92, 186];
   return endo(
     'Feeling the foot pulses',
-    `${side(`${pads(dp, 2, 24, 6)}${pads(pt, 1, 0, 0)}`)}${callout(DP([238, 196]), [560, 120], 'Dorsalis\npedis', ENDO)}${callout(DP(pt), [150, 560], 'Posterior tibial', ENDO)}${note(560, 560, 'Both feet', ENDO)}`,
+    `${side(`${pads(dp, 2, 26, 10)}${pads(pt, 1, 0, 0)}`)}${callout(DP([230, 164]), [560, 120], 'Dorsalis\npedis', ENDO)}${callout(DP(pt), [150, 560], 'Posterior tibial', ENDO)}${note(560, 560, 'Both feet', ENDO)}`,
   );
 }
 
@@ -698,7 +702,7 @@ function footMonofilament(): string {
   const filament = `${shape(`M${fx} ${fy} C${fx + 30} ${fy + 30} ${fx + 70} ${fy + 30} ${fx + 96} ${fy + 6}`, { stroke: INK, width: 4 })}<rect x="${fx + 90}" y="${fy - 8}" width="170" height="28" rx="8" fill="#90A4AE" stroke="${INK}" stroke-width="3" transform="rotate(-20 ${fx + 96} ${fy + 6})"/>`;
   return endo(
     '10 g monofilament at three sites on the sole',
-    `${sole(sites)}${filament}${callout([fx + 60, fy + 24], [480, 380], 'Press until\nit bends,\nabout 2 s', ENDO)}${callout(SP(SOLE.fifthHead), [40, 560], '3 sites, both feet', ENDO)}`,
+    `${sole(sites)}${filament}${callout([fx + 60, fy + 24], [480, 380], 'Press until\nit bends,\nabout 2 s', ENDO)}${callout(SP(SOLE.fifthHead), [40, 585], '3 sites, both feet', ENDO)}`,
   );
 }
 
@@ -706,7 +710,7 @@ function footVibration(): string {
   const tip = DP([386, 198]);
   return endo(
     'A 128 Hz tuning fork on the big toe',
-    `${side()}${tuningFork(tip, 0, 1.3)}${buzz([tip[0], tip[1] - 200], ENDO)}${callout(tip, [520, 470], '128 Hz on\nthe big toe', ENDO)}`,
+    `${side()}${tuningFork(tip, 0, 1.3)}${buzz([tip[0], tip[1] - 200], ENDO)}${callout(tip, [600, 545], '128 Hz on\nthe big toe', ENDO, 'middle')}`,
   );
 }
 
@@ -869,7 +873,7 @@ function hypoFace(): string {
     .join('');
   return endo(
     'Pale, smooth skin without facial hair',
-    `${face('hypo-face', `${pale}${lines}`)}${callout(FF([280, 200]), [540, 110], 'Pale, fine,\nsmooth skin', ENDO)}${callout(FF([240, 380]), [540, 440], 'Little or\nno beard', ENDO)}`,
+    `${face('hypo-face', `${pale}${lines}`)}${callout(FF([272, 262]), [540, 110], 'Pale, fine,\nsmooth skin', ENDO)}${callout(FF([240, 380]), [540, 440], 'Little or\nno beard', ENDO)}`,
   );
 }
 
@@ -879,7 +883,7 @@ function hypoHair(): string {
     `<ellipse cx="${p[0]}" cy="${p[1]}" rx="20" ry="16" fill="none" stroke="${ENDO}" stroke-width="4" stroke-dasharray="6 5"/>`;
   return endo(
     'Loss of body hair',
-    `${standing(x, `${ring([-64, 118])}${ring([64, 118])}${ring([0, 300])}`)}${callout(SB(x, [64, 118]), [520, 130], 'Armpit hair\nlost', ENDO)}${callout(SB(x, [0, 300]), [520, 400], 'Pubic hair\nthin or lost', ENDO)}`,
+    `${standing(x, `${ring([-66, 148])}${ring([66, 148])}${ring([0, 300])}`)}${callout(SB(x, [66, 148]), [520, 130], 'Armpit hair\nlost', ENDO)}${callout(SB(x, [0, 300]), [520, 400], 'Pubic hair\nthin or lost', ENDO)}`,
   );
 }
 
@@ -887,7 +891,7 @@ function hypoPulse(): string {
   const r = ARM.radial;
   return endo(
     'A slow pulse and a postural fall in pressure',
-    `${place(0, AY, armOut())}${sleeve([600, 600], [r[0] + 10, AY + r[1] + 40])}${pads([r[0] - 26, AY + r[1]], 3, 26, 2)}${callout([r[0], AY + r[1]], [440, 90], 'Slow pulse?', ENDO)}${note(60, 520, 'Then BP lying and standing', ENDO)}`,
+    `${place(0, AY, armOut())}${sleeve([700, 600], [r[0] + 10, AY + r[1] + 40])}${pads([r[0] - 26, AY + r[1]], 3, 26, 2)}${callout([r[0], AY + r[1]], [440, 90], 'Slow pulse?', ENDO)}${note(30, 560, 'Then BP lying and standing', ENDO)}`,
   );
 }
 
