@@ -67,7 +67,7 @@ export default page(
       ),
       step(
         'res/steps/endoadr_addison_4.svg',
-        'Measure the blood pressure lying and then standing: it is low and falls further on standing.',
+        'Measure the blood pressure lying and then standing: look for a low pressure that falls on standing.',
       ),
     ),
     Ready(

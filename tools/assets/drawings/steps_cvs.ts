@@ -84,7 +84,7 @@ function inspectFace(): string {
     .join('');
   return cvs(
     'The face',
-    `${place(60, 30, `${faceFront({ id: 'insp-face' })}${flush}`, S)}${callout(F([268, 292]), [540, 300], 'Malar flush', CVS)}${callout(F([262, 232]), [540, 130], 'Pale lower\neyelid?', CVS)}${callout(F([214, 360]), [540, 470], 'Blue lips\nor tongue?', CVS)}`,
+    `${place(60, 30, `${faceFront({ id: 'insp-face' })}${flush}`, S)}${callout(F([268, 292]), [540, 300], 'Malar flush', CVS)}${callout(F([262, 232]), [540, 130], 'Pale lower\neyelid?', CVS)}${callout(F([214, 342]), [540, 470], 'Blue lips\nor tongue?', CVS)}`,
   );
 }
 
@@ -231,7 +231,7 @@ function carotidPosition(): string {
   const pillow = `<ellipse cx="${N([-170, -250])[0]}" cy="${N([-170, -250])[1]}" rx="60" ry="110" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="3"/>`;
   return vit(
     'Head supported and turned slightly to the side examined',
-    `${pillow}${neck('car-pos')}${arrow(N([40, -330]), N([70, -250]), VIT, -30, 5)}${callout(N([-74, -150]), [210, 500], 'Sterno-\nmastoid', VIT, 'end')}${callout(N([20, -290]), [540, 120], 'Turned\nslightly\nthis way', VIT)}`,
+    `${pillow}${neck('car-pos')}${callout(N([-74, -150]), [210, 500], 'Sterno-\nmastoid', VIT, 'end')}${callout(N([20, -290]), [540, 120], 'Face turned\na little\ntowards you', VIT)}`,
   );
 }
 
@@ -254,10 +254,10 @@ function carotidOneSide(): string {
   const neckFront = shape('M240 60 C240 190 228 300 196 420 L604 420 C572 300 560 190 560 60 Z', { fill: SKIN });
   const cart = shape('M360 190 L400 232 L440 190', { stroke: SKIN_DARK, width: 6 });
   const fingers = `${sleeve([20, 560], [230, 300])}${pads([290, 220], 2, 0, 44, 1.3)}`;
-  const cross = shape('M520 200 L590 270 M590 200 L520 270', { stroke: RED, width: 9 });
+  const cross = shape('M476 206 L546 276 M546 206 L476 276', { stroke: RED, width: 9 });
   return vit(
     'One carotid at a time',
-    `${neckFront}${cart}${fingers}${cross}${callout([290, 220], [120, 110], 'One side,\nlightly', VIT, 'middle')}${callout([575, 268], [640, 370], 'Never both', VIT, 'middle')}`,
+    `${neckFront}${cart}${fingers}${cross}${callout([290, 220], [120, 110], 'One side,\nlightly', VIT, 'middle')}${callout([540, 272], [640, 370], 'Never both', VIT, 'middle')}`,
   );
 }
 
@@ -299,7 +299,7 @@ function brachialPress(): string {
   const p = A(ARM.brachial);
   return vit(
     'Fingers just medial to the tendon, pressing towards the humerus',
-    `${place(0, AY, `${armOut()}${tendon}`)}${sleeve([220, 600], [p[0] - 10, p[1] + 30])}${pads([p[0] - 6, p[1] + 8], 2, 26, 0)}${arrow([p[0] + 10, p[1] + 130], [p[0] + 10, p[1] + 40], VIT, 0, 5)}${callout(A([310, 174]), [200, 90], 'Tendon', VIT, 'middle')}${callout([p[0] + 30, p[1] + 8], [530, 90], 'Just on its\ninner side', VIT)}`,
+    `${place(0, AY, `${armOut()}${tendon}`)}${sleeve([220, 600], [p[0] - 10, p[1] + 30])}${pads([p[0] - 6, p[1] + 8], 2, 26, 0)}${callout(A([310, 174]), [200, 90], 'Tendon', VIT, 'middle')}${callout([p[0] + 30, p[1] + 8], [530, 90], 'Just on its\ninner side', VIT)}${note(470, 470, 'Press down\ntowards the\nhumerus', VIT)}`,
   );
 }
 
@@ -392,10 +392,10 @@ function hisHypo(): string {
 function hisEyes(): string {
   // Graves' eyes: lid retraction shows white above the iris.
   const S = 1.35;
-  const eyes = `${place(30, 120, eye({ id: 'his-eye-r', upper: 52, lower: 44 }), S)}${place(420, 120, eye({ id: 'his-eye-l', upper: 52, lower: 44 }), S)}`;
+  const eyes = `${place(30, 120, eye({ id: 'his-eye-r', upper: 64, lower: 40, gaze: [0, 8] }), S)}${place(420, 120, eye({ id: 'his-eye-l', upper: 64, lower: 40, gaze: [0, 8] }), S)}`;
   return thy(
     'Eye symptoms',
-    `${eyes}${callout([30 + 130 * S, 120 + 70 * S], [60, 460], 'Gritty, sore,\nwatering?', THY)}${callout([420 + 150 * S, 120 + 150 * S], [470, 460], 'Double\nvision?', THY)}${label(400, 80, 'Blurred or dim colours: urgent', { anchor: 'middle', color: RED, weight: 700 })}`,
+    `${eyes}${callout([30 + 110 * S, 120 + 148 * S], [205, 470], 'Gritty, sore,\nwatering?', THY, 'middle')}${callout([420 + 150 * S, 120 + 150 * S], [622, 470], 'Double\nvision?', THY, 'middle')}${label(400, 80, 'Blurred or dim colours: urgent', { anchor: 'middle', color: RED, weight: 700 })}`,
   );
 }
 
@@ -574,13 +574,13 @@ function cushingSkin(): string {
   ]
     .map(([x, y, k]) => stria(x, y, k))
     .join('');
-  const bruise = `<ellipse cx="50" cy="170" rx="22" ry="16" fill="#7E57C2" opacity="0.5"/>`;
+  const bruise = `<ellipse cx="84" cy="196" rx="22" ry="16" fill="#7E57C2" opacity="0.5"/>`;
   const S = 1.15;
   const X = 60;
   const T = (p: Pt): Pt => [X + p[0] * S, 20 + p[1] * S];
   return endo(
     'Purple striae and thin, bruised skin',
-    `${place(X, 20, `${torso()}${striae}${bruise}`, S)}${callout(T([300, 372]), [500, 420], 'Purple striae\nover 1 cm\nwide', ENDO)}${callout(T([50, 170]), [560, 130], 'Bruising,\nthin skin', ENDO)}`,
+    `${place(X, 20, `${torso()}${striae}${bruise}`, S)}${callout(T([300, 372]), [500, 420], 'Purple striae\nover 1 cm\nwide', ENDO)}${callout(T([84, 196]), [560, 130], 'Bruising,\nthin skin', ENDO)}`,
   );
 }
 
@@ -809,7 +809,7 @@ function paraSpasm(): string {
   );
   return endo(
     "Trousseau's sign: carpal spasm",
-    `${forearm}${fingers}${hand}${thumb}${callout([420, 284], [300, 100], 'Wrist and\nknuckles bent', ENDO)}${callout([600, 334], [560, 480], 'Fingers\nstraight', ENDO)}${callout([520, 336], [200, 500], 'Thumb in', ENDO)}`,
+    `${forearm}${fingers}${hand}${thumb}${callout([420, 284], [300, 100], 'Wrist and\nknuckles bent', ENDO, 'middle')}${callout([600, 334], [600, 480], 'Fingers\nstraight', ENDO, 'middle')}${callout([520, 336], [330, 500], 'Thumb in', ENDO, 'end')}`,
   );
 }
 
