@@ -304,11 +304,15 @@ function brachialPress(): string {
 }
 
 function brachialCompare(): string {
-  const arm = (y: number) => place(0, y, armOut(), 0.62);
-  const fingers = (y: number) => pads([ARM.brachial[0] * 0.62, y + ARM.brachial[1] * 0.62 + 4], 2, 16, 0, 0.7);
+  // Both arms held out towards the examiner, seen from above: mirror images, each thumb on its outer side,
+  // so the left arm (thumb up) lies above the right (thumb down).
+  const k = 0.62;
+  const left = place(0, 40, armOut(), k);
+  const right = `<g transform="translate(0 300) scale(${k} ${-k}) translate(0 -400)">${armOut()}</g>`;
+  const fingers = (y: number) => pads([ARM.brachial[0] * k, y], 2, 16, 0, 0.7);
   return vit(
     'Both brachial pulses compared',
-    `${arm(40)}${arm(300)}${fingers(40)}${fingers(300)}${note(520, 150, 'Right', VIT)}${note(520, 410, 'Left', VIT)}${label(640, 300, 'Equal?', { color: INK, anchor: 'middle' })}`,
+    `${left}${right}${fingers(40 + ARM.brachial[1] * k + 4)}${fingers(300 + (400 - ARM.brachial[1]) * k - 4)}${note(520, 150, 'Left', VIT)}${note(520, 410, 'Right', VIT)}${label(640, 300, 'Equal?', { color: INK, anchor: 'middle' })}`,
   );
 }
 
@@ -409,11 +413,9 @@ function upperChest(id: string, extra = ''): string {
 
 function perManubrium(): string {
   const [mx, my] = MT([190, 80]);
-  const across = arrow([mx - 120, my + 110], [mx + 120, my + 110], THY, 0, 5);
-  const down = arrow([mx - 170, my - 40], [mx - 170, my + 80], THY, 0, 5);
   return thy(
     'Percussing over the manubrium',
-    `${upperChest('thy-p1')}${percussion([mx, my], 90, 0.8, THY)}${across}${down}${callout([mx + 40, my + 40], [540, 470], 'Manubrium:\nresonant', THY)}`,
+    `${upperChest('thy-p1')}${percussion([mx, my], 90, 0.8, THY)}${callout([mx + 40, my + 40], [540, 470], 'Manubrium:\nresonant', THY)}${note(520, 290, 'Side to side,\nthen down', THY)}`,
   );
 }
 
