@@ -415,7 +415,7 @@ function perManubrium(): string {
   const [mx, my] = MT([190, 80]);
   return thy(
     'Percussing over the manubrium',
-    `${upperChest('thy-p1')}${percussion([mx, my], 90, 0.8, THY)}${callout([mx + 40, my + 40], [540, 470], 'Manubrium:\nresonant', THY)}${note(520, 290, 'Side to side,\nthen down', THY)}`,
+    `${upperChest('thy-p1')}${percussion([mx, my], 90, 0.8, THY)}${callout([mx + 40, my + 40], [540, 470], 'Manubrium:\nresonant', THY)}${note(480, 290, 'Side to side,\nthen down', THY)}`,
   );
 }
 
