@@ -162,21 +162,23 @@ const LEFT_DULL: Pt[] = [
   [246, CHEST.space[5]],
 ];
 
+/** The left ribs slope down towards the axilla: how far a space lies below its height at the mid-clavicular line. */
+const slope = (x: number) => ((x - 250) * (x > 250 ? 14 : 6)) / 50;
+const inSpace = (x: number, n: number): Pt => [x, CHEST.space[n] + slope(x)];
+
 function percStart(): string {
-  const from = onChest([CHEST.leftAal + 10, CHEST.space[5] + 40]);
-  const to = onChest([262, CHEST.space[5] + 40]);
+  const from = onChest(inSpace(CHEST.leftAal + 10, 5));
+  const to = onChest(inSpace(262, 5));
   return cvs(
     'Percussing in from the left anterior axillary line',
-    `${chestFront('perc1', '', true)}${pleximeter([CHEST.leftAal, CHEST.space[5]])}${arrow(from, to, CVS, 0, 5)}${callout(onChest([CHEST.leftAal + 10, CHEST.space[5] - 30]), [500, 200], 'Finger\nupright in\nthe 5th space', CVS)}${callout(onChest([CHEST.leftMcl, 60]), [500, 60], 'Mid-\nclavicular\nline', CVS)}`,
+    `${chestFront('perc1', '', true)}${pleximeter(inSpace(CHEST.leftAal, 5))}${arrow(from, to, CVS, 0, 5)}${callout(onChest([CHEST.leftAal + 10, CHEST.space[5] - 30]), [500, 200], 'Finger\nupright in\nthe 5th space', CVS)}${callout(onChest([CHEST.leftMcl, 60]), [500, 60], 'Mid-\nclavicular\nline', CVS)}`,
   );
 }
 
 function percLeft(): string {
   const line = shape(smooth(LEFT_DULL.map(onChest)), { stroke: INK, width: 4, dash: '8 6' });
   const arrows = [3, 4]
-    .map((n) =>
-      arrow(onChest([CHEST.leftAal, CHEST.space[n]]), onChest([LEFT_DULL[n - 3][0] + 16, CHEST.space[n]]), CVS, 0, 4),
-    )
+    .map((n) => arrow(onChest(inSpace(CHEST.leftAal, n)), onChest(inSpace(LEFT_DULL[n - 3][0] + 16, n)), CVS, 0, 4))
     .join('');
   return cvs(
     'Marking the left border of dullness',
@@ -330,7 +332,7 @@ function hisSwelling(): string {
   const time = `<circle cx="700" cy="470" r="50" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${shape('M700 470 V436 M700 470 L726 484', { stroke: INK, width: 5 })}`;
   return thy(
     'A neck swelling',
-    `${neckAt()}${time}${callout(NF([246, 200]), [520, 110], 'When first\nnoticed?', THY)}${callout(NF([136, 200]), [520, 300], 'Growing?\nPainful?', THY)}`,
+    `${neckAt()}${time}${callout(NF([246, 200]), [520, 110], 'When first\nnoticed?', THY)}${callout(NF([236, 250]), [520, 300], 'Growing?\nPainful?', THY)}`,
   );
 }
 
