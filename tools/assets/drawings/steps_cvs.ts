@@ -445,7 +445,7 @@ function ausHum(): string {
   const finger = `${sleeve([800, 220], NF([268, 118]))}${pads(NF([250, 122]), 1, 0, 0)}`;
   return thy(
     'Telling a bruit from a venous hum',
-    `${neckAt()}${bell}${finger}${callout(NF([250, 122]), [520, 330], 'Press above:\nhum stops', THY)}${label(40, 560, 'A bruit: soft, systolic', { color: THY, weight: 700 })}`,
+    `${neckAt()}${bell}${finger}${callout(NF([250, 122]), [520, 330], 'Press above:\nhum stops', THY)}${label(40, 560, 'A bruit does not stop', { color: THY, weight: 700 })}`,
   );
 }
 
