@@ -211,10 +211,10 @@ function percRight(): string {
 
 function percUpper(): string {
   const x = CHEST.leftSternalEdge + 10;
-  const down = arrow(onChest([x + 66, 64]), onChest([x + 66, 110]), CVS, 0, 5);
+  const down = arrow(onChest([x + 26, 84]), onChest([x + 26, 116]), CVS, 0, 5);
   return cvs(
     'Percussing the upper border',
-    `${chestFront('perc4')}${pleximeter([x, 80], true)}${down}${dull([x, 114])}${callout(onChest([x + 40, 80]), [500, 90], 'Finger\nacross, 1st\nspace', CVS)}${callout(onChest([x, 114]), [500, 300], 'Dull at the\n3rd cartilage', CVS)}`,
+    `${chestFront('perc4')}${pleximeter([x, 70], true)}${down}${dull([x, 114])}${callout(onChest([x + 40, 70]), [500, 90], 'Finger\nacross, 1st\nspace', CVS)}${callout(onChest([x, 114]), [500, 300], 'Dull at the\n3rd cartilage', CVS)}`,
   );
 }
 
