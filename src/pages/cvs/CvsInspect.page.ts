@@ -1,10 +1,29 @@
-import { Cou, Img, TCard, Text16, Text17, VideoList, diV1, page, styled } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, Text17, VideoList, diV1, page, step, styled } from '../kit/page_data';
 
 export default page(
   'Inspection of CVS |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CvsInspect.1', 'inspection of the precordium cardiovascular examination'),
+    VideoList(
+      'CvsInspect.1',
+      'inspection of the precordium cardiovascular examination',
+      step(
+        'res/steps/cvsinspect_1_1.svg',
+        'Recline the patient at 45° and watch from the foot of the bed: comfortable at rest, or breathless?',
+      ),
+      step(
+        'res/steps/cvsinspect_1_2.svg',
+        "Feel the hands' warmth with the back of your fingers; look at the nails and for xanthomata on the knuckles.",
+      ),
+      step(
+        'res/steps/cvsinspect_1_3.svg',
+        'Look at the face: a malar flush, pallor inside the lower eyelid, and blue lips or tongue (central cyanosis).',
+      ),
+      step(
+        'res/steps/cvsinspect_1_4.svg',
+        'Look across the chest from the side for apical, parasternal and epigastric pulsations, and for scars.',
+      ),
+    ),
     diV1,
 
     styled('styl18D', 'General Inspection:'),

@@ -1,4 +1,4 @@
-import { Cou, Img, TCard, Text16, VideoList, diV1, page, styled } from '../kit/page_data';
+import { Cou, Img, TCard, Text16, VideoList, diV1, page, step, styled } from '../kit/page_data';
 import { JVP_UPPER_NORMAL_CM } from '../../core/reference/bedside_signs';
 
 export default page(
@@ -71,7 +71,19 @@ export default page(
         'It is unusual in cardiac tamponade, where pulsus paradoxus is the typical sign.',
       ].join('\n'),
     ),
-    VideoList('CvsJvp.kussmaul', "Kussmaul's sign jugular venous pressure inspiration"),
+    VideoList(
+      'CvsJvp.kussmaul',
+      "Kussmaul's sign jugular venous pressure inspiration",
+      step(
+        'res/steps/cvsjvp_kussmaul_1.svg',
+        'With the patient at 45°, find the top of the jugular pulsation and note its height above the sternal angle.',
+      ),
+      step('res/steps/cvsjvp_kussmaul_2.svg', 'Ask for a slow deep breath in: normally the top of the column falls.'),
+      step(
+        'res/steps/cvsjvp_kussmaul_3.svg',
+        "Kussmaul's sign: the column rises, or fails to fall, as the patient breathes in.",
+      ),
+    ),
     diV1,
 
     styled('styl18', 'Causes of elevated JVP:'),

@@ -1,10 +1,29 @@
-import { Img, TCard, Text16, VideoList, diV1, page, styled } from '../kit/page_data';
+import { Img, TCard, Text16, VideoList, diV1, page, step, styled } from '../kit/page_data';
 
 export default page(
   'Percussion of CVS |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CvsPerc.1', 'percussion of cardiac borders heart dullness technique'),
+    VideoList(
+      'CvsPerc.1',
+      'percussion of cardiac borders heart dullness technique',
+      step(
+        'res/steps/cvsperc_1_1.svg',
+        'Start in the left anterior axillary line, 5th space, finger parallel to the border; percuss lightly inwards.',
+      ),
+      step(
+        'res/steps/cvsperc_1_2.svg',
+        'Mark where the note first turns dull in the 5th, 4th and 3rd spaces: joined up, that is the left border.',
+      ),
+      step(
+        'res/steps/cvsperc_1_3.svg',
+        'Go one space above the liver dullness on the right and percuss in; dull before the sternal edge is abnormal.',
+      ),
+      step(
+        'res/steps/cvsperc_1_4.svg',
+        'Percuss down the left parasternal line from the 1st space; the note normally turns dull at the 3rd cartilage.',
+      ),
+    ),
     diV1,
     Text16(
       [

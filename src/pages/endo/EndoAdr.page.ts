@@ -1,10 +1,33 @@
-import { Cou, Ready, TCard, Text18D, VideoList, page } from '../kit/page_data';
+import { Cou, Ready, TCard, Text18D, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Adrenals Glands|Quorvel Medicine',
   3,
   TCard(
-    VideoList('EndoAdr.cushing', "Cushing's syndrome clinical examination signs"),
+    VideoList(
+      'EndoAdr.cushing',
+      "Cushing's syndrome clinical examination signs",
+      step(
+        'res/steps/endoadr_cushing_1.svg',
+        'Look at the build: fat over the trunk with thin arms and legs; ask about steroid treatment.',
+      ),
+      step(
+        'res/steps/endoadr_cushing_2.svg',
+        'Look at the face: a round, red moon face, acne, and in women excess hair.',
+      ),
+      step(
+        'res/steps/endoadr_cushing_3.svg',
+        'From the side, look for a fat pad over the lower neck and upper back and full supraclavicular fossae.',
+      ),
+      step(
+        'res/steps/endoadr_cushing_4.svg',
+        'Look at the skin: thin, easily bruised, with purple striae wider than 1 cm on the abdomen and thighs.',
+      ),
+      step(
+        'res/steps/endoadr_cushing_5.svg',
+        'Ask the patient to stand from a low chair with the arms folded: difficulty means proximal weakness.',
+      ),
+    ),
     Text18D('Examination of Cushing’s syndrome'),
     Ready(
       'Examination sequence',
@@ -27,7 +50,26 @@ export default page(
 
   TCard(
     Text18D('Examination of Addison’s disease'),
-    VideoList('EndoAdr.addison', "Addison's disease clinical examination pigmentation"),
+    VideoList(
+      'EndoAdr.addison',
+      "Addison's disease clinical examination pigmentation",
+      step(
+        'res/steps/endoadr_addison_1.svg',
+        'Look at the palmar creases beside your own hand: dark creases point to a high ACTH.',
+      ),
+      step(
+        'res/steps/endoadr_addison_2.svg',
+        'Look inside the mouth: brown-grey patches inside the cheeks, on the gums and on the lips.',
+      ),
+      step(
+        'res/steps/endoadr_addison_3.svg',
+        'Look for pigment over the knuckles, pressure areas and recent scars, and for patches of vitiligo.',
+      ),
+      step(
+        'res/steps/endoadr_addison_4.svg',
+        'Measure the blood pressure lying and then standing: look for a low pressure that falls on standing.',
+      ),
+    ),
     Ready(
       'Examination sequence',
       [

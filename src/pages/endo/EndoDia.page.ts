@@ -1,10 +1,29 @@
-import { Cou, Img, Ready, TCard, Text18D, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text18D, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Diabetes|Quorvel Medicine',
   3,
   TCard(
-    VideoList('EndoDia.1', 'diabetic foot examination OSCE diabetes clinical examination'),
+    VideoList(
+      'EndoDia.1',
+      'diabetic foot examination OSCE diabetes clinical examination',
+      step(
+        'res/steps/endodia_1_1.svg',
+        'Shoes and socks off, look at both feet, the soles and between the toes: callus, ulcers, cracks, colour.',
+      ),
+      step(
+        'res/steps/endodia_1_2.svg',
+        'Feel the dorsalis pedis on top of the foot and the posterior tibial behind the medial malleolus.',
+      ),
+      step(
+        'res/steps/endodia_1_3.svg',
+        'Press a 10 g monofilament until it bends, about 2 s, on the big toe and the 1st and 5th metatarsal heads.',
+      ),
+      step(
+        'res/steps/endodia_1_4.svg',
+        'Put a vibrating 128 Hz tuning fork on the big toe and ask the patient to say when the buzzing stops.',
+      ),
+    ),
     Img('res/endo/endo_dm.jpg'),
     Text18D('Assessment of a patient with newly diagnosed diabetes'),
     Ready(

@@ -1,10 +1,33 @@
-import { Img, Ready, TCard, VideoList, page } from '../kit/page_data';
+import { Img, Ready, TCard, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Parathyroid Glands |Quorvel Medicine',
   3,
   TCard(
-    VideoList('EndoPara.1', "hypocalcaemia examination Chvostek's sign Trousseau's sign"),
+    VideoList(
+      'EndoPara.1',
+      "hypocalcaemia examination Chvostek's sign Trousseau's sign",
+      step(
+        'res/steps/endopara_1_1.svg',
+        'Ask for a clenched fist: dimples in place of the 4th and 5th knuckles mean short metacarpals.',
+      ),
+      step(
+        'res/steps/endopara_1_2.svg',
+        'Look at the neck for a thyroid or parathyroid operation scar, the commonest cause of low calcium.',
+      ),
+      step(
+        'res/steps/endopara_1_3.svg',
+        "Chvostek's sign: tap the facial nerve in front of the ear, below the cheekbone; the mouth corner twitches.",
+      ),
+      step(
+        'res/steps/endopara_1_4.svg',
+        "Trousseau's sign: inflate a cuff on the upper arm above systolic pressure for up to 3 minutes.",
+      ),
+      step(
+        'res/steps/endopara_1_5.svg',
+        'Positive: the wrist and knuckles flex with the fingers straight and the thumb drawn in (carpal spasm).',
+      ),
+    ),
     Img('res/endo/endo_para.jpg'),
     Ready(
       'Examination sequence',

@@ -1,10 +1,29 @@
-import { Img, Ready, TCard, Text18D, VideoList, page } from '../kit/page_data';
+import { Img, Ready, TCard, Text18D, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Pituitary Gland |Quorvel Medicine',
   3,
   TCard(
-    VideoList('EndoPit.acromegaly', 'examination for acromegaly clinical signs'),
+    VideoList(
+      'EndoPit.acromegaly',
+      'examination for acromegaly clinical signs',
+      step(
+        'res/steps/endopit_acromegaly_1.svg',
+        'Ask for old photographs and whether the ring, shoe or hat size has grown.',
+      ),
+      step(
+        'res/steps/endopit_acromegaly_2.svg',
+        'Look at the face: heavy brow, large nose, thick lips and a big jaw jutting forward.',
+      ),
+      step(
+        'res/steps/endopit_acromegaly_3.svg',
+        'Feel the hands: broad, thick and doughy with sweaty palms; look for thenar wasting from carpal tunnel.',
+      ),
+      step(
+        'res/steps/endopit_acromegaly_4.svg',
+        'Test the visual fields: a bitemporal hemianopia suggests a pituitary tumour pressing on the chiasm.',
+      ),
+    ),
     Img('res/endo/endo_pit1.png'),
     Text18D('Examination for Acromegaly'),
     Ready(
@@ -29,7 +48,23 @@ export default page(
 
   TCard(
     Text18D('Examination for Hypopituitarism'),
-    VideoList('EndoPit.hypopituitarism', 'hypopituitarism clinical features examination'),
+    VideoList(
+      'EndoPit.hypopituitarism',
+      'hypopituitarism clinical features examination',
+      step(
+        'res/steps/endopit_hypopituitarism_1.svg',
+        'Look at the face: pale, smooth, finely wrinkled skin and, in a man, little or no beard growth.',
+      ),
+      step('res/steps/endopit_hypopituitarism_2.svg', 'Look for thin or lost armpit and pubic hair.'),
+      step(
+        'res/steps/endopit_hypopituitarism_3.svg',
+        'Feel the pulse (slow when the thyroid axis fails) and take the blood pressure lying and standing.',
+      ),
+      step(
+        'res/steps/endopit_hypopituitarism_4.svg',
+        'Test the fields face to face: bring a finger in from the side, halfway between you, to find a field loss.',
+      ),
+    ),
     Ready(
       'Examination sequence',
       [

@@ -1,10 +1,29 @@
-import { Img, TCard, Text16, Text18D, VideoList, page } from '../kit/page_data';
+import { Img, TCard, Text16, Text18D, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Percussion & Auscultation of Thyroid gland |Quorvel Medicine',
   3,
   TCard(
-    VideoList('ThyPer.1', 'thyroid bruit auscultation retrosternal goitre percussion'),
+    VideoList(
+      'ThyPer.1',
+      'thyroid bruit auscultation retrosternal goitre percussion',
+      step(
+        'res/steps/thyper_1_1.svg',
+        'Percuss directly over the manubrium, side to side and from above down; the note is normally resonant.',
+      ),
+      step(
+        'res/steps/thyper_1_2.svg',
+        'A dull note over the manubrium suggests a goitre reaching down behind the sternum.',
+      ),
+      step(
+        'res/steps/thyper_1_3.svg',
+        'Put the bell over each lobe and its upper pole while the patient holds the breath; listen for a soft bruit.',
+      ),
+      step(
+        'res/steps/thyper_1_4.svg',
+        'A venous hum stops when you press the jugular vein gently above the bell; a thyroid bruit does not.',
+      ),
+    ),
     Text18D('PERCUSSION'),
     Text16(
       [

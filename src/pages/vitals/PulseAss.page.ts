@@ -10,6 +10,7 @@ import {
   WithoutDivMethod,
   expTile,
   page,
+  step,
   styled,
 } from '../kit/page_data';
 
@@ -57,7 +58,26 @@ export default page(
         'res/vitals/pulse_cen2.jpg',
         'res/vitals/pulse_cen3.jpg',
       ),
-      VideoList('PulseAss.carotid', 'carotid pulse palpation clinical examination technique'),
+      VideoList(
+        'PulseAss.carotid',
+        'carotid pulse palpation clinical examination technique',
+        step(
+          'res/steps/pulseass_carotid_1.svg',
+          'Support the head, turned slightly towards the side you examine, so that sternocleidomastoid relaxes.',
+        ),
+        step(
+          'res/steps/pulseass_carotid_2.svg',
+          'In an older patient listen over the carotid with the bell first, breath held, for a bruit.',
+        ),
+        step(
+          'res/steps/pulseass_carotid_3.svg',
+          'Put two fingertips at the front border of the muscle and press gently backwards; judge volume and character.',
+        ),
+        step(
+          'res/steps/pulseass_carotid_4.svg',
+          'Feel one side at a time, lightly and without rubbing, never both carotids together.',
+        ),
+      ),
     ),
     expTile(
       'FEMORAL PULSE',
@@ -110,7 +130,23 @@ export default page(
           '• Compare both sides.',
       ),
       Img('res/vitals/pulse_brac.jpg'),
-      VideoList('PulseAss.brachial', 'brachial pulse palpation antecubital fossa examination'),
+      VideoList(
+        'PulseAss.brachial',
+        'brachial pulse palpation antecubital fossa examination',
+        step(
+          'res/steps/pulseass_brachial_1.svg',
+          "Support the patient's arm with the elbow slightly bent and the palm facing up.",
+        ),
+        step('res/steps/pulseass_brachial_2.svg', 'Find the biceps tendon in the elbow crease.'),
+        step(
+          'res/steps/pulseass_brachial_3.svg',
+          'Place two fingers just on the inner side of the tendon and press towards the humerus.',
+        ),
+        step(
+          'res/steps/pulseass_brachial_4.svg',
+          'Feel the brachial pulse on the other arm too and compare the two sides.',
+        ),
+      ),
     ),
     expTile(
       'POPLITEAL PULSE',

@@ -30,6 +30,7 @@ import { reproDrawings } from './repro';
 import { giStepDrawings } from './steps_gi';
 import { generalDrawings, nutritionDrawings } from './general';
 import { motorStepDrawings } from './steps_motor';
+import { cvsStepDrawings } from './steps_cvs';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -846,6 +847,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...generalDrawings,
   ...nutritionDrawings,
   ...motorStepDrawings,
+  ...cvsStepDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
