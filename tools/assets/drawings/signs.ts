@@ -28,6 +28,7 @@ import { thyroidDrawings } from './thyroid';
 import { uroDrawings } from './uro';
 import { reproDrawings } from './repro';
 import { generalDrawings, nutritionDrawings } from './general';
+import { cnsStepDrawings } from './steps_cns';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -842,6 +843,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...reproDrawings,
   ...generalDrawings,
   ...nutritionDrawings,
+  ...cnsStepDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,

@@ -1,0 +1,445 @@
+import { FONT, esc } from '../svg_text';
+import { systemOf } from '../systems';
+import { INK, SKIN, SKIN_DARK, arrow, callout, label, pair, place, shape, smooth, poly, type Pt } from './kit';
+import { eye, faceFront, type FaceOptions } from './figures';
+import { abdomen } from './figures_gastro';
+import { examinerArm, footSole, handTop } from './figures_body';
+import { fingertip, footSide, placedHand, supine } from './figures_motor';
+
+/*
+ * Technique strips for the nervous system: frames of one technique in the
+ * order the page teaches it. Every frame is an 800 x 600 sheet with no title
+ * or caption (the line under it says what happens), at most three labels.
+ * Examination as in Macleod's Clinical Examination 15th ed. (2023) and
+ * Talley & O'Connor 9th ed. (2022).
+ */
+
+const CNS = systemOf('res/cns/x').color;
+const H = 600;
+
+function frame(body: string, alt: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="${H}" viewBox="0 0 800 ${H}" font-family="${FONT}" role="img" aria-label="${esc(alt)}">
+<rect width="800" height="${H}" fill="#FFFFFF"/>
+${body}
+</svg>
+`;
+}
+
+/** A face from the front placed with its centre line at x = 400; returns the drawing and a mapper from face to sheet units. */
+function face(o: FaceOptions, y = 60, s = 0.95, cx = 400): { svg: string; at: (p: Pt) => Pt } {
+  const x = cx - 190 * s;
+  return { svg: place(x, y, faceFront(o), s), at: (p) => [x + p[0] * s, y + p[1] * s] };
+}
+
+/** A small stoppered bottle of a smell, standing on `at` (base centre). */
+function bottle(at: Pt, tint: string): string {
+  const [x, y] = at;
+  return `<rect x="${x - 26}" y="${y - 90}" width="52" height="90" rx="10" fill="${tint}" stroke="${INK}" stroke-width="3.5"/><rect x="${x - 16}" y="${y - 112}" width="32" height="24" rx="4" fill="#8D6E63" stroke="${INK}" stroke-width="3"/><rect x="${x - 18}" y="${y - 62}" width="36" height="30" fill="#FFFFFF" stroke="${INK}" stroke-width="2"/>`;
+}
+
+/** Wavy lines of a smell rising from `from` towards `to`. */
+function scent(from: Pt, to: Pt, color: string): string {
+  return [-16, 0, 16]
+    .map((d) => {
+      const a: Pt = [from[0] + d, from[1]];
+      const b: Pt = [to[0] + d / 2, to[1]];
+      const m1: Pt = [a[0] + (b[0] - a[0]) / 3 + 8, a[1] + (b[1] - a[1]) / 3];
+      const m2: Pt = [a[0] + ((b[0] - a[0]) * 2) / 3 - 8, a[1] + ((b[1] - a[1]) * 2) / 3];
+      return shape(smooth([a, m1, m2, b]), { stroke: color, width: 3, dash: '6 6' });
+    })
+    .join('');
+}
+
+/**
+ * The examiner's finger with its tip on `tip`, coming in at `deg` degrees from
+ * straight up (positive leans the finger to the right), its sleeve running on
+ * to `from` off the sheet.
+ */
+function fingerTo(tip: Pt, deg: number, from: Pt, len = 150): string {
+  const a = (deg * Math.PI) / 180;
+  const base: Pt = [tip[0] - len * Math.sin(a), tip[1] + len * Math.cos(a)];
+  return `${examinerArm([from, base])}${fingertip(base, deg, len)}`;
+}
+
+// ------------------------------------------------------------- olfactory (I)
+
+function smell(n: 1 | 2 | 3): string {
+  const f = face({ eyes: n === 1 ? 'open' : 'closed' }, 30, 1.0);
+  // The patient's right nostril is on the viewer's left.
+  const rightNostril = f.at([174, 294]);
+  const leftNostril = f.at([206, 294]);
+  if (n === 1) {
+    return frame(
+      `${f.svg}${callout(rightNostril, [180, 520], 'Right nostril\nclear?', CNS, 'middle')}${callout(leftNostril, [620, 520], 'Left nostril\nclear?', CNS, 'middle')}`,
+      'Check that both nostrils are clear',
+    );
+  }
+  const right = n === 2;
+  const closed = right ? rightNostril : leftNostril;
+  const open = right ? leftNostril : rightNostril;
+  const side = right ? -1 : 1;
+  // The fingertip presses the ala in from the side of the nostril it closes.
+  const finger = fingerTo([closed[0] + side * 10, closed[1] - 6], side * -50, [400 + side * 420, 560]);
+  const b: Pt = [open[0] - side * 36, 560];
+  return frame(
+    `${f.svg}${finger}${bottle(b, right ? '#BCAAA4' : '#A5D6A7')}${scent([b[0], b[1] - 120], [open[0], open[1] + 14], CNS)}${callout(
+      f.at([252, 204]),
+      [520, 100],
+      'Eyes closed',
+      CNS,
+    )}${callout([b[0] - side * 26, b[1] - 46], right ? [540, 530] : [260, 530], right ? 'Coffee' : 'Peppermint', CNS, right ? 'start' : 'end')}`,
+    right ? 'One nostril closed, a smell under the other' : 'The other nostril with a different smell',
+  );
+}
+
+// ------------------------------------------------------ spinal accessory (XI)
+
+/** Head, neck and shoulders seen from behind; `droop` lowers the patient's right shoulder (the viewer's right). */
+function backOfShoulders(droop = 0): string {
+  const r = droop;
+  const body = shape(
+    smooth(
+      [
+        [370, 250],
+        [300, 292],
+        [200, 318],
+        [150, 370],
+        [140, 620],
+        [660, 620],
+        [650 + r * 0.3, 370 + r],
+        [600, 318 + r],
+        [500, 292 + r * 0.4],
+        [430, 250],
+      ],
+      false,
+    ),
+    { fill: SKIN },
+  );
+  const neck = `<rect x="360" y="200" width="80" height="90" fill="${SKIN}"/>${shape('M362 200 V262 M438 200 V262')}`;
+  const head = `<ellipse cx="400" cy="150" rx="82" ry="92" fill="#6D4C41" stroke="${INK}" stroke-width="4"/>${[-1, 1].map((k) => `<ellipse cx="${400 + k * 84}" cy="160" rx="12" ry="26" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>`).join('')}`;
+  // Upper trapezius: from the back of the neck out to each acromion; flat where it is wasted.
+  const trap = (k: number, flat: number) =>
+    shape(
+      smooth([
+        [400 + k * 34, 236],
+        [400 + k * (90 - flat * 20), 290 + (k > 0 ? r * 0.5 : 0) - flat * 6],
+        [400 + k * 200, 332 + (k > 0 ? r : 0)],
+      ]),
+      { stroke: SKIN_DARK, width: 4 },
+    );
+  const spine = shape('M400 290 V600', { stroke: SKIN_DARK, width: 3, dash: '8 10' });
+  return `${body}${neck}${head}${trap(-1, 0)}${trap(1, droop ? 1 : 0)}${spine}`;
+}
+
+function accessory(n: 1 | 2 | 3 | 4): string {
+  if (n === 1)
+    return frame(
+      `${backOfShoulders(34)}${callout([560, 330], [560, 470], 'Right shoulder\ndroops', CNS, 'middle')}${callout([470, 300], [600, 80], 'Wasted\ntrapezius', CNS)}${label(60, 560, 'Left', { weight: 400 })}${label(740, 560, 'Right', { anchor: 'end', weight: 400 })}`,
+      'Looking from behind for a drooping shoulder',
+    );
+  if (n === 2) {
+    const hands = [-1, 1]
+      .map((k) => {
+        const wrist: Pt = [400 + k * 190, 420];
+        return `${examinerArm([
+          [400 + k * 250, 640],
+          wrist,
+        ])}${handTop(wrist, { scale: 0.62, rot: k * -8, thumb: k < 0 ? 'right' : 'left' })}`;
+      })
+      .join('');
+    const arrows = [-1, 1]
+      .map(
+        (k) =>
+          `${arrow([400 + k * 300, 300], [400 + k * 300, 200], CNS)}${arrow([400 + k * 205, 190], [400 + k * 205, 250], INK, 0, 4)}`,
+      )
+      .join('');
+    return frame(
+      `${backOfShoulders()}${hands}${arrows}${label(400, 36 + 540, 'Shrug up', { anchor: 'middle', color: CNS, weight: 700 })}${label(100, 170, 'Push\ndown', { anchor: 'middle' })}`,
+      'Shrugging against the examiner’s hands',
+    );
+  }
+  if (n === 3) {
+    const f = face({}, 40, 0.8);
+    const neck = `<path d="M${400 - 62} 360 L${400 - 70} 600 H${400 + 70} L${400 + 62} 360 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+    // Each sternocleidomastoid runs from the mastoid behind the ear down to the sternum and clavicle.
+    const scm = (k: number, on: boolean) =>
+      shape(
+        poly([
+          [400 + k * 66, 372],
+          [400 + k * 14, 590],
+        ]),
+        { stroke: on ? CNS : SKIN_DARK, width: on ? 18 : 12, opacity: on ? 0.75 : 1 },
+      );
+    const hand = `${examinerArm([
+      [820, 330],
+      [650, 262],
+    ])}${handTop([650, 262], { scale: 0.6, rot: -104, thumb: 'left' })}`;
+    return frame(
+      `${neck}${f.svg}${scm(-1, true)}${scm(1, false)}${hand}${arrow([470, 420], [560, 390], CNS, -20)}${callout([372, 480], [90, 470], 'Right\nmuscle\ntightens', CNS)}${label(620, 470, 'Turns to\nthe left', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      'Turning the head against the hand on the cheek',
+    );
+  }
+  const pro = `<g transform="translate(300 560) scale(1.15)">${profileHead()}</g>`;
+  const hand = `${examinerArm([
+    [820, 190],
+    [515, 210],
+  ])}${handTop([515, 210], { scale: 0.6, rot: -90, thumb: 'left' })}`;
+  return frame(
+    `${pro}${hand}${arrow([430, 330], [520, 330], CNS)}${callout([300, 440], [440, 540], 'Both muscles', CNS)}${label(620, 330, 'Resist', { anchor: 'middle' })}${label(520, 420, 'Push forward', { anchor: 'middle', color: CNS, weight: 700 })}`,
+    'Pushing the forehead forward against the hand',
+  );
+}
+
+/** Head and neck in profile, facing the viewer's right, with sternocleidomastoid; the base of the neck at (0, 0). */
+function profileHead(): string {
+  const head = shape(
+    smooth(
+      [
+        [-90, -400],
+        [0, -420],
+        [80, -370],
+        [96, -300],
+        [112, -268],
+        [96, -256],
+        [100, -228],
+        [84, -210],
+        [80, -180],
+        [40, -160],
+        [30, -100],
+        [40, 0],
+        [-150, 0],
+        [-130, -120],
+        [-160, -230],
+        [-150, -330],
+      ],
+      true,
+    ),
+    { fill: SKIN },
+  );
+  const ear = shape('M-60 -290 C-30 -300 -24 -262 -34 -246 C-40 -236 -46 -232 -50 -232', { fill: SKIN, width: 3.5 });
+  const eye = `<circle cx="62" cy="-300" r="6" fill="${INK}"/>`;
+  const scm = shape('M-56 -220 C-30 -150 0 -80 28 -10', { stroke: CNS, width: 18, opacity: 0.7 });
+  const hair = shape('M-150 -330 C-140 -400 -40 -440 40 -410 C70 -396 84 -380 86 -360 C20 -380 -60 -360 -110 -300 Z', {
+    fill: '#6D4C41',
+  });
+  return `${head}${hair}${scm}${ear}${eye}`;
+}
+
+// ------------------------------------------------------------ meningeal signs
+
+/** The patient supine with the near hip and knee at `knee` degrees of knee extension (90 = bent at a right angle). */
+function kernigLeg(kneeDeg: number): { svg: string; knee: Pt; ankle: Pt } {
+  const hip: Pt = [390, 300];
+  const knee: Pt = [392, 150];
+  const a = ((kneeDeg - 90) * Math.PI) / 180;
+  const ankle: Pt = [knee[0] + 150 * Math.cos(a), knee[1] - 150 * Math.sin(a)];
+  const toe: Pt = [ankle[0] + 40 * Math.sin(a) * -1 + 6, ankle[1] - 40 * Math.cos(a)];
+  return { svg: supine({ nearLeg: [hip, knee, ankle, toe] }), knee, ankle };
+}
+
+function kernig(n: 1 | 2 | 3): string {
+  const deg = n === 1 ? 90 : n === 2 ? 90 : 118;
+  const { svg, ankle } = kernigLeg(deg);
+  const kneeHand = `${examinerArm([
+    [240, -20],
+    [330, 70],
+  ])}${handTop([330, 70], { scale: 0.55, rot: 135, thumb: 'left' })}`;
+  const heelHand = `${examinerArm([
+    [820, 330],
+    [ankle[0] + 96, ankle[1] + 60],
+  ])}${handTop([ankle[0] + 96, ankle[1] + 60], { scale: 0.55, rot: -60 })}`;
+  let extra = '';
+  if (n === 1)
+    extra = `${callout([392, 226], [160, 20], 'Hip at 90°', CNS, 'middle')}${callout([470, 150], [520, -60], 'Knee at 90°', CNS)}`;
+  if (n === 2)
+    extra = `${arrow([ankle[0] + 40, ankle[1] + 10], [ankle[0] - 30, ankle[1] - 100], CNS, 30)}${label(660, -60, 'Straighten\nthe knee', { anchor: 'middle', color: CNS, weight: 700 })}${callout([392, 226], [200, 20], 'Hip stays at 90°', CNS, 'middle')}`;
+  if (n === 3)
+    extra = `${shape(
+      poly([
+        [ankle[0] - 40, ankle[1] - 30],
+        [ankle[0] + 20, ankle[1] - 70],
+      ]),
+      { stroke: '#C62828', width: 8 },
+    )}${callout([408, 240], [440, 400], 'Hamstring spasm', CNS)}${label(560, -90, 'Will not straighten', { anchor: 'middle', color: '#C62828', weight: 700 })}`;
+  return frame(place(0, 170, `${svg}${kneeHand}${heelHand}${extra}`), 'Kernig’s sign');
+}
+
+/** The patient lying flat seen from the side, head to the left and enlarged; `flex` lifts the head (0 to 1). */
+function lyingHead(flex: number): string {
+  const neck: Pt = [150, 294];
+  const a = (flex * 50 * Math.PI) / 180;
+  // Bending the neck swings the head up about the base of the neck, the face turning towards the chest.
+  const head: Pt = [neck[0] - 50 * Math.cos(a), neck[1] - 8 - 50 * Math.sin(a)];
+  const face: Pt = [head[0] + 34 * Math.sin(a), head[1] - 34 * Math.cos(a)];
+  const nose = `<circle cx="${face[0] + 2}" cy="${face[1] + 2}" r="9" fill="${SKIN}" stroke="${INK}" stroke-width="3"/>`;
+  const pillow = `<rect x="20" y="316" width="150" height="24" rx="12" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="3"/>`;
+  const body = supine({ head, neck });
+  return place(-40, -160, `${pillow}${body}${nose}`, 1.6);
+}
+
+function nuchal(n: 1 | 2 | 3): string {
+  const S = (p: Pt): Pt => [-40 + p[0] * 1.6, -160 + p[1] * 1.6];
+  if (n === 1) {
+    const hand = `${examinerArm([
+      [-20, 640],
+      [60, 420],
+    ])}${handTop([60, 420], { scale: 0.55, rot: 60 })}`;
+    return frame(
+      `${lyingHead(0)}${hand}${callout(S([90, 318]), [60, 120], 'Hand under\nthe occiput', CNS)}${label(560, 200, 'Lying flat,\nrelaxed', { anchor: 'middle' })}`,
+      'A hand slid under the back of the head',
+    );
+  }
+  if (n === 2) {
+    const hand = `${examinerArm([
+      [-20, 640],
+      [40, 370],
+    ])}${handTop([40, 370], { scale: 0.55, rot: 45 })}`;
+    return frame(
+      `${lyingHead(1)}${hand}${arrow(S([70, 230]), S([150, 200]), CNS, 30)}${label(420, 110, 'Chin towards the chest', { anchor: 'middle', color: CNS, weight: 700 })}${callout(S([160, 280]), [560, 520], 'Stiff and painful\nin meningitis', CNS, 'middle')}`,
+      'Flexing the neck',
+    );
+  }
+  const f = face({ eyes: 'open' }, 70, 0.85);
+  const pillow = `<rect x="150" y="420" width="500" height="120" rx="40" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="3"/>`;
+  const hands = [-1, 1]
+    .map((k) => handTop([400 + k * 140, 470], { scale: 0.55, rot: k * 4, thumb: k < 0 ? 'right' : 'left' }))
+    .join('');
+  return frame(
+    `${pillow}${f.svg}${hands}${arrow([330, 560], [180, 520], CNS, -20)}${arrow([470, 560], [620, 520], CNS, 20)}${label(400, 590, 'Rotation fairly free', { anchor: 'middle', color: CNS, weight: 700 })}`,
+    'Rolling the head from side to side',
+  );
+}
+
+// ------------------------------------------------------- superficial reflexes
+
+/** A wisp of cotton wool twisted to a point at `tip` on the end of a stick coming from `from`. */
+function cottonWisp(tip: Pt, from: Pt): string {
+  const a = Math.atan2(tip[1] - from[1], tip[0] - from[0]);
+  const back: Pt = [tip[0] - 60 * Math.cos(a), tip[1] - 60 * Math.sin(a)];
+  return `${shape(poly([from, back]), { stroke: '#BCAAA4', width: 8 })}${shape(smooth([back, [(back[0] + tip[0]) / 2 + 6, (back[1] + tip[1]) / 2 - 6], tip]), { stroke: '#B0BEC5', width: 14 })}${shape(smooth([back, [(back[0] + tip[0]) / 2 + 6, (back[1] + tip[1]) / 2 - 6], tip]), { stroke: '#FFFFFF', width: 9 })}`;
+}
+
+function corneal(): string {
+  // The patient's right eye (viewer's left) is tested, looking up and away to the left.
+  const gaze: Pt = [30, -20];
+  const eyes = `${place(60, 160, eye({ gaze, id: 'cr' }))}${place(460, 160, eye({ gaze, id: 'cl' }))}`;
+  const cornea: Pt = [60 + 130 + gaze[0] - 36, 160 + 110 + gaze[1] + 12];
+  return frame(
+    `${eyes}${cottonWisp(cornea, [-20, 420])}${label(400, 90, 'Looks up and away', { anchor: 'middle', color: CNS, weight: 700 })}${arrow([330, 110], [450, 110], CNS, 0, 4)}${callout(cornea, [200, 520], 'Edge of the cornea', CNS, 'middle')}${label(610, 420, 'Both eyes\nblink', { anchor: 'middle' })}`,
+    'Corneal reflex',
+  );
+}
+
+function abdominalReflex(): string {
+  const v = { top: 200, bottom: 440, scale: 1.6, cx: 400 };
+  const y0 = 150;
+  const T = (p: Pt): Pt => [400 + (p[0] - 190) * 1.6, y0 + (p[1] - 200) * 1.6];
+  const strokes = [
+    [T([70, 270]), T([160, 290])],
+    [T([310, 270]), T([220, 290])],
+    [T([74, 360]), T([160, 345])],
+    [T([306, 360]), T([220, 345])],
+  ]
+    .map(([a, b]) => arrow(a, b, CNS, 0, 4))
+    .join('');
+  const navel = T([190, 318]);
+  return frame(
+    `${place(0, y0, abdomen(v))}${strokes}${arrow([navel[0] - 14, navel[1]], [navel[0] - 60, navel[1]], INK, 0, 3)}${label(60, 90, 'Above the navel: T7 to T9', { color: CNS, weight: 700 })}${label(60, 570, 'Below: T10 to T12', { color: CNS, weight: 700 })}${callout([navel[0] - 40, navel[1] + 8], [500, 500], 'Navel moves\nto that side', CNS)}`,
+    'Abdominal reflexes',
+  );
+}
+
+function plantarStroke(): string {
+  const sx = 250;
+  const sy = 70;
+  const k = 1.1;
+  const S = (p: Pt): Pt => [sx + p[0] * k, sy + p[1] * k];
+  // Heel, up the outer border towards the little toe, then across the ball of the foot below the toes.
+  const path = smooth([S([132, 400]), S([92, 300]), S([88, 200]), S([118, 150]), S([180, 140]), S([214, 146])]);
+  const hand = `${examinerArm([
+    [820, 640],
+    [560, 560],
+  ])}${handTop([560, 560], { scale: 0.55, rot: -70, thumb: 'left' })}`;
+  return frame(
+    `${place(sx, sy, footSole(), k)}${shape(path, { stroke: CNS, width: 7, dash: '14 8' })}${arrow(S([118, 150]), S([214, 146]), CNS, -6, 6)}${hand}${callout(S([92, 300]), [60, 200], 'Outer\nborder', CNS)}${callout(S([180, 140]), [620, 60], 'Across the\nball', CNS, 'middle')}${label(60, 560, 'Heel', { weight: 700 })}`,
+    'Stroking the sole',
+  );
+}
+
+function plantarResponse(): string {
+  const feet = pair(
+    { title: 'Flexor: normal', body: place(-10, 60, footSide('down'), 0.8) },
+    { title: 'Extensor: Babinski', body: place(-10, 60, footSide('up'), 0.8) },
+    CNS,
+    60,
+    420,
+  );
+  return frame(
+    `${feet}${arrow([360, 330], [362, 420], CNS, -20)}${arrow([770, 400], [772, 300], CNS, 20)}`,
+    'Flexor and extensor plantar responses',
+  );
+}
+
+// ---------------------------------------------------------- primitive reflexes
+
+function glabellar(): string {
+  const f = face({ eyes: 'closed' }, 90, 1.0);
+  const tip = f.at([190, 166]);
+  return frame(
+    `${f.svg}${fingerTo(tip, 160, [560, -40], 170)}${label(130, 120, 'Tap once\na second', { anchor: 'middle', color: CNS, weight: 700 })}${callout(f.at([128, 206]), [120, 520], 'Blinks', CNS, 'middle')}${label(620, 470, 'Stops after a\nfew taps: normal', { anchor: 'middle' })}`,
+    'Glabellar tap',
+  );
+}
+
+function grasp(): string {
+  const h = placedHand([270, 580], 0, 2.1, { spread: [-10, -4, 3, 10], thumb: 40 });
+  const a: Pt = [360, 400];
+  const b: Pt = [190, 420];
+  return frame(
+    `${h.svg}${fingerTo([310, 410], 60, [820, 600], 200)}${arrow(a, b, CNS, 18)}${label(560, 90, 'Thumb side to\nlittle finger side', { anchor: 'middle', color: CNS, weight: 700 })}${label(650, 380, 'Grips, will\nnot let go:\npositive', { anchor: 'middle' })}`,
+    'Palmar grasp reflex',
+  );
+}
+
+function palmomental(): string {
+  const h = placedHand([190, 580], 0, 1.5, { thumb: 40 });
+  const f = face({}, 40, 0.8, 570);
+  const chin = f.at([150, 386]);
+  return frame(
+    `${h.svg}${arrow([230, 560], [262, 440], CNS, 0, 5)}${f.svg}${shape(`M${chin[0] - 24} ${chin[1]} q8 -8 16 0 t16 0 M${chin[0] - 20} ${chin[1] + 14} q8 -8 16 0 t16 0`, { stroke: CNS, width: 3 })}${callout([250, 480], [60, 60], 'Thenar eminence', CNS)}${callout([chin[0], chin[1] + 6], [570, 470], 'Chin twitches,\nsame side', CNS, 'middle')}`,
+    'Palmomental reflex',
+  );
+}
+
+function snout(): string {
+  const f = face({}, 30, 1.0);
+  const lips = f.at([190, 346]);
+  return frame(
+    `${f.svg}${fingerTo([lips[0] + 4, lips[1] + 14], -30, [620, 660], 150)}${callout([lips[0] - 30, lips[1]], [140, 540], 'Closed lips', CNS, 'middle')}${label(660, 110, 'Lips pucker\nand pout:\npositive', { anchor: 'middle', color: CNS, weight: 700 })}`,
+    'Snout reflex',
+  );
+}
+
+export const cnsStepDrawings: Record<string, () => string> = {
+  'res/steps/cnof_1_1.svg': () => smell(1),
+  'res/steps/cnof_1_2.svg': () => smell(2),
+  'res/steps/cnof_1_3.svg': () => smell(3),
+  'res/steps/cnsa_1_1.svg': () => accessory(1),
+  'res/steps/cnsa_1_2.svg': () => accessory(2),
+  'res/steps/cnsa_1_3.svg': () => accessory(3),
+  'res/steps/cnsa_1_4.svg': () => accessory(4),
+  'res/steps/cnsms_kernig_1.svg': () => kernig(1),
+  'res/steps/cnsms_kernig_2.svg': () => kernig(2),
+  'res/steps/cnsms_kernig_3.svg': () => kernig(3),
+  'res/steps/cnsms_nuchal_1.svg': () => nuchal(1),
+  'res/steps/cnsms_nuchal_2.svg': () => nuchal(2),
+  'res/steps/cnsms_nuchal_3.svg': () => nuchal(3),
+  'res/steps/supref_1_1.svg': corneal,
+  'res/steps/supref_1_2.svg': abdominalReflex,
+  'res/steps/supref_1_3.svg': plantarStroke,
+  'res/steps/supref_1_4.svg': plantarResponse,
+  'res/steps/priref_1_1.svg': glabellar,
+  'res/steps/priref_1_2.svg': grasp,
+  'res/steps/priref_1_3.svg': palmomental,
+  'res/steps/priref_1_4.svg': snout,
+};
