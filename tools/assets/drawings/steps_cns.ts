@@ -3,7 +3,8 @@ import { systemOf } from '../systems';
 import { INK, SKIN, SKIN_DARK, arrow, callout, label, pair, place, shape, smooth, poly, type Pt } from './kit';
 import { eye, faceFront, type FaceOptions } from './figures';
 import { abdomen } from './figures_gastro';
-import { examinerArm, footSole, handTop } from './figures_body';
+import { mouth } from './figures_nerves';
+import { examinerArm, footSole, handTop, tendonHammer, torch } from './figures_body';
 import { fingertip, footSide, placedHand, supine } from './figures_motor';
 
 /*
@@ -420,6 +421,266 @@ function snout(): string {
   );
 }
 
+// ------------------------------------------------ glossopharyngeal and vagus
+
+/** The open mouth of `mouth()` centred on the sheet; returns a mapper from mouth to sheet units. */
+function mouthAt(o: Parameters<typeof mouth>[0], y = 80, k = 1.3): { svg: string; at: (p: Pt) => Pt } {
+  const x = 400 - 190 * k;
+  return { svg: place(x, y, mouth(o), k), at: (p) => [x + p[0] * k, y + p[1] * k] };
+}
+
+function bulbar(n: 1 | 2 | 3 | 4): string {
+  if (n === 1) {
+    const f = face({ mouth: 'teeth' }, 60, 0.95);
+    const speech = [0, 1, 2]
+      .map((i) =>
+        shape(`M${560 + i * 26} ${330 - i * 30} q30 ${30 + i * 10} 0 ${60 + i * 20}`, { stroke: CNS, width: 4 }),
+      )
+      .join('');
+    return frame(
+      `${f.svg}${speech}${label(640, 140, 'Voice:\nhoarse? nasal?', { anchor: 'middle', color: CNS, weight: 700 })}${label(150, 500, 'Cough:\nweak, bovine?', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      'Listening to the voice and the cough',
+    );
+  }
+  if (n === 4) {
+    const m = mouthAt({ aah: true }, 90, 1.3);
+    const tip = m.at([118, 176]);
+    const depressor = `${shape(poly([tip, [tip[0] - 330, tip[1] + 330]]), { stroke: '#D7CCC8', width: 22 })}${shape(poly([tip, [tip[0] - 330, tip[1] + 330]]), { stroke: '#A1887F', width: 3 })}`;
+    return frame(
+      `${m.svg}${depressor}${callout(tip, [190, 70], 'Back of the\npharynx', CNS, 'middle')}${label(640, 520, 'Palate rises,\npatient gags', { anchor: 'middle' })}`,
+      'Gag reflex',
+    );
+  }
+  const weak = n === 3;
+  const m = mouthAt({ aah: true, uvula: weak ? 1 : 0 }, 70, 1.3);
+  const uvula = m.at([weak ? 216 : 190, 150]);
+  const t = torch([760, 560], m.at([190, 170]));
+  return frame(
+    `${m.svg}${t}${label(400, 50, 'Say “aah”', { anchor: 'middle', color: CNS, weight: 700 })}${
+      weak
+        ? `${callout(m.at([120, 130]), [130, 490], 'Weak right\nside\nstays low', CNS, 'middle')}${callout(uvula, [480, 580], 'Uvula pulled left', CNS, 'middle')}`
+        : callout(uvula, [400, 560], 'Uvula rises in the midline', CNS, 'middle')
+    }`,
+    weak ? 'Uvula pulled away from a weak side' : 'Palate rising on saying aah',
+  );
+}
+
+// -------------------------------------------------------- trigeminal (V)
+
+function trigeminal(n: 1 | 2 | 3 | 4): string {
+  if (n === 1) {
+    const f = face({ eyes: 'closed' }, 50, 1.0);
+    const spots: [Pt, string][] = [
+      [[130, 110], 'V1'],
+      [[110, 290], 'V2'],
+      [[120, 380], 'V3'],
+    ];
+    const dots = [-1, 1]
+      .flatMap((k) =>
+        spots.map(([p]) => {
+          const q = f.at([190 + k * (190 - p[0]), p[1]]);
+          return `<circle cx="${q[0]}" cy="${q[1]}" r="11" fill="${CNS}" opacity="0.85"/>`;
+        }),
+      )
+      .join('');
+    const names = spots
+      .map(([p, t]) => label(f.at(p)[0] - 150, f.at(p)[1] + 12, t, { color: CNS, weight: 700 }))
+      .join('');
+    const lines = spots
+      .map(([p]) =>
+        shape(
+          poly([
+            [f.at(p)[0] - 100, f.at(p)[1]],
+            [f.at(p)[0] - 16, f.at(p)[1]],
+          ]),
+          { stroke: CNS, width: 2.5 },
+        ),
+      )
+      .join('');
+    return frame(
+      `${f.svg}${dots}${lines}${names}${cottonWisp(f.at([250, 290]), [800, 420])}`,
+      'Light touch in the three divisions',
+    );
+  }
+  if (n === 2) {
+    const f = face({}, 50, 1.0);
+    const tips = [-1, 1]
+      .map((k) => {
+        const masseter = f.at([190 + k * 112, 330]);
+        return fingerTo(masseter, k * -40, [400 + k * 430, 640], 170);
+      })
+      .join('');
+    return frame(
+      `${f.svg}${tips}${callout(f.at([72, 330]), [110, 90], 'Masseter', CNS, 'middle')}${callout(f.at([316, 150]), [660, 80], 'Temporalis', CNS, 'middle')}${label(400, 560, 'Clench the teeth', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      'Feeling the masseters as the teeth clench',
+    );
+  }
+  if (n === 3) {
+    const f = face({}, 30, 1.0);
+    const open = `<ellipse cx="400" cy="${f.at([190, 352])[1]}" rx="44" ry="30" fill="#7B1F2A" stroke="${INK}" stroke-width="4"/>`;
+    const hand = `${examinerArm([
+      [820, 560],
+      [580, 480],
+    ])}${handTop([580, 480], { scale: 0.6, rot: -84, thumb: 'left' })}`;
+    return frame(
+      `${f.svg}${open}${hand}${arrow([300, 420], [300, 500], CNS)}${label(190, 470, 'Open', { anchor: 'middle', color: CNS, weight: 700 })}${label(670, 190, 'Jaw goes\ntowards a\nweak side', { anchor: 'middle' })}${label(690, 420, 'Resist', { anchor: 'middle' })}`,
+      'Opening the mouth against resistance',
+    );
+  }
+  const f = face({}, 30, 1.0);
+  const chin = f.at([190, 392]);
+  const open = `<ellipse cx="400" cy="${f.at([190, 350])[1]}" rx="34" ry="12" fill="#7B1F2A" stroke="${INK}" stroke-width="3.5"/>`;
+  const finger = `<rect x="${chin[0] - 70}" y="${chin[1] - 14}" width="140" height="28" rx="14" fill="#F1CBAE" stroke="${INK}" stroke-width="3.5"/>${examinerArm(
+    [
+      [-20, 520],
+      [chin[0] - 80, chin[1]],
+    ],
+  )}`;
+  return frame(
+    `${f.svg}${open}${finger}${tendonHammer([chin[0] + 20, chin[1] - 30], 60, 1.1)}${arrow([chin[0] + 80, chin[1] - 110], [chin[0] + 80, chin[1] - 40], CNS)}${callout([400, f.at([190, 350])[1]], [650, 150], 'Mouth a\nlittle open', CNS, 'middle')}${label(640, 560, 'Tap downwards', { anchor: 'middle', color: CNS, weight: 700 })}`,
+    'Jaw jerk',
+  );
+}
+
+// ------------------------------------------------ eye movements (III, IV, VI)
+
+/** Both eyes, the patient's right on the viewer's left, with a gaze and optional corneal light reflections. */
+function eyePair(gaze: Pt, id: string, y = 160, glint = false): string {
+  const dot = (x: number) =>
+    glint
+      ? `<circle cx="${x + 130 + gaze[0]}" cy="${y + 110 + gaze[1]}" r="7" fill="#FFFFFF" stroke="${INK}" stroke-width="1.5"/>`
+      : '';
+  return `${place(60, y, eye({ gaze, id: `${id}r` }))}${place(480, y, eye({ gaze, id: `${id}l` }))}${dot(60)}${dot(480)}`;
+}
+
+function ocular(n: 1 | 2 | 3 | 4): string {
+  if (n === 1)
+    return frame(
+      `${eyePair([0, 0], 'oc1', 170, true)}${callout([190, 218], [190, 100], 'Lids: any ptosis?', CNS, 'middle')}${callout([618, 288], [560, 520], 'Torch reflections\ncentral in both', CNS, 'middle')}`,
+      'Looking at the lids and the eyes at rest',
+    );
+  if (n === 2) {
+    const f = face({}, 190, 0.9);
+    const hx = (x: number) => 400 + x;
+    const Hs = `${shape(`M${hx(-230)} 60 V250 M${hx(230)} 60 V250 M${hx(-230)} 155 H${hx(230)}`, { stroke: CNS, width: 4, dash: '12 8' })}`;
+    const pen = `<rect x="${hx(222)}" y="40" width="16" height="90" rx="6" fill="#455A64" stroke="${INK}" stroke-width="3"/>`;
+    return frame(
+      `${Hs}${arrow([hx(-230), 160], [hx(-230), 70], CNS)}${arrow([hx(230), 150], [hx(230), 240], CNS)}${pen}${label(40, 520, 'Target\n50 cm away', { color: CNS, weight: 700 })}${f.svg}${label(740, 460, 'Head\nstill', { anchor: 'end' })}`,
+      'Following a target in an H',
+    );
+  }
+  if (n === 3)
+    return frame(
+      `${eyePair([34, 0], 'oc3')}${arrow([330, 120], [470, 120], CNS)}${label(400, 80, 'Looks to the left', { anchor: 'middle', color: CNS, weight: 700 })}${callout([250, 320], [190, 470], 'Right eye\nadducts (III)', CNS, 'middle')}${callout([660, 320], [610, 470], 'Left eye\nabducts (VI)', CNS, 'middle')}`,
+      'Adduction and abduction',
+    );
+  return frame(
+    `${eyePair([30, 24], 'oc4')}${arrow([370, 100], [430, 150], CNS)}${callout([210, 300], [240, 470], 'Right eye down\nand in (IV)', CNS, 'middle')}${label(560, 60, 'Any double vision?', { anchor: 'middle' })}`,
+    'Looking down and in',
+  );
+}
+
+// -------------------------------------------------------------- optic (II)
+
+function snellen(x: number, y: number): string {
+  const rows = ['E', 'F P', 'T O Z', 'L P E D'];
+  const text = rows
+    .map(
+      (r, i) =>
+        `<text x="${x + 70}" y="${y + 70 + i * 58}" text-anchor="middle" font-size="${56 - i * 6}" font-weight="700" fill="${INK}">${r}</text>`,
+    )
+    .join('');
+  return `<rect x="${x}" y="${y}" width="140" height="280" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${text}`;
+}
+
+/** A head in profile facing right, a hand held over the far eye. */
+function headProfile(at: Pt, k = 1): string {
+  return place(at[0], at[1], `${profileHead()}`, k);
+}
+
+function ishihara(cx: number, cy: number, r: number, id: string): string {
+  const dots: string[] = [];
+  const orange: string[] = [];
+  let seed = 7;
+  const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  for (let y = -r; y <= r; y += 22)
+    for (let x = -r; x <= r; x += 22) {
+      const jx = x + (rnd() - 0.5) * 8;
+      const jy = y + (rnd() - 0.5) * 8;
+      if (Math.hypot(jx, jy) > r - 12) continue;
+      const rr = 7 + rnd() * 4;
+      dots.push(
+        `<circle cx="${cx + jx}" cy="${cy + jy}" r="${rr.toFixed(1)}" fill="${rnd() > 0.5 ? '#9CCC65' : '#7CB342'}"/>`,
+      );
+      orange.push(
+        `<circle cx="${cx + jx}" cy="${cy + jy}" r="${rr.toFixed(1)}" fill="${rnd() > 0.5 ? '#FB8C00' : '#F4511E'}"/>`,
+      );
+    }
+  // A "12" in plain strokes: the digits every plate reader sees.
+  const s = r / 5;
+  const seg = (x: number, y: number, w: number, h: number) =>
+    `<rect x="${cx + x * s}" y="${cy + y * s}" width="${w * s}" height="${h * s}"/>`;
+  const digits = `${seg(-2.6, -2.4, 0.9, 4.8)}${seg(-0.6, -2.4, 2.8, 0.9)}${seg(1.3, -2.4, 0.9, 2.8)}${seg(-0.6, -0.45, 2.8, 0.9)}${seg(-0.6, -0.45, 0.9, 2.85)}${seg(-0.6, 1.5, 2.8, 0.9)}`;
+  return `<clipPath id="${id}">${digits}</clipPath><circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFF8E1" stroke="${INK}" stroke-width="3"/>${dots.join('')}<g clip-path="url(#${id})">${orange.join('')}</g>`;
+}
+
+function optic(n: 1 | 2 | 3 | 4 | 5): string {
+  if (n === 1) {
+    const occluder = `<ellipse cx="${140 + 62 * 0.8}" cy="${440 - 300 * 0.8}" rx="26" ry="34" fill="#263238"/>${shape(
+      poly([
+        [140 + 62 * 0.8, 440 - 270 * 0.8],
+        [140 + 40, 440 - 120 * 0.8],
+      ]),
+      { stroke: '#263238', width: 8 },
+    )}`;
+    return frame(
+      `${headProfile([140, 440], 0.8)}${occluder}${snellen(600, 70)}${shape('M240 470 H690', { stroke: CNS, width: 3 })}${arrow([400, 470], [240, 470], CNS, 0, 3)}${arrow([520, 470], [690, 470], CNS, 0, 3)}${label(460, 482, '6 m', { anchor: 'middle', color: CNS, weight: 700 })}${label(610, 420, 'Smallest line', { anchor: 'middle' })}${callout([190, 200], [200, 560], 'One eye covered', CNS, 'middle')}`,
+      'Visual acuity with a Snellen chart',
+    );
+  }
+  if (n === 2)
+    return frame(
+      `${ishihara(400, 290, 230, 'ish')}${label(60, 60, 'Each eye\nin turn', { color: CNS, weight: 700 })}${label(740, 560, 'Reads: 12', { anchor: 'end' })}`,
+      'An Ishihara plate',
+    );
+  if (n === 3) {
+    const f = face({}, 80, 0.9);
+    const cover =
+      `${examinerArm([
+        [820, 640],
+        [560, 330],
+      ])}`.replace(/#CFD8DC/g, SKIN) + handTop([560, 330], { scale: 0.6, rot: -30, fill: SKIN });
+    const quads = shape('M400 30 V570 M60 300 H740', { stroke: '#B0BEC5', width: 3, dash: '10 10' });
+    const finger = fingerTo([120, 120], 40, [-40, 300], 120);
+    return frame(
+      `${quads}${f.svg}${cover}${finger}${arrow([130, 150], [230, 210], CNS)}${label(60, 560, 'About 1 m apart, eyes level', { color: CNS, weight: 700 })}${label(560, 80, 'Each quadrant', { anchor: 'middle' })}`,
+      'Confrontation of the visual fields',
+    );
+  }
+  if (n === 4)
+    return frame(
+      `${place(60, 160, eye({ pupil: 6, id: 'pr' }))}${place(480, 160, eye({ pupil: 6, id: 'pl' }))}${torch([40, 520], [170, 300])}${callout([190, 270], [190, 110], 'Direct', CNS, 'middle')}${callout([610, 270], [610, 110], 'Consensual', CNS, 'middle')}${label(560, 520, 'Light from the side', { anchor: 'middle' })}`,
+      'Direct and consensual light reflexes',
+    );
+  // A right fundus as the direct ophthalmoscope shows it (upright): the disc on the nasal side, to the viewer's
+  // right, the macula about two and a half disc widths temporal to it, the arcades curving round it.
+  const disc: Pt = [500, 300];
+  const vessels = [
+    [disc, [380, 160], [180, 130]],
+    [disc, [370, 440], [160, 470]],
+    [disc, [600, 170], [660, 100]],
+    [disc, [600, 430], [650, 500]],
+  ]
+    .map((v, i) =>
+      shape(smooth(v as Pt[]), { stroke: i % 2 ? '#B71C1C' : '#C62828', width: i < 2 ? 9 : 7, opacity: 0.85 }),
+    )
+    .join('');
+  return frame(
+    `<circle cx="400" cy="300" r="270" fill="#E57350" stroke="${INK}" stroke-width="4"/>${vessels}<circle cx="${disc[0]}" cy="${disc[1]}" r="58" fill="#FFE0B2" stroke="#FFB74D" stroke-width="3"/><circle cx="${disc[0] + 6}" cy="${disc[1]}" r="22" fill="#FFF8E1"/><circle cx="240" cy="310" r="34" fill="#BF4A2C"/>${callout([disc[0] + 40, disc[1] - 40], [650, 60], 'Disc: colour,\nmargins, cup', CNS, 'middle')}${callout([240, 310], [150, 560], 'Macula', CNS, 'middle')}${label(20, 50, 'Red reflex\nfirst', { weight: 700, color: CNS })}`,
+    'The fundus',
+  );
+}
+
 export const cnsStepDrawings: Record<string, () => string> = {
   'res/steps/cnof_1_1.svg': () => smell(1),
   'res/steps/cnof_1_2.svg': () => smell(2),
@@ -442,4 +703,21 @@ export const cnsStepDrawings: Record<string, () => string> = {
   'res/steps/priref_1_2.svg': grasp,
   'res/steps/priref_1_3.svg': palmomental,
   'res/steps/priref_1_4.svg': snout,
+  'res/steps/cngv_1_1.svg': () => bulbar(1),
+  'res/steps/cngv_1_2.svg': () => bulbar(2),
+  'res/steps/cngv_1_3.svg': () => bulbar(3),
+  'res/steps/cngv_1_4.svg': () => bulbar(4),
+  'res/steps/cntg_1_1.svg': () => trigeminal(1),
+  'res/steps/cntg_1_2.svg': () => trigeminal(2),
+  'res/steps/cntg_1_3.svg': () => trigeminal(3),
+  'res/steps/cntg_1_4.svg': () => trigeminal(4),
+  'res/steps/cnoc_1_1.svg': () => ocular(1),
+  'res/steps/cnoc_1_2.svg': () => ocular(2),
+  'res/steps/cnoc_1_3.svg': () => ocular(3),
+  'res/steps/cnoc_1_4.svg': () => ocular(4),
+  'res/steps/cnop_1_1.svg': () => optic(1),
+  'res/steps/cnop_1_2.svg': () => optic(2),
+  'res/steps/cnop_1_3.svg': () => optic(3),
+  'res/steps/cnop_1_4.svg': () => optic(4),
+  'res/steps/cnop_1_5.svg': () => optic(5),
 };
