@@ -1,11 +1,11 @@
 import { FONT, esc } from '../svg_text';
 import { systemOf } from '../systems';
 import { INK, SKIN, SKIN_DARK, arrow, callout, label, pair, place, shape, smooth, poly, type Pt } from './kit';
-import { eye, faceFront, type FaceOptions } from './figures';
+import { backView, eye, faceFront, type FaceOptions } from './figures';
 import { abdomen } from './figures_gastro';
 import { mouth } from './figures_nerves';
-import { examinerArm, footSole, handTop, tendonHammer, torch } from './figures_body';
-import { fingertip, footSide, placedHand, supine } from './figures_motor';
+import { bodyFront, examinerArm, footSole, handTop, tendonHammer, torch } from './figures_body';
+import { fingertip, footSide, placedHand, seated, supine } from './figures_motor';
 
 /*
  * Technique strips for the nervous system: frames of one technique in the
@@ -681,6 +681,244 @@ function optic(n: 1 | 2 | 3 | 4 | 5): string {
   );
 }
 
+// ------------------------------------------------------- bedside mental tests
+
+/** A framed card holding a small drawing, for the things a patient is asked about. */
+function card(x: number, y: number, w: number, h: number, body: string): string {
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18" fill="#F3E5F5" stroke="${CNS}" stroke-width="3"/>${body}`;
+}
+
+const calendar = (x: number, y: number) =>
+  `<rect x="${x}" y="${y}" width="150" height="140" rx="10" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><rect x="${x}" y="${y}" width="150" height="36" rx="10" fill="${CNS}"/>${[
+    0, 1, 2, 3,
+  ]
+    .flatMap((r) =>
+      [0, 1, 2, 3].map(
+        (c) => `<rect x="${x + 14 + c * 34}" y="${y + 48 + r * 22}" width="22" height="14" fill="#CFD8DC"/>`,
+      ),
+    )
+    .join('')}`;
+const building = (x: number, y: number) =>
+  `<path d="M${x} ${y + 140} V${y + 40} L${x + 75} ${y} L${x + 150} ${y + 40} V${y + 140} Z" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/><path d="M${x + 60} ${y + 140} V${y + 90} H${x + 90} V${y + 140}" fill="#B0BEC5" stroke="${INK}" stroke-width="3"/>${shape(`M${x + 62} ${y + 60} H${x + 88} M${x + 75} ${y + 47} V${y + 73}`, { stroke: '#E53935', width: 7 })}`;
+const person = (x: number, y: number) =>
+  `<circle cx="${x + 75}" cy="${y + 40}" r="32" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><path d="M${x + 15} ${y + 140} C${x + 15} ${y + 90} ${x + 135} ${y + 90} ${x + 135} ${y + 140} Z" fill="#B3E5FC" stroke="${INK}" stroke-width="4"/>`;
+const pen = (x: number, y: number, rot = -30) =>
+  `<g transform="translate(${x} ${y}) rotate(${rot})"><rect x="-12" y="-110" width="24" height="190" rx="8" fill="#1E88E5" stroke="${INK}" stroke-width="3.5"/><path d="M-12 80 L0 110 L12 80 Z" fill="#ECEFF1" stroke="${INK}" stroke-width="3"/><rect x="10" y="-100" width="6" height="60" fill="#B0BEC5" stroke="${INK}" stroke-width="2"/></g>`;
+const watch = (cx: number, cy: number, hh = -60, mm = 90) => {
+  const hand = (deg: number, len: number, w: number) => {
+    const a = (deg * Math.PI) / 180;
+    return shape(
+      poly([
+        [cx, cy],
+        [cx + len * Math.sin(a), cy - len * Math.cos(a)],
+      ]),
+      { width: w },
+    );
+  };
+  return `<rect x="${cx - 30}" y="${cy - 130}" width="60" height="260" rx="16" fill="#8D6E63" stroke="${INK}" stroke-width="3.5"/><circle cx="${cx}" cy="${cy}" r="70" fill="#FFFFFF" stroke="${INK}" stroke-width="5"/>${[
+    0, 90, 180, 270,
+  ]
+    .map((d) => {
+      const a = (d * Math.PI) / 180;
+      return `<circle cx="${cx + 56 * Math.sin(a)}" cy="${cy - 56 * Math.cos(a)}" r="5" fill="${INK}"/>`;
+    })
+    .join('')}${hand(hh, 36, 6)}${hand(mm, 54, 4)}`;
+};
+
+/** A regular pentagon of radius r about (cx, cy). */
+const pentagon = (cx: number, cy: number, r: number, turn = 0): Pt[] =>
+  [0, 1, 2, 3, 4].map((i) => {
+    const a = ((i * 72 + turn) * Math.PI) / 180;
+    return [cx + r * Math.sin(a), cy - r * Math.cos(a)] as Pt;
+  });
+
+function cognition(n: 1 | 2 | 3 | 4): string {
+  if (n === 1)
+    return frame(
+      `${card(30, 120, 230, 300, calendar(70, 170))}${card(285, 120, 230, 300, building(325, 170))}${card(540, 120, 230, 300, person(580, 180))}${label(145, 380, 'Time', { anchor: 'middle', color: CNS, weight: 700 })}${label(400, 380, 'Place', { anchor: 'middle', color: CNS, weight: 700 })}${label(655, 380, 'Person', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      'Orientation in time, place and person',
+    );
+  if (n === 2)
+    return frame(
+      `${card(60, 90, 300, 420, pen(210, 300, -25))}${card(440, 90, 300, 420, watch(590, 300))}${label(400, 570, 'Name each one and its parts', { anchor: 'middle', color: CNS, weight: 700 })}${label(400, 60, 'What is this?', { anchor: 'middle' })}`,
+      'Naming a pen and a watch',
+    );
+  if (n === 3) {
+    const apple = `<circle cx="150" cy="260" r="56" fill="#E53935" stroke="${INK}" stroke-width="4"/>${shape('M150 206 Q156 184 170 176', { width: 5 })}`;
+    const key = `<circle cx="300" cy="260" r="30" fill="#FFD54F" stroke="${INK}" stroke-width="4"/><circle cx="300" cy="260" r="10" fill="#FFFFFF" stroke="${INK}" stroke-width="3"/>${shape('M330 260 H420 M400 260 V284 M384 260 V278', { stroke: INK, width: 8 })}`;
+    const table = `${shape('M470 240 H600 M486 240 V320 M584 240 V320', { stroke: '#8D6E63', width: 12 })}`;
+    return frame(
+      `${card(40, 140, 590, 230, `${apple}${key}${table}`)}${watch(690, 440, 0, 30).replace(/#8D6E63/, '#FFFFFF')}${label(330, 110, 'Three things to remember', { anchor: 'middle', color: CNS, weight: 700 })}${label(60, 470, 'Ask again after\nfive minutes', {})}`,
+      'Recall of three objects',
+    );
+  }
+  const a = pentagon(210, 290, 120, 0);
+  const b = pentagon(330, 300, 120, 36);
+  const c = pentagon(510, 300, 116, 6);
+  const d = pentagon(630, 306, 118, 40);
+  return frame(
+    `${shape(poly(a, true), { width: 5 })}${shape(poly(b, true), { width: 5 })}${shape(poly(c, true), { stroke: '#1E88E5', width: 4 })}${shape(poly(d, true), { stroke: '#1E88E5', width: 4 })}${label(270, 520, 'Shown', { anchor: 'middle', weight: 700 })}${label(580, 520, 'Copied', { anchor: 'middle', color: CNS, weight: 700 })}${label(400, 70, 'Two sides overlap', { anchor: 'middle' })}`,
+    'Copying interlocking pentagons',
+  );
+}
+
+// ----------------------------------------------------- general inspection
+
+function walkingStick(x: number, y: number): string {
+  return shape(`M${x} ${y} V${y + 330} M${x} ${y} Q${x} ${y - 40} ${x - 40} ${y - 30}`, {
+    stroke: '#6D4C41',
+    width: 12,
+  });
+}
+
+function inspection(n: 1 | 2 | 3 | 4): string {
+  if (n === 1)
+    return frame(
+      `${place(170, 60, bodyFront(), 1.1)}${walkingStick(320, 240)}${callout([170, 170], [380, 140], 'Build, wasting', CNS)}${callout([200, 420], [380, 330], 'Posture, movements', CNS)}${callout([320, 420], [380, 500], 'Aids: a stick', CNS)}`,
+      'Looking at the whole patient',
+    );
+  if (n === 2) {
+    const h = placedHand([360, 600], -20, 1.7, {
+      spread: [-8, -4, -2, 0],
+      reach: [0.5, 0.5, 0.55, 0.7],
+      thumb: -10,
+      thumbReach: 0.8,
+    });
+    return frame(
+      `${shape('M40 560 H760', { stroke: '#B0BEC5', width: 8 })}${h.svg}${pen(420, 330, 30)}${label(400, 70, 'Which hand do you write with?', { anchor: 'middle', color: CNS, weight: 700 })}${label(620, 250, 'Right-handed:\nspeech on\nthe left', { anchor: 'middle' })}`,
+      'Asking about handedness',
+    );
+  }
+  if (n === 3) {
+    const f = face({ palsy: 'lmn' }, 60, 0.95);
+    return frame(
+      `${f.svg}${callout(f.at([128, 196]), [150, 60], 'Lids droop?', CNS, 'middle')}${callout(f.at([110, 340]), [120, 530], 'Palsy?', CNS, 'middle')}${label(670, 140, 'Mask-like,\nfew blinks?', { anchor: 'middle' })}`,
+      'Looking at the face',
+    );
+  }
+  const spots = [
+    [330, 250, 26, 16],
+    [460, 340, 20, 13],
+    [360, 420, 16, 11],
+  ]
+    .map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#C8A27A" opacity="0.9"/>`)
+    .join('');
+  const nodules = [
+    [300, 320],
+    [480, 230],
+    [430, 460],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="2.5"/>`)
+    .join('');
+  return frame(
+    `${place(205, 20, backView(0), 1.3)}${spots}${nodules}${callout([330, 250], [620, 120], 'Café-au-lait\nspots', CNS, 'middle')}${callout([430, 460], [640, 470], 'Neurofibromas', CNS, 'middle')}${label(60, 560, 'Spine: curve, dimple, scars', { color: CNS, weight: 700 })}`,
+    'Looking at the spine and skin',
+  );
+}
+
+// ------------------------------------------------------ higher functions
+
+function higher(n: 1 | 2 | 3): string {
+  if (n === 1)
+    return frame(
+      `${place(60, 60, seated(), 1.0)}${callout([250, 60], [600, 80], 'Eye contact', CNS, 'middle')}${callout([290, 180], [620, 260], 'Dress, grooming', CNS, 'middle')}${callout([470, 300], [660, 500], 'Posture,\nmovements', CNS, 'middle')}`,
+      'Observing the patient',
+    );
+  if (n === 2) {
+    // Alert, drowsy, stupor, coma: the box fades as the patient needs more to wake.
+    const bar = [0, 1, 2, 3]
+      .map(
+        (i) =>
+          `<rect x="${60 + i * 175}" y="220" width="160" height="90" rx="14" fill="${i ? '#F3E5F5' : CNS}" stroke="${CNS}" stroke-width="3"/>`,
+      )
+      .join('');
+    return frame(
+      `${bar}${arrow([70, 380], [730, 380], CNS)}<text x="140" y="278" text-anchor="middle" font-size="36" font-weight="700" fill="#FFFFFF">Alert</text>${label(400, 450, 'Voice, then louder, then pressure', { anchor: 'middle' })}${label(665, 278, 'Coma', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      'Levels of consciousness',
+    );
+  }
+  const box = (x: number, big: string, small: string) =>
+    `<rect x="${x}" y="170" width="210" height="220" rx="18" fill="#F3E5F5" stroke="${CNS}" stroke-width="4"/><text x="${x + 105}" y="300" text-anchor="middle" font-size="96" font-weight="700" fill="${CNS}">${big}</text>${label(x + 105, 360, small, { anchor: 'middle' })}`;
+  return frame(
+    `${box(40, 'E3', 'Eyes')}${box(295, 'V4', 'Verbal')}${box(550, 'M6', 'Motor')}${label(400, 480, '= 13 of 15', { anchor: 'middle', weight: 700, size: 48 })}`,
+    'Glasgow Coma Scale',
+  );
+}
+
+// ---------------------------------------------------- involuntary movements
+
+/** Short strokes either side of a point that show a part moving to and fro. */
+function shake(at: Pt, color: string, span = 40): string {
+  return [-1, 1]
+    .map((k) =>
+      shape(
+        `M${at[0] + k * span} ${at[1] - 24} q${k * 12} 24 0 48 M${at[0] + k * (span + 16)} ${at[1] - 32} q${k * 14} 32 0 64`,
+        { stroke: color, width: 3.5 },
+      ),
+    )
+    .join('');
+}
+
+function involuntary(n: 1 | 2 | 3 | 4): string {
+  if (n === 1) {
+    const thigh = `<path d="M40 200 C200 170 560 170 760 210 L760 420 C560 450 200 450 40 420 Z" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
+    const flickers = [
+      [240, 280],
+      [380, 330],
+      [520, 270],
+      [600, 360],
+      [300, 380],
+    ]
+      .map(([x, y]) => shape(`M${x - 16} ${y} l8 -10 l8 20 l8 -20 l8 10`, { stroke: CNS, width: 3.5 }))
+      .join('');
+    return frame(
+      `${thigh}${flickers}${callout([380, 330], [400, 540], 'Flickers under the skin, at rest', CNS, 'middle')}${label(400, 110, 'Good light, muscle relaxed', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      'Fasciculations',
+    );
+  }
+  if (n === 2) {
+    const hands = [-1, 1]
+      .map(
+        (k) =>
+          `${examinerArm(
+            [
+              [400 + k * 200, 660],
+              [400 + k * 170, 420],
+            ],
+            34,
+          ).replace(
+            /#CFD8DC/g,
+            '#B3E5FC',
+          )}${handTop([400 + k * 170, 420], { scale: 0.9, thumb: k < 0 ? 'right' : 'left', fill: SKIN })}${shake([400 + k * 170, 250], CNS, 70)}`,
+      )
+      .join('');
+    return frame(
+      `${hands}${label(400, 70, 'Rest, arms out, then to a target', { anchor: 'middle', color: CNS, weight: 700 })}${label(400, 560, 'Fine and fast?', { anchor: 'middle' })}`,
+      'Tremor of the outstretched hands',
+    );
+  }
+  if (n === 3) {
+    const arm = examinerArm(
+      [
+        [-40, 420],
+        [360, 400],
+      ],
+      50,
+    ).replace(/#CFD8DC/g, '#B3E5FC');
+    const up = `<g transform="rotate(-40 360 400)">${handTop([360, 400], { scale: 1.0, rot: 90, fill: SKIN, noThumb: true })}</g>`;
+    const down = `<g opacity="0.35" transform="rotate(10 360 400)">${handTop([360, 400], { scale: 1.0, rot: 90, fill: SKIN, noThumb: true })}</g>`;
+    return frame(
+      `${arm}${down}${up}${arrow([600, 180], [640, 380], CNS, -30)}${arrow([700, 380], [660, 180], INK, -30, 4)}${label(400, 70, 'Wrists cocked back', { anchor: 'middle', color: CNS, weight: 700 })}${label(520, 540, 'Drops, jerks back', { anchor: 'middle' })}`,
+      'Flapping tremor',
+    );
+  }
+  const m = mouthAt({ tongueOut: 0 }, 60, 1.2);
+  return frame(
+    `${m.svg}${arrow([620, 420], [620, 300], CNS)}${arrow([680, 300], [680, 420], CNS)}${label(650, 500, 'Darts in\nand out', { anchor: 'middle', color: CNS, weight: 700 })}${label(150, 520, 'Cannot keep\nit out', { anchor: 'middle' })}`,
+    'The tongue in chorea',
+  );
+}
+
 export const cnsStepDrawings: Record<string, () => string> = {
   'res/steps/cnof_1_1.svg': () => smell(1),
   'res/steps/cnof_1_2.svg': () => smell(2),
@@ -720,4 +958,19 @@ export const cnsStepDrawings: Record<string, () => string> = {
   'res/steps/cnop_1_3.svg': () => optic(3),
   'res/steps/cnop_1_4.svg': () => optic(4),
   'res/steps/cnop_1_5.svg': () => optic(5),
+  'res/steps/cnscog_1_1.svg': () => cognition(1),
+  'res/steps/cnscog_1_2.svg': () => cognition(2),
+  'res/steps/cnscog_1_3.svg': () => cognition(3),
+  'res/steps/cnscog_1_4.svg': () => cognition(4),
+  'res/steps/cnsexa_1_1.svg': () => inspection(1),
+  'res/steps/cnsexa_1_2.svg': () => inspection(2),
+  'res/steps/cnsexa_1_3.svg': () => inspection(3),
+  'res/steps/cnsexa_1_4.svg': () => inspection(4),
+  'res/steps/cnshigh_1_1.svg': () => higher(1),
+  'res/steps/cnshigh_1_2.svg': () => higher(2),
+  'res/steps/cnshigh_1_3.svg': () => higher(3),
+  'res/steps/inv_1_1.svg': () => involuntary(1),
+  'res/steps/inv_1_2.svg': () => involuntary(2),
+  'res/steps/inv_1_3.svg': () => involuntary(3),
+  'res/steps/inv_1_4.svg': () => involuntary(4),
 };
