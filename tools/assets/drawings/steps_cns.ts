@@ -919,6 +919,63 @@ function involuntary(n: 1 | 2 | 3 | 4): string {
   );
 }
 
+// ------------------------------------------------------------ hypoglossal (XII)
+
+function hypoglossal(n: 1 | 2 | 3): string {
+  if (n === 1) {
+    const m = mouthAt({ wasted: -1 }, 80, 1.3);
+    return frame(
+      `${m.svg}${label(400, 50, 'Tongue at rest in the mouth', { anchor: 'middle', color: CNS, weight: 700 })}${callout(m.at([140, 240]), [260, 560], 'Wasting, twitching?', CNS, 'middle')}`,
+      'The tongue at rest',
+    );
+  }
+  if (n === 2) {
+    const m = mouthAt({ tongueOut: -1, wasted: -1 }, 40, 1.2);
+    return frame(
+      `${m.svg}${label(400, 36, 'Put the tongue out', { anchor: 'middle', color: CNS, weight: 700 })}${callout(m.at([150, 330]), [200, 510], 'Goes to the\nweak right side', CNS, 'middle')}`,
+      'The protruded tongue deviating',
+    );
+  }
+  const f = face({}, 40, 1.0);
+  const cheek = f.at([270, 320]);
+  return frame(
+    `${f.svg}<ellipse cx="${cheek[0]}" cy="${cheek[1]}" rx="34" ry="30" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>${fingerTo([cheek[0] + 34, cheek[1]], -70, [820, 520], 150)}${label(650, 140, 'Push into\nthe cheek', { anchor: 'middle', color: CNS, weight: 700 })}${label(150, 520, 'Then side\nto side, fast', { anchor: 'middle' })}`,
+    'Tongue pushing into the cheek',
+  );
+}
+
+// ---------------------------------------------------------------- facial (VII)
+
+function facial(n: 1 | 2 | 3 | 4): string {
+  if (n === 1) {
+    const f = face({ brows: 'raised' }, 60, 1.0);
+    return frame(
+      `${f.svg}${arrow([240, 150], [240, 80], CNS)}${arrow([560, 150], [560, 80], CNS)}${label(400, 50, 'Raise the eyebrows', { anchor: 'middle', color: CNS, weight: 700 })}${callout(f.at([140, 110]), [130, 520], 'Wrinkles on\nboth sides?', CNS, 'middle')}`,
+      'Raising the eyebrows',
+    );
+  }
+  if (n === 2) {
+    const f = face({ eyes: 'closed' }, 60, 1.0);
+    return frame(
+      `${f.svg}${[-1, 1].map((k) => fingerTo(f.at([190 + k * 62, 178]), 180 + k * 20, [400 + k * 260, -60], 130)).join('')}${label(400, 560, 'Screw the eyes shut', { anchor: 'middle', color: CNS, weight: 700 })}${label(100, 300, 'Try to\nopen', { anchor: 'middle' })}`,
+      'Closing the eyes against the examiner',
+    );
+  }
+  if (n === 3) {
+    const f = face({ mouth: 'teeth', palsy: 'lmn' }, 50, 1.0);
+    return frame(
+      `${f.svg}${label(400, 36 + 8, 'Show your teeth', { anchor: 'middle', color: CNS, weight: 700 })}${callout(f.at([110, 350]), [150, 520], 'Weak right\nside', CNS, 'middle')}${callout(f.at([280, 350]), [650, 540], 'Pulled to the\nhealthy side', CNS, 'middle')}`,
+      'Showing the teeth',
+    );
+  }
+  const f = face({ mouth: 'puff' }, 50, 1.0);
+  const cheek = f.at([300, 320]);
+  return frame(
+    `${f.svg}${fingerTo([cheek[0] + 12, cheek[1]], -80, [820, 470], 150)}${label(400, 36 + 8, 'Blow out the cheeks', { anchor: 'middle', color: CNS, weight: 700 })}${label(180, 530, 'Air escapes\non a weak side', { anchor: 'middle' })}`,
+    'Blowing out the cheeks',
+  );
+}
+
 export const cnsStepDrawings: Record<string, () => string> = {
   'res/steps/cnof_1_1.svg': () => smell(1),
   'res/steps/cnof_1_2.svg': () => smell(2),
@@ -945,10 +1002,17 @@ export const cnsStepDrawings: Record<string, () => string> = {
   'res/steps/cngv_1_2.svg': () => bulbar(2),
   'res/steps/cngv_1_3.svg': () => bulbar(3),
   'res/steps/cngv_1_4.svg': () => bulbar(4),
+  'res/steps/cngv_1_5.svg': () => hypoglossal(1),
+  'res/steps/cngv_1_6.svg': () => hypoglossal(2),
+  'res/steps/cngv_1_7.svg': () => hypoglossal(3),
   'res/steps/cntg_1_1.svg': () => trigeminal(1),
   'res/steps/cntg_1_2.svg': () => trigeminal(2),
   'res/steps/cntg_1_3.svg': () => trigeminal(3),
   'res/steps/cntg_1_4.svg': () => trigeminal(4),
+  'res/steps/cntg_1_5.svg': () => facial(1),
+  'res/steps/cntg_1_6.svg': () => facial(2),
+  'res/steps/cntg_1_7.svg': () => facial(3),
+  'res/steps/cntg_1_8.svg': () => facial(4),
   'res/steps/cnoc_1_1.svg': () => ocular(1),
   'res/steps/cnoc_1_2.svg': () => ocular(2),
   'res/steps/cnoc_1_3.svg': () => ocular(3),
