@@ -228,14 +228,14 @@ function profileHead(): string {
 
 // ------------------------------------------------------------ meningeal signs
 
-/** The patient supine with the near hip and knee at `knee` degrees of knee extension (90 = bent at a right angle). */
-function kernigLeg(kneeDeg: number): { svg: string; knee: Pt; ankle: Pt } {
+/** The patient supine, the near hip at 90 degrees and the knee at `kneeDeg` (90 = bent at a right angle). */
+function kernigLeg(kneeDeg: number): { svg: string; ankle: Pt } {
   const hip: Pt = [390, 300];
   const knee: Pt = [392, 150];
   const a = ((kneeDeg - 90) * Math.PI) / 180;
   const ankle: Pt = [knee[0] + 150 * Math.cos(a), knee[1] - 150 * Math.sin(a)];
   const toe: Pt = [ankle[0] + 40 * Math.sin(a) * -1 + 6, ankle[1] - 40 * Math.cos(a)];
-  return { svg: supine({ nearLeg: [hip, knee, ankle, toe] }), knee, ankle };
+  return { svg: supine({ nearLeg: [hip, knee, ankle, toe] }), ankle };
 }
 
 function kernig(n: 1 | 2 | 3): string {
@@ -593,11 +593,6 @@ function snellen(x: number, y: number): string {
   return `<rect x="${x}" y="${y}" width="140" height="280" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${text}`;
 }
 
-/** A head in profile facing right, a hand held over the far eye. */
-function headProfile(at: Pt, k = 1): string {
-  return place(at[0], at[1], `${profileHead()}`, k);
-}
-
 function ishihara(cx: number, cy: number, r: number, id: string): string {
   const dots: string[] = [];
   const orange: string[] = [];
@@ -634,7 +629,7 @@ function optic(n: 1 | 2 | 3 | 4 | 5): string {
       { stroke: '#263238', width: 8 },
     )}`;
     return frame(
-      `${headProfile([140, 440], 0.8)}${occluder}${snellen(600, 70)}${shape('M240 470 H690', { stroke: CNS, width: 3 })}${arrow([400, 470], [240, 470], CNS, 0, 3)}${arrow([520, 470], [690, 470], CNS, 0, 3)}${label(460, 482, '6 m', { anchor: 'middle', color: CNS, weight: 700 })}${label(610, 420, 'Smallest line', { anchor: 'middle' })}${callout([190, 200], [200, 560], 'One eye covered', CNS, 'middle')}`,
+      `${place(140, 440, profileHead(), 0.8)}${occluder}${snellen(600, 70)}${shape('M240 470 H690', { stroke: CNS, width: 3 })}${arrow([400, 470], [240, 470], CNS, 0, 3)}${arrow([520, 470], [690, 470], CNS, 0, 3)}${label(460, 482, '6 m', { anchor: 'middle', color: CNS, weight: 700 })}${label(610, 420, 'Smallest line', { anchor: 'middle' })}${callout([190, 200], [200, 560], 'One eye covered', CNS, 'middle')}`,
       'Visual acuity with a Snellen chart',
     );
   }
@@ -964,14 +959,14 @@ function facial(n: 1 | 2 | 3 | 4): string {
   if (n === 3) {
     const f = face({ mouth: 'teeth', palsy: 'lmn' }, 50, 1.0);
     return frame(
-      `${f.svg}${label(400, 36 + 8, 'Show your teeth', { anchor: 'middle', color: CNS, weight: 700 })}${callout(f.at([110, 350]), [150, 520], 'Weak right\nside', CNS, 'middle')}${callout(f.at([280, 350]), [650, 540], 'Pulled to the\nhealthy side', CNS, 'middle')}`,
+      `${f.svg}${label(400, 44, 'Show your teeth', { anchor: 'middle', color: CNS, weight: 700 })}${callout(f.at([110, 350]), [150, 520], 'Weak right\nside', CNS, 'middle')}${callout(f.at([280, 350]), [650, 540], 'Pulled to the\nhealthy side', CNS, 'middle')}`,
       'Showing the teeth',
     );
   }
   const f = face({ mouth: 'puff' }, 50, 1.0);
   const cheek = f.at([300, 320]);
   return frame(
-    `${f.svg}${fingerTo([cheek[0] + 12, cheek[1]], -80, [820, 470], 150)}${label(400, 36 + 8, 'Blow out the cheeks', { anchor: 'middle', color: CNS, weight: 700 })}${label(180, 530, 'Air escapes\non a weak side', { anchor: 'middle' })}`,
+    `${f.svg}${fingerTo([cheek[0] + 12, cheek[1]], -80, [820, 470], 150)}${label(400, 44, 'Blow out the cheeks', { anchor: 'middle', color: CNS, weight: 700 })}${label(180, 530, 'Air escapes\non a weak side', { anchor: 'middle' })}`,
     'Blowing out the cheeks',
   );
 }
