@@ -640,11 +640,12 @@ function optic(n: 1 | 2 | 3 | 4 | 5): string {
     );
   if (n === 3) {
     const f = face({}, 80, 0.9);
+    // The patient's own hand over the left eye (the viewer's right).
     const cover =
-      `${examinerArm([
+      examinerArm([
         [820, 640],
-        [560, 330],
-      ])}`.replace(/#CFD8DC/g, SKIN) + handTop([560, 330], { scale: 0.6, rot: -30, fill: SKIN });
+        [500, 350],
+      ]).replace(/#CFD8DC/g, SKIN) + handTop([500, 350], { scale: 0.6, rot: -25, fill: SKIN });
     const quads = shape('M400 30 V570 M60 300 H740', { stroke: '#B0BEC5', width: 3, dash: '10 10' });
     const finger = fingerTo([120, 120], 40, [-40, 300], 120);
     return frame(
