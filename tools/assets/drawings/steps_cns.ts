@@ -774,14 +774,14 @@ function inspection(n: 1 | 2 | 3 | 4): string {
       'Looking at the whole patient',
     );
   if (n === 2) {
-    const h = placedHand([360, 600], -20, 1.7, {
-      spread: [-8, -4, -2, 0],
-      reach: [0.5, 0.5, 0.55, 0.7],
-      thumb: -10,
-      thumbReach: 0.8,
+    // A sheet with a line of handwriting, the pen's tip at its end.
+    const paper = `<rect x="90" y="160" width="380" height="380" rx="6" fill="#FFFFFF" stroke="${INK}" stroke-width="4" transform="rotate(-6 300 350)"/>`;
+    const writing = shape('M140 330 q15 -40 30 0 t30 0 t30 0 q10 -30 24 0 t26 0 q12 -36 28 0 t28 0 t22 0', {
+      stroke: '#1E88E5',
+      width: 5,
     });
     return frame(
-      `${shape('M40 560 H760', { stroke: '#B0BEC5', width: 8 })}${h.svg}${pen(420, 330, 30)}${label(400, 70, 'Which hand do you write with?', { anchor: 'middle', color: CNS, weight: 700 })}${label(620, 250, 'Right-handed:\nspeech on\nthe left', { anchor: 'middle' })}`,
+      `${paper}${shape('M140 420 H420 M140 480 H380', { stroke: '#CFD8DC', width: 4 })}${writing}${pen(443, 235, 30)}${label(400, 70, 'Which hand do you write with?', { anchor: 'middle', color: CNS, weight: 700 })}${label(650, 300, 'Right-handed:\nspeech on\nthe left', { anchor: 'middle' })}`,
       'Asking about handedness',
     );
   }
