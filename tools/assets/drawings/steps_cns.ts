@@ -172,21 +172,21 @@ function accessory(n: 1 | 2 | 3 | 4): string {
         { stroke: on ? CNS : SKIN_DARK, width: on ? 18 : 12, opacity: on ? 0.75 : 1 },
       );
     const hand = `${examinerArm([
-      [820, 330],
-      [650, 262],
-    ])}${handTop([650, 262], { scale: 0.6, rot: -104, thumb: 'left' })}`;
+      [820, 340],
+      [600, 290],
+    ])}${handTop([600, 290], { scale: 0.6, rot: -100, thumb: 'left' })}`;
     return frame(
-      `${neck}${f.svg}${scm(-1, true)}${scm(1, false)}${hand}${arrow([470, 420], [560, 390], CNS, -20)}${callout([372, 480], [90, 470], 'Right\nmuscle\ntightens', CNS)}${label(620, 470, 'Turns to\nthe left', { anchor: 'middle', color: CNS, weight: 700 })}`,
+      `${neck}${f.svg}${scm(-1, true)}${scm(1, false)}${hand}${arrow([470, 420], [560, 390], CNS, -20)}${callout([372, 480], [300, 440], 'Right\nmuscle\ntightens', CNS, 'end')}${label(620, 470, 'Turns to\nthe left', { anchor: 'middle', color: CNS, weight: 700 })}`,
       'Turning the head against the hand on the cheek',
     );
   }
   const pro = `<g transform="translate(300 560) scale(1.15)">${profileHead()}</g>`;
   const hand = `${examinerArm([
-    [820, 190],
-    [515, 210],
-  ])}${handTop([515, 210], { scale: 0.6, rot: -90, thumb: 'left' })}`;
+    [820, 150],
+    [520, 162],
+  ])}${handTop([520, 162], { scale: 0.6, rot: -90, thumb: 'left' })}`;
   return frame(
-    `${pro}${hand}${arrow([430, 330], [520, 330], CNS)}${callout([300, 440], [440, 540], 'Both muscles', CNS)}${label(620, 330, 'Resist', { anchor: 'middle' })}${label(520, 420, 'Push forward', { anchor: 'middle', color: CNS, weight: 700 })}`,
+    `${pro}${hand}${arrow([440, 240], [530, 240], CNS)}${callout([300, 440], [440, 540], 'Both muscles', CNS)}${label(660, 100, 'Resist', { anchor: 'middle' })}${label(600, 320, 'Push forward', { anchor: 'middle', color: CNS, weight: 700 })}`,
     'Pushing the forehead forward against the hand',
   );
 }
@@ -282,9 +282,9 @@ function nuchal(n: 1 | 2 | 3): string {
   const S = (p: Pt): Pt => [-40 + p[0] * 1.6, -160 + p[1] * 1.6];
   if (n === 1) {
     const hand = `${examinerArm([
-      [-20, 640],
-      [60, 420],
-    ])}${handTop([60, 420], { scale: 0.55, rot: 60 })}`;
+      [-40, 380],
+      [40, 352],
+    ])}${handTop([40, 352], { scale: 0.55, rot: 84 })}`;
     return frame(
       `${lyingHead(0)}${hand}${callout(S([90, 318]), [60, 120], 'Hand under\nthe occiput', CNS)}${label(560, 200, 'Lying flat,\nrelaxed', { anchor: 'middle' })}`,
       'A hand slid under the back of the head',
@@ -292,9 +292,9 @@ function nuchal(n: 1 | 2 | 3): string {
   }
   if (n === 2) {
     const hand = `${examinerArm([
-      [-20, 640],
-      [40, 370],
-    ])}${handTop([40, 370], { scale: 0.55, rot: 45 })}`;
+      [-40, 330],
+      [60, 296],
+    ])}${handTop([60, 296], { scale: 0.55, rot: 70 })}`;
     return frame(
       `${lyingHead(1)}${hand}${arrow(S([70, 230]), S([150, 200]), CNS, 30)}${label(420, 110, 'Chin towards the chest', { anchor: 'middle', color: CNS, weight: 700 })}${callout(S([160, 280]), [560, 520], 'Stiff and painful\nin meningitis', CNS, 'middle')}`,
       'Flexing the neck',
@@ -303,7 +303,13 @@ function nuchal(n: 1 | 2 | 3): string {
   const f = face({ eyes: 'open' }, 70, 0.85);
   const pillow = `<rect x="150" y="420" width="500" height="120" rx="40" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="3"/>`;
   const hands = [-1, 1]
-    .map((k) => handTop([400 + k * 140, 470], { scale: 0.55, rot: k * 4, thumb: k < 0 ? 'right' : 'left' }))
+    .map(
+      (k) =>
+        `${examinerArm([
+          [400 + k * 250, 640],
+          [400 + k * 182, 360],
+        ])}${handTop([400 + k * 182, 360], { scale: 0.55, rot: k * -6, thumb: k < 0 ? 'right' : 'left' })}`,
+    )
     .join('');
   return frame(
     `${pillow}${f.svg}${hands}${arrow([330, 560], [180, 520], CNS, -20)}${arrow([470, 560], [620, 520], CNS, 20)}${label(400, 590, 'Rotation fairly free', { anchor: 'middle', color: CNS, weight: 700 })}`,
@@ -341,11 +347,11 @@ function abdominalReflex(): string {
     [T([74, 360]), T([160, 345])],
     [T([306, 360]), T([220, 345])],
   ]
-    .map(([a, b]) => arrow(a, b, CNS, 0, 4))
+    .map(([a, b], i) => (i % 2 ? `<g opacity="0.3">${arrow(a, b, CNS, 0, 4)}</g>` : arrow(a, b, CNS, 0, 4)))
     .join('');
   const navel = T([190, 318]);
   return frame(
-    `${place(0, y0, abdomen(v))}${strokes}${arrow([navel[0] - 14, navel[1]], [navel[0] - 60, navel[1]], INK, 0, 3)}${label(60, 90, 'Above the navel: T7 to T9', { color: CNS, weight: 700 })}${label(60, 570, 'Below: T10 to T12', { color: CNS, weight: 700 })}${callout([navel[0] - 40, navel[1] + 8], [500, 500], 'Navel moves\nto that side', CNS)}`,
+    `${place(0, y0, abdomen(v))}${strokes}${arrow([navel[0] - 14, navel[1]], [navel[0] - 60, navel[1]], INK, 0, 3)}${label(60, 90, 'Above the navel: T7 to T9', { color: CNS, weight: 700 })}${label(60, 570, 'Below: T10 to T12', { color: CNS, weight: 700 })}${callout([navel[0] - 40, navel[1] + 8], [420, 466], 'Navel moves\nto that side', CNS, 'middle')}`,
     'Abdominal reflexes',
   );
 }
@@ -362,7 +368,7 @@ function plantarStroke(): string {
     [560, 560],
   ])}${handTop([560, 560], { scale: 0.55, rot: -70, thumb: 'left' })}`;
   return frame(
-    `${place(sx, sy, footSole(), k)}${shape(path, { stroke: CNS, width: 7, dash: '14 8' })}${arrow(S([118, 150]), S([214, 146]), CNS, -6, 6)}${hand}${callout(S([92, 300]), [60, 200], 'Outer\nborder', CNS)}${callout(S([180, 140]), [620, 60], 'Across the\nball', CNS, 'middle')}${label(60, 560, 'Heel', { weight: 700 })}`,
+    `${place(sx, sy, footSole(), k)}${shape(path, { stroke: CNS, width: 7, dash: '14 8' })}${arrow(S([118, 150]), S([214, 146]), CNS, -6, 6)}${hand}${callout(S([92, 300]), [250, 200], 'Outer\nborder', CNS, 'end')}${callout(S([180, 140]), [620, 60], 'Across the\nball', CNS, 'middle')}${label(60, 560, 'Heel', { weight: 700 })}`,
     'Stroking the sole',
   );
 }
@@ -387,7 +393,7 @@ function glabellar(): string {
   const f = face({ eyes: 'closed' }, 90, 1.0);
   const tip = f.at([190, 166]);
   return frame(
-    `${f.svg}${fingerTo(tip, 160, [560, -40], 170)}${label(130, 120, 'Tap once\na second', { anchor: 'middle', color: CNS, weight: 700 })}${callout(f.at([128, 206]), [120, 520], 'Blinks', CNS, 'middle')}${label(620, 470, 'Stops after a\nfew taps: normal', { anchor: 'middle' })}`,
+    `${f.svg}${fingerTo(tip, 160, [560, -40], 170)}${label(130, 120, 'Tap once\na second', { anchor: 'middle', color: CNS, weight: 700 })}${callout(f.at([128, 206]), [120, 520], 'Blinks', CNS, 'middle')}${label(620, 545, 'Stops after a\nfew taps: normal', { anchor: 'middle' })}`,
     'Glabellar tap',
   );
 }
@@ -519,9 +525,9 @@ function trigeminal(n: 1 | 2 | 3 | 4): string {
     const f = face({}, 30, 1.0);
     const open = `<ellipse cx="400" cy="${f.at([190, 352])[1]}" rx="44" ry="30" fill="#7B1F2A" stroke="${INK}" stroke-width="4"/>`;
     const hand = `${examinerArm([
-      [820, 560],
-      [580, 480],
-    ])}${handTop([580, 480], { scale: 0.6, rot: -84, thumb: 'left' })}`;
+      [820, 530],
+      [485, 455],
+    ])}${handTop([485, 455], { scale: 0.6, rot: -90, thumb: 'left' })}`;
     return frame(
       `${f.svg}${open}${hand}${arrow([300, 420], [300, 500], CNS)}${label(190, 470, 'Open', { anchor: 'middle', color: CNS, weight: 700 })}${label(670, 190, 'Jaw goes\ntowards a\nweak side', { anchor: 'middle' })}${label(690, 420, 'Resist', { anchor: 'middle' })}`,
       'Opening the mouth against resistance',
@@ -593,30 +599,34 @@ function snellen(x: number, y: number): string {
   return `<rect x="${x}" y="${y}" width="140" height="280" fill="#FFFFFF" stroke="${INK}" stroke-width="4"/>${text}`;
 }
 
-function ishihara(cx: number, cy: number, r: number, id: string): string {
+function ishihara(cx: number, cy: number, r: number): string {
   const dots: string[] = [];
-  const orange: string[] = [];
   let seed = 7;
   const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-  for (let y = -r; y <= r; y += 22)
-    for (let x = -r; x <= r; x += 22) {
-      const jx = x + (rnd() - 0.5) * 8;
-      const jy = y + (rnd() - 0.5) * 8;
-      if (Math.hypot(jx, jy) > r - 12) continue;
-      const rr = 7 + rnd() * 4;
+  // A "12" in plain strokes (plate units of r / 5): the digits every plate reader sees.
+  const segs: [number, number, number, number][] = [
+    [-2.7, -2.4, 1.1, 4.8],
+    [-0.7, -2.4, 3.0, 1.1],
+    [1.2, -2.4, 1.1, 2.9],
+    [-0.7, -0.55, 3.0, 1.1],
+    [-0.7, -0.55, 1.1, 2.95],
+    [-0.7, 1.3, 3.0, 1.1],
+  ];
+  const inDigit = (x: number, y: number) =>
+    segs.some(([sx, sy, w, h]) => x * 5 >= sx * r && x * 5 <= (sx + w) * r && y * 5 >= sy * r && y * 5 <= (sy + h) * r);
+  for (let y = -r; y <= r; y += 16)
+    for (let x = -r; x <= r; x += 16) {
+      const jx = x + (rnd() - 0.5) * 5;
+      const jy = y + (rnd() - 0.5) * 5;
+      if (Math.hypot(jx, jy) > r - 10) continue;
+      const rr = 5 + rnd() * 2.8;
+      const hue = rnd() > 0.5;
+      const fill = inDigit(jx, jy) ? (hue ? '#FB8C00' : '#F4511E') : hue ? '#9CCC65' : '#7CB342';
       dots.push(
-        `<circle cx="${cx + jx}" cy="${cy + jy}" r="${rr.toFixed(1)}" fill="${rnd() > 0.5 ? '#9CCC65' : '#7CB342'}"/>`,
-      );
-      orange.push(
-        `<circle cx="${cx + jx}" cy="${cy + jy}" r="${rr.toFixed(1)}" fill="${rnd() > 0.5 ? '#FB8C00' : '#F4511E'}"/>`,
+        `<circle cx="${(cx + jx).toFixed(1)}" cy="${(cy + jy).toFixed(1)}" r="${rr.toFixed(1)}" fill="${fill}"/>`,
       );
     }
-  // A "12" in plain strokes: the digits every plate reader sees.
-  const s = r / 5;
-  const seg = (x: number, y: number, w: number, h: number) =>
-    `<rect x="${cx + x * s}" y="${cy + y * s}" width="${w * s}" height="${h * s}"/>`;
-  const digits = `${seg(-2.6, -2.4, 0.9, 4.8)}${seg(-0.6, -2.4, 2.8, 0.9)}${seg(1.3, -2.4, 0.9, 2.8)}${seg(-0.6, -0.45, 2.8, 0.9)}${seg(-0.6, -0.45, 0.9, 2.85)}${seg(-0.6, 1.5, 2.8, 0.9)}`;
-  return `<clipPath id="${id}">${digits}</clipPath><circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFF8E1" stroke="${INK}" stroke-width="3"/>${dots.join('')}<g clip-path="url(#${id})">${orange.join('')}</g>`;
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFF8E1" stroke="${INK}" stroke-width="3"/>${dots.join('')}`;
 }
 
 function optic(n: 1 | 2 | 3 | 4 | 5): string {
@@ -635,7 +645,7 @@ function optic(n: 1 | 2 | 3 | 4 | 5): string {
   }
   if (n === 2)
     return frame(
-      `${ishihara(400, 290, 230, 'ish')}${label(60, 60, 'Each eye\nin turn', { color: CNS, weight: 700 })}${label(740, 560, 'Reads: 12', { anchor: 'end' })}`,
+      `${ishihara(400, 290, 230)}${label(60, 60, 'Each eye\nin turn', { color: CNS, weight: 700 })}${label(740, 560, 'Reads: 12', { anchor: 'end' })}`,
       'An Ishihara plate',
     );
   if (n === 3) {
@@ -753,15 +763,16 @@ function cognition(n: 1 | 2 | 3 | 4): string {
   const c = pentagon(510, 300, 116, 6);
   const d = pentagon(630, 306, 118, 40);
   return frame(
-    `${shape(poly(a, true), { width: 5 })}${shape(poly(b, true), { width: 5 })}${shape(poly(c, true), { stroke: '#1E88E5', width: 4 })}${shape(poly(d, true), { stroke: '#1E88E5', width: 4 })}${label(270, 520, 'Shown', { anchor: 'middle', weight: 700 })}${label(580, 520, 'Copied', { anchor: 'middle', color: CNS, weight: 700 })}${label(400, 70, 'Two sides overlap', { anchor: 'middle' })}`,
+    `${shape(poly(a, true), { width: 5 })}${shape(poly(b, true), { width: 5 })}${shape(poly(c, true), { stroke: '#1E88E5', width: 4 })}${shape(poly(d, true), { stroke: '#1E88E5', width: 4 })}${label(270, 520, 'Shown', { anchor: 'middle', weight: 700 })}${label(580, 520, 'Copied', { anchor: 'middle', color: CNS, weight: 700 })}${label(400, 70, 'Overlap makes a four-sided shape', { anchor: 'middle' })}`,
     'Copying interlocking pentagons',
   );
 }
 
 // ----------------------------------------------------- general inspection
 
-function walkingStick(x: number, y: number): string {
-  return shape(`M${x} ${y} V${y + 330} M${x} ${y} Q${x} ${y - 40} ${x - 40} ${y - 30}`, {
+/** A stick whose crook is at (x, y), in the hand, and whose tip stands on the floor at `floor`. */
+function walkingStick(x: number, y: number, floor: number): string {
+  return shape(`M${x} ${y} V${floor} M${x} ${y} Q${x} ${y - 40} ${x - 40} ${y - 30}`, {
     stroke: '#6D4C41',
     width: 12,
   });
@@ -770,7 +781,7 @@ function walkingStick(x: number, y: number): string {
 function inspection(n: 1 | 2 | 3 | 4): string {
   if (n === 1)
     return frame(
-      `${place(170, 60, bodyFront(), 1.1)}${walkingStick(320, 240)}${callout([170, 170], [380, 140], 'Build, wasting', CNS)}${callout([200, 420], [380, 330], 'Posture, movements', CNS)}${callout([320, 420], [380, 500], 'Aids: a stick', CNS)}`,
+      `${place(170, 60, bodyFront(), 1.1)}${walkingStick(300, 445, 570)}${callout([170, 170], [380, 140], 'Build, wasting', CNS)}${callout([200, 420], [380, 320], 'Posture,\nmovements', CNS)}${callout([300, 520], [380, 500], 'Aids: a stick', CNS)}`,
       'Looking at the whole patient',
     );
   if (n === 2) {
@@ -807,7 +818,7 @@ function inspection(n: 1 | 2 | 3 | 4): string {
     .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="${SKIN_DARK}" stroke="${INK}" stroke-width="2.5"/>`)
     .join('');
   return frame(
-    `${place(205, 20, backView(0), 1.3)}${spots}${nodules}${callout([330, 250], [620, 120], 'Café-au-lait\nspots', CNS, 'middle')}${callout([430, 460], [640, 470], 'Neurofibromas', CNS, 'middle')}${label(60, 560, 'Spine: curve, dimple, scars', { color: CNS, weight: 700 })}`,
+    `${place(205, 20, backView(0), 1.3)}${spots}${nodules}${callout([330, 250], [150, 120], 'Café-au-lait\nspots', CNS, 'middle')}${callout([300, 320], [130, 400], 'Neuro-\nfibromas', CNS, 'middle')}${label(60, 560, 'Spine: curve, dimple, scars', { color: CNS, weight: 700 })}`,
     'Looking at the spine and skin',
   );
 }
@@ -817,7 +828,7 @@ function inspection(n: 1 | 2 | 3 | 4): string {
 function higher(n: 1 | 2 | 3): string {
   if (n === 1)
     return frame(
-      `${place(60, 60, seated(), 1.0)}${callout([250, 60], [600, 80], 'Eye contact', CNS, 'middle')}${callout([290, 180], [620, 260], 'Dress, grooming', CNS, 'middle')}${callout([470, 300], [660, 500], 'Posture,\nmovements', CNS, 'middle')}`,
+      `${place(60, 60, seated(), 1.0)}${callout([322, 112], [600, 80], 'Eye contact', CNS, 'middle')}${callout([290, 180], [620, 260], 'Dress, grooming', CNS, 'middle')}${callout([470, 300], [665, 540], 'Posture,\nmovements', CNS, 'middle')}`,
       'Observing the patient',
     );
   if (n === 2) {
@@ -935,7 +946,7 @@ function hypoglossal(n: 1 | 2 | 3): string {
   const f = face({}, 40, 1.0);
   const cheek = f.at([270, 320]);
   return frame(
-    `${f.svg}<ellipse cx="${cheek[0]}" cy="${cheek[1]}" rx="34" ry="30" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>${fingerTo([cheek[0] + 34, cheek[1]], -70, [820, 520], 150)}${label(650, 140, 'Push into\nthe cheek', { anchor: 'middle', color: CNS, weight: 700 })}${label(150, 520, 'Then side\nto side, fast', { anchor: 'middle' })}`,
+    `${f.svg}<ellipse cx="${cheek[0]}" cy="${cheek[1]}" rx="34" ry="30" fill="${SKIN}" stroke="${INK}" stroke-width="3.5"/>${fingerTo([cheek[0] + 34, cheek[1]], -70, [820, 520], 150)}${label(650, 140, 'Push into\nthe cheek', { anchor: 'middle', color: CNS, weight: 700 })}${label(150, 520, 'And side to\nside, fast', { anchor: 'middle' })}`,
     'Tongue pushing into the cheek',
   );
 }
