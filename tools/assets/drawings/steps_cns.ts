@@ -884,20 +884,19 @@ function involuntary(n: 1 | 2 | 3 | 4): string {
     );
   }
   if (n === 2) {
-    const hands = [-1, 1]
-      .map(
-        (k) =>
-          `${examinerArm(
-            [
-              [400 + k * 200, 660],
-              [400 + k * 170, 420],
-            ],
-            34,
-          ).replace(
-            /#CFD8DC/g,
-            '#B3E5FC',
-          )}${handTop([400 + k * 170, 420], { scale: 0.9, thumb: k < 0 ? 'right' : 'left', fill: SKIN })}${shake([400 + k * 170, 250], CNS, 70)}`,
-      )
+    // Both arms held straight out in front, palms down, seen from above.
+    const hands = [215, 405]
+      .map((y) => {
+        const arm = examinerArm(
+          [
+            [-40, y + 12],
+            [400, y],
+          ],
+          46,
+        ).replace(/#CFD8DC/g, '#B3E5FC');
+        const hand = handTop([400, y], { scale: 1.0, rot: 90, fill: SKIN, noThumb: true });
+        return `${arm}${hand}<g transform="rotate(90 530 ${y})">${shake([530, y], CNS, 50)}</g>`;
+      })
       .join('');
     return frame(
       `${hands}${label(400, 70, 'Rest, arms out, then to a target', { anchor: 'middle', color: CNS, weight: 700 })}${label(400, 560, 'Fine and fast?', { anchor: 'middle' })}`,
