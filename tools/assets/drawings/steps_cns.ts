@@ -543,7 +543,7 @@ function trigeminal(n: 1 | 2 | 3 | 4): string {
     ],
   )}`;
   return frame(
-    `${f.svg}${open}${finger}${tendonHammer([chin[0] + 20, chin[1] - 30], 60, 1.1)}${arrow([chin[0] + 80, chin[1] - 110], [chin[0] + 80, chin[1] - 40], CNS)}${callout([400, f.at([190, 350])[1]], [650, 150], 'Mouth a\nlittle open', CNS, 'middle')}${label(640, 560, 'Tap downwards', { anchor: 'middle', color: CNS, weight: 700 })}`,
+    `${f.svg}${open}${finger}${tendonHammer([chin[0] + 50, chin[1] - 52], 80, 1.1)}${arrow([chin[0] + 110, chin[1] - 150], [chin[0] + 110, chin[1] - 80], CNS)}${callout([400, f.at([190, 350])[1]], [650, 150], 'Mouth a\nlittle open', CNS, 'middle')}${label(640, 560, 'Tap downwards', { anchor: 'middle', color: CNS, weight: 700 })}`,
     'Jaw jerk',
   );
 }
