@@ -251,9 +251,9 @@ function kernig(n: 1 | 2 | 3): string {
   ])}${handTop([ankle[0] + 96, ankle[1] + 60], { scale: 0.55, rot: -60 })}`;
   let extra = '';
   if (n === 1)
-    extra = `${callout([392, 226], [160, 20], 'Hip at 90°', CNS, 'middle')}${callout([470, 150], [520, -60], 'Knee at 90°', CNS)}`;
+    extra = `${callout([392, 226], [150, 170], 'Hip at 90°', CNS, 'middle')}${callout([402, 158], [520, -60], 'Knee at 90°', CNS)}`;
   if (n === 2)
-    extra = `${arrow([ankle[0] + 40, ankle[1] + 10], [ankle[0] - 30, ankle[1] - 100], CNS, 30)}${label(660, -60, 'Straighten\nthe knee', { anchor: 'middle', color: CNS, weight: 700 })}${callout([392, 226], [200, 20], 'Hip stays at 90°', CNS, 'middle')}`;
+    extra = `${arrow([ankle[0] + 40, ankle[1] + 10], [ankle[0] - 30, ankle[1] - 100], CNS, 30)}${label(660, -60, 'Straighten\nthe knee', { anchor: 'middle', color: CNS, weight: 700 })}${callout([392, 226], [150, 150], 'Hip stays\nat 90°', CNS, 'middle')}`;
   if (n === 3)
     extra = `${shape(
       poly([
