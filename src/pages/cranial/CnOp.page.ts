@@ -17,7 +17,7 @@ export default page(
       ),
       step(
         'res/steps/cnop_1_3.svg',
-        'Fields: sit 1 m apart, eyes level; the patient covers one eye and says when your finger appears.',
+        'Fields: sit 1 m apart, eyes level; the patient covers one eye, looks at yours, says when your finger appears.',
       ),
       step(
         'res/steps/cnop_1_4.svg',

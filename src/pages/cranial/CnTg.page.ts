@@ -14,7 +14,7 @@ export default page(
       ),
       step(
         'res/steps/cntg_1_2.svg',
-        'Ask the patient to clench the teeth; feel the masseters and look at the temporalis on both sides.',
+        'Ask the patient to clench the teeth; feel the masseters and the temporalis contract on both sides.',
       ),
       step(
         'res/steps/cntg_1_3.svg',
