@@ -1,10 +1,29 @@
-import { Img, Ready, TCard, VideoList, page } from '../kit/page_data';
+import { Img, Ready, TCard, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Cognitive Abilities |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CnsCog.1', 'cognitive assessment mini mental state examination how to'),
+    VideoList(
+      'CnsCog.1',
+      'cognitive assessment mini mental state examination how to',
+      step(
+        'res/steps/cnscog_1_1.svg',
+        'Orientation: ask the day, date, month, year and time, where the patient is, and who they are.',
+      ),
+      step(
+        'res/steps/cnscog_1_2.svg',
+        'Language: listen to the speech, give a spoken command, ask for a phrase repeated and a pen and watch named.',
+      ),
+      step(
+        'res/steps/cnscog_1_3.svg',
+        'Memory: give a name and address or three objects, then ask for them again after five minutes.',
+      ),
+      step(
+        'res/steps/cnscog_1_4.svg',
+        'Apraxia: ask for a wave goodbye or a mimed hair comb, and a copy of two interlocking pentagons.',
+      ),
+    ),
     Img('res/cns/cog_ab.png'),
     Ready(
       'ORIENTATION:',

@@ -1,10 +1,29 @@
-import { Cou, Img, Ready, TCard, Text16, VideoList, diV1, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, VideoList, diV1, page, step } from '../kit/page_data';
 
 export default page(
   'CNS Examination |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CnsExa.1', 'neurological examination general inspection OSCE'),
+    VideoList(
+      'CnsExa.1',
+      'neurological examination general inspection OSCE',
+      step(
+        'res/steps/cnsexa_1_1.svg',
+        'Look at the whole patient: build and wasting, posture, abnormal movements and aids such as a stick.',
+      ),
+      step(
+        'res/steps/cnsexa_1_2.svg',
+        'Ask which hand the patient writes with: speech sits in the left hemisphere in almost all right-handers.',
+      ),
+      step(
+        'res/steps/cnsexa_1_3.svg',
+        'Study the face: a mask-like face, drooping lids, a fixed grin or a facial palsy each point to a cause.',
+      ),
+      step(
+        'res/steps/cnsexa_1_4.svg',
+        'Inspect the spine and skin: deformity, a hairy patch or dimple, scars, café-au-lait spots, neurofibromas.',
+      ),
+    ),
     Img('res/cns/cns_ex.jpg'),
     Ready(
       'Examine the patient and look for:',

@@ -1,4 +1,4 @@
-import { Cou, Img, Ready, TCard, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, VideoList, page, step } from '../kit/page_data';
 import { GCS_BANDS } from '../../core/reference/gcs';
 
 const band = (b: { readonly min: number; readonly max: number }) => `${b.min} to ${b.max}`;
@@ -7,7 +7,22 @@ export default page(
   'Higher Mental Function |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CnsHigh.1', 'higher mental function examination neurology'),
+    VideoList(
+      'CnsHigh.1',
+      'higher mental function examination neurology',
+      step(
+        'res/steps/cnshigh_1_1.svg',
+        'Observe appearance, dress and grooming, posture and movements, and how the patient relates to you.',
+      ),
+      step(
+        'res/steps/cnshigh_1_2.svg',
+        'Judge alertness: speak, then louder, then apply pressure; note what it takes to wake the patient.',
+      ),
+      step(
+        'res/steps/cnshigh_1_3.svg',
+        'Score eye, verbal and motor responses and record each part, for example E3 V4 M6 = 13 out of 15.',
+      ),
+    ),
     Img('res/cns/high_ass.jpg'),
     Ready(
       'Observe the patient for his:',

@@ -1,4 +1,4 @@
-import { Cou, Img, Ready, TCard, Text16, Text18D, VideoList, WithoutDiv, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, Text18D, VideoList, WithoutDiv, page, step } from '../kit/page_data';
 
 export default page(
   'Meningeal Signs |Quorvel Medicine',
@@ -24,7 +24,19 @@ export default page(
   ),
   TCard(
     Text18D('Kernig\u2019s Sign - Meningeal stretch test'),
-    VideoList('CnsMs.kernig', 'Kernig sign Brudzinski sign examination meningitis'),
+    VideoList(
+      'CnsMs.kernig',
+      'Kernig sign Brudzinski sign examination meningitis',
+      step(
+        'res/steps/cnsms_kernig_1.svg',
+        'With the patient lying flat, bend one hip and the knee to 90 degrees, holding the knee and the heel.',
+      ),
+      step('res/steps/cnsms_kernig_2.svg', 'Keep the hip at 90 degrees and try to straighten the knee.'),
+      step(
+        'res/steps/cnsms_kernig_3.svg',
+        'Positive: pain behind the thigh and hamstring spasm stop the knee straightening; test both legs.',
+      ),
+    ),
     Img('res/cns/Brudzinski.jpg'),
     Text16(
       'Three bedside signs point to irritation of the meninges by infection or blood: neck stiffness (nuchal rigidity), Kernig\u2019s sign and Brudzinski\u2019s sign. Each is produced by stretching the inflamed meninges and nerve roots, which the patient resists by reflex muscle spasm.',
@@ -43,7 +55,22 @@ export default page(
       'With the patient lying flat and relaxed, slide a hand under the occiput and gently flex the neck so the chin moves towards the chest. In meningeal irritation flexion is resisted and painful, while rotation of the neck is relatively free. Rigidity in every direction suggests cervical spondylosis or parkinsonism instead. Never test neck movement after trauma until the cervical spine has been cleared.',
     ),
     Img('res/cns/nuc.jpg'),
-    VideoList('CnsMs.nuchal', 'neck stiffness nuchal rigidity examination'),
+    VideoList(
+      'CnsMs.nuchal',
+      'neck stiffness nuchal rigidity examination',
+      step(
+        'res/steps/cnsms_nuchal_1.svg',
+        'Patient flat and relaxed, slide a hand under the occiput; never after trauma until the spine is cleared.',
+      ),
+      step(
+        'res/steps/cnsms_nuchal_2.svg',
+        'Gently lift the head so the chin moves towards the chest: in meningitis this is resisted and painful.',
+      ),
+      step(
+        'res/steps/cnsms_nuchal_3.svg',
+        'Roll the head from side to side: rotation stays fairly free; stiffness in every direction points elsewhere.',
+      ),
+    ),
   ),
   TCard(
     WithoutDiv(

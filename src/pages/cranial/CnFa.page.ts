@@ -1,11 +1,30 @@
-import { Cou, Img, Ready, TCard, Text16, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Facial Nerve|Quorvel Medicine',
   3,
   TCard(
     // Shared with the trigeminal nerve page.
-    VideoList('CnTg.1', 'trigeminal and facial nerve examination cranial nerves V VII'),
+    VideoList(
+      'CnTg.1',
+      'trigeminal and facial nerve examination cranial nerves V VII',
+      step(
+        'res/steps/cntg_1_5.svg',
+        'Ask the patient to raise the eyebrows: the forehead wrinkles on both sides unless it is weak.',
+      ),
+      step(
+        'res/steps/cntg_1_6.svg',
+        'Ask the patient to screw the eyes shut while you try to open them; compare the two sides.',
+      ),
+      step(
+        'res/steps/cntg_1_7.svg',
+        'Ask the patient to show the teeth: the mouth is pulled towards the healthy side.',
+      ),
+      step(
+        'res/steps/cntg_1_8.svg',
+        'Ask the patient to blow out the cheeks against closed lips; air escapes on a weak side.',
+      ),
+    ),
     Img('res/cns/fn.jpg'),
     Img('res/cns/cn/fa_co.jpg'),
     Text16(

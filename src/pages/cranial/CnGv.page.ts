@@ -1,11 +1,30 @@
-import { Img, Ready, TCard, Text16, VideoList, page } from '../kit/page_data';
+import { Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Glossopharyngeal & vagus Nerve|Quorvel Medicine',
   3,
   TCard(
     // Shared with the hypoglossal nerve page.
-    VideoList('CnGv.1', 'glossopharyngeal vagus hypoglossal nerve examination cranial nerves IX X XII'),
+    VideoList(
+      'CnGv.1',
+      'glossopharyngeal vagus hypoglossal nerve examination cranial nerves IX X XII',
+      step(
+        'res/steps/cngv_1_1.svg',
+        'Ask about choking and swallowing, listen to the voice and ask for a cough: hoarse, nasal, weak or bovine?',
+      ),
+      step(
+        'res/steps/cngv_1_2.svg',
+        'Ask the patient to say "aah" and watch the palate rise, the uvula staying in the midline.',
+      ),
+      step(
+        'res/steps/cngv_1_3.svg',
+        'In a one-sided vagal palsy the weak side stays low and the uvula is pulled away from it.',
+      ),
+      step(
+        'res/steps/cngv_1_4.svg',
+        'Only if a bulbar lesion is suspected: touch the back of the pharynx on each side; the palate rises.',
+      ),
+    ),
     Img('res/cns/cn/gn.jpg'),
     Img('res/cns/cn/gn1.jpg'),
     Text16(

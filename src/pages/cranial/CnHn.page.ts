@@ -1,11 +1,26 @@
-import { Cou, Ready, TCard, VideoList, page } from '../kit/page_data';
+import { Cou, Ready, TCard, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Hypoglossal Nerve|Quorvel Medicine',
   3,
   TCard(
     // Shared with the glossopharyngeal and vagus nerve page.
-    VideoList('CnGv.1', 'glossopharyngeal vagus hypoglossal nerve examination cranial nerves IX X XII'),
+    VideoList(
+      'CnGv.1',
+      'glossopharyngeal vagus hypoglossal nerve examination cranial nerves IX X XII',
+      step(
+        'res/steps/cngv_1_5.svg',
+        'Look at the tongue lying at rest in the mouth for wasting and fine, irregular twitching.',
+      ),
+      step(
+        'res/steps/cngv_1_6.svg',
+        'Ask for the tongue to be put out: with a one-sided lower motor neurone lesion it points to the weak side.',
+      ),
+      step(
+        'res/steps/cngv_1_7.svg',
+        'Ask for quick side-to-side movements, then a push into each cheek against your finger.',
+      ),
+    ),
     Cou('res/cns/cn/hn.jpg', 'res/cns/cn/hn1.jpg'),
     Ready(
       'EXAMINATION OF TONGUE',

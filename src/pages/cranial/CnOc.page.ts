@@ -1,10 +1,29 @@
-import { Cou, Img, Ready, TCard, Text16, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Oculomotor,Trochlear And Abducens Nerve |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CnOc.1', 'oculomotor trochlear abducens nerve examination eye movements'),
+    VideoList(
+      'CnOc.1',
+      'oculomotor trochlear abducens nerve examination eye movements',
+      step(
+        'res/steps/cnoc_1_1.svg',
+        'Look at the lids for ptosis and at the eyes at rest: the torch reflections sit centrally in both.',
+      ),
+      step(
+        'res/steps/cnoc_1_2.svg',
+        'Hold a target about 50 cm away and ask the patient to follow it in a large H without moving the head.',
+      ),
+      step(
+        'res/steps/cnoc_1_3.svg',
+        'Looking to one side, one eye abducts (lateral rectus, VI) and the other adducts (medial rectus, III).',
+      ),
+      step(
+        'res/steps/cnoc_1_4.svg',
+        'Looking down and in tests the superior oblique (IV); ask about double vision in every direction.',
+      ),
+    ),
     Img('res/cns/cn/eye_mov.jpg'),
     Text16(
       'The third, fourth and sixth cranial nerves move the eyes together, so they are examined together. The oculomotor nerve also raises the upper lid and carries the parasympathetic fibres that constrict the pupil.',

@@ -1,10 +1,22 @@
-import { Img, Ready, TCard, Text16, VideoList, page } from '../kit/page_data';
+import { Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Olfactory Nerve |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CnOf.1', 'olfactory nerve examination cranial nerve I'),
+    VideoList(
+      'CnOf.1',
+      'olfactory nerve examination cranial nerve I',
+      step('res/steps/cnof_1_1.svg', 'Ask about any change in smell or taste, then check that each nostril is clear.'),
+      step(
+        'res/steps/cnof_1_2.svg',
+        'Eyes closed, press one nostril shut and hold a familiar smell under the other to sniff and name.',
+      ),
+      step(
+        'res/steps/cnof_1_3.svg',
+        'Repeat with a different smell in the other nostril; avoid ammonia, which the trigeminal nerve senses.',
+      ),
+    ),
     Text16(
       'Ask first whether the patient has noticed any change in smell or taste. For testing, the patient keeps the eyes closed. Use familiar, non-irritant smells such as coffee, peppermint, cloves or soap; avoid pungent substances like ammonia, which stimulate the trigeminal nerve endings of the nasal mucosa and can be "smelt" even when the olfactory nerve is lost.',
     ),

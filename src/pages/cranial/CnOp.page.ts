@@ -1,10 +1,33 @@
-import { Cou, Img, Ready, TCard, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Optic Nerve |Quorvel Medicine',
   3,
   TCard(
-    VideoList('CnOp.1', 'optic nerve examination visual acuity fields pupils fundoscopy'),
+    VideoList(
+      'CnOp.1',
+      'optic nerve examination visual acuity fields pupils fundoscopy',
+      step(
+        'res/steps/cnop_1_1.svg',
+        'Acuity: 6 m from a Snellen chart, glasses on and one eye covered, read down to the smallest line.',
+      ),
+      step(
+        'res/steps/cnop_1_2.svg',
+        'Colour: each eye in turn reads the numbers hidden in Ishihara plates, in good daylight.',
+      ),
+      step(
+        'res/steps/cnop_1_3.svg',
+        'Fields: sit 1 m apart, eyes level; the patient covers one eye, looks at yours, says when your finger appears.',
+      ),
+      step(
+        'res/steps/cnop_1_4.svg',
+        'Pupils: shine a torch into one eye from the side; both pupils constrict (direct and consensual).',
+      ),
+      step(
+        'res/steps/cnop_1_5.svg',
+        'Fundoscopy in a dark room: find the red reflex, then the disc, the vessels, each quadrant and the macula.',
+      ),
+    ),
     Ready(
       'Optic nerve is examined under following headings:',
       '1. Visual acuity\n2. Colour vision\n3. Visual fields\n4. Pupillary reflexes\n5. Fundoscopy',

@@ -1,10 +1,29 @@
-import { Cou, Img, Ready, TCard, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Spinal Acessory Nerve|Quorvel Medicine',
   3,
   TCard(
-    VideoList('CnSa.1', 'spinal accessory nerve examination trapezius sternocleidomastoid'),
+    VideoList(
+      'CnSa.1',
+      'spinal accessory nerve examination trapezius sternocleidomastoid',
+      step(
+        'res/steps/cnsa_1_1.svg',
+        'Stand behind the patient and look for a wasted trapezius and a shoulder that droops on one side.',
+      ),
+      step(
+        'res/steps/cnsa_1_2.svg',
+        'Ask the patient to shrug both shoulders towards the ears while you press down; compare the two sides.',
+      ),
+      step(
+        'res/steps/cnsa_1_3.svg',
+        'Resist turning of the head with a hand on the cheek; the opposite sternocleidomastoid stands out.',
+      ),
+      step(
+        'res/steps/cnsa_1_4.svg',
+        'Ask the patient to push the forehead forward against your hand: both sternocleidomastoids work together.',
+      ),
+    ),
     Img('res/cns/cn/sa.jpg'),
     Ready(
       'EXAMINATION OF TRAPEZIUS',

@@ -1,11 +1,30 @@
-import { Cou, Img, Ready, TCard, Text16, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Trigeminal Nerve |Quorvel Medicine',
   3,
   TCard(
     // Shared with the facial nerve page.
-    VideoList('CnTg.1', 'trigeminal and facial nerve examination cranial nerves V VII'),
+    VideoList(
+      'CnTg.1',
+      'trigeminal and facial nerve examination cranial nerves V VII',
+      step(
+        'res/steps/cntg_1_1.svg',
+        'Eyes closed, touch forehead, cheek and chin on each side with cotton wool and compare the two sides.',
+      ),
+      step(
+        'res/steps/cntg_1_2.svg',
+        'Ask the patient to clench the teeth; feel the masseters and the temporalis contract on both sides.',
+      ),
+      step(
+        'res/steps/cntg_1_3.svg',
+        'Ask the patient to open the mouth against your hand under the chin; the jaw deviates towards a weak side.',
+      ),
+      step(
+        'res/steps/cntg_1_4.svg',
+        'Jaw jerk: mouth a little open, your finger across the chin, tap it downwards; a brisk jerk is abnormal.',
+      ),
+    ),
     Img('res/cns/tg.jpg'),
     Text16(
       'The trigeminal nerve is the sensory nerve of the face and the motor nerve of the muscles of mastication. It has three divisions: ophthalmic (V1: forehead, upper lid, cornea and the bridge of the nose), maxillary (V2: cheek, upper lip and upper teeth) and mandibular (V3: lower lip, chin, lower jaw and the front of the tongue, but not the angle of the jaw, which is supplied by the great auricular nerve, C2 and C3). The motor fibres run with the mandibular division.',

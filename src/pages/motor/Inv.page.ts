@@ -1,10 +1,29 @@
-import { Img, Ready, TCard, VideoList, page } from '../kit/page_data';
+import { Img, Ready, TCard, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Involuntary Movement |Quorvel Medicine',
   3,
   TCard(
-    VideoList('Inv.1', 'involuntary movements tremor chorea athetosis dystonia myoclonus examples'),
+    VideoList(
+      'Inv.1',
+      'involuntary movements tremor chorea athetosis dystonia myoclonus examples',
+      step(
+        'res/steps/inv_1_1.svg',
+        'Fasciculations: watch the relaxed muscle in good light for brief flickers under the skin.',
+      ),
+      step(
+        'res/steps/inv_1_2.svg',
+        'Tremor: watch the hands at rest, held outstretched and reaching for a target (rest, postural, intention).',
+      ),
+      step(
+        'res/steps/inv_1_3.svg',
+        'Flapping tremor: arms out, wrists cocked back; the hands drop and jerk back in liver, kidney or CO2 failure.',
+      ),
+      step(
+        'res/steps/inv_1_4.svg',
+        'Chorea: jerks flit from part to part; the tongue cannot stay out and darts in and out.',
+      ),
+    ),
     Img('res/motor/inv1.png'),
     Ready(
       'FASCICULATIONS:',

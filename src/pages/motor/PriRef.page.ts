@@ -1,10 +1,29 @@
-import { Cou, Img, Ready, TCard, Text16, VideoList, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, VideoList, page, step } from '../kit/page_data';
 
 export default page(
   'Primitive Reflexes |Quorvel Medicine',
   3,
   TCard(
-    VideoList('PriRef.1', 'primitive reflexes frontal release signs glabellar grasp palmomental snout examination'),
+    VideoList(
+      'PriRef.1',
+      'primitive reflexes frontal release signs glabellar grasp palmomental snout examination',
+      step(
+        'res/steps/priref_1_1.svg',
+        'Glabellar tap: from out of sight, tap between the eyebrows once a second; blinking should stop in a few taps.',
+      ),
+      step(
+        'res/steps/priref_1_2.svg',
+        'Grasp: stroke the palm from the thumb side to the little finger side; an involuntary grip is positive.',
+      ),
+      step(
+        'res/steps/priref_1_3.svg',
+        'Palmomental: stroke the thenar eminence towards the thumb; a twitch of the chin on the same side is positive.',
+      ),
+      step(
+        'res/steps/priref_1_4.svg',
+        'Snout: tap the closed lips in the midline; puckering and pouting of the lips is positive.',
+      ),
+    ),
     Img('res/motor/reflexchart.jpg'),
     Text16(
       'Primitive reflexes are normal in infancy and disappear in the first months or years of life, as the frontal lobes mature and inhibit them. In adults they reappear ("frontal release signs") when this inhibition is lost, in diffuse or frontal brain disease: dementia (especially frontotemporal and Alzheimer\'s disease), frontal lobe tumours and strokes, Parkinson\'s disease and other parkinsonian syndromes, encephalopathy, and after head injury. A few, such as a mild palmomental reflex, can be found in healthy elderly people, so a single sign means little; several together are more significant.',

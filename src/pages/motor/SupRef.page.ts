@@ -1,10 +1,29 @@
-import { Cou, Img, Ready, TCard, Text16, Text18, VideoList, diV1, page } from '../kit/page_data';
+import { Cou, Img, Ready, TCard, Text16, Text18, VideoList, diV1, page, step } from '../kit/page_data';
 
 export default page(
   'Superficial Reflex |Quorvel Medicine',
   3,
   TCard(
-    VideoList('SupRef.1', 'superficial reflexes abdominal plantar reflex examination'),
+    VideoList(
+      'SupRef.1',
+      'superficial reflexes abdominal plantar reflex examination',
+      step(
+        'res/steps/supref_1_1.svg',
+        'Corneal: the patient looks up and away; touch the edge of the cornea with cotton wool from the side.',
+      ),
+      step(
+        'res/steps/supref_1_2.svg',
+        'Abdominal: stroke lightly from flank to midline in each quadrant; the navel moves to the side stroked.',
+      ),
+      step(
+        'res/steps/supref_1_3.svg',
+        'Plantar: hold the ankle, stroke the outer sole from the heel towards the little toe, then across the ball.',
+      ),
+      step(
+        'res/steps/supref_1_4.svg',
+        'Normal: the toes curl down. Extensor (Babinski): the great toe rises slowly, an upper motor neurone sign.',
+      ),
+    ),
     Img('res/motor/sup_ref.jpg'),
     Text16('Superficial reflexes are elicited by stroking the skin or mucous membrane.'),
     Text18('CORNEAL/CONJUNCTIVAL REFLEX:'),

@@ -31,6 +31,7 @@ import { giStepDrawings } from './steps_gi';
 import { generalDrawings, nutritionDrawings } from './general';
 import { motorStepDrawings } from './steps_motor';
 import { cvsStepDrawings } from './steps_cvs';
+import { cnsStepDrawings } from './steps_cns';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -848,6 +849,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...nutritionDrawings,
   ...motorStepDrawings,
   ...cvsStepDrawings,
+  ...cnsStepDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
