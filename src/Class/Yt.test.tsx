@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installShellFakes, renderInStack, type ShellFakes } from '../app/testing/shell_test_kit';
 
-vi.mock('../settings', async (original) => ({
-  ...(await original<typeof import('../settings')>()),
+vi.mock('../video_ids', async (original) => ({
+  ...(await original<typeof import('../video_ids')>()),
   videos: { known: { id: 'dQw4w9WgXcQ' } },
 }));
 

@@ -1,7 +1,7 @@
 import { faYoutube } from '@fortawesome/free-brands-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { videos } from '../settings';
+import { videos } from '../video_ids';
 import { startLaunchURL } from './launch';
 import { TechniqueStrip, type TechniqueStep } from './technique_strip';
 

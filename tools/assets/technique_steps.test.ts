@@ -1,5 +1,5 @@
 import { nodesOf } from '../../src/pages/kit/page_data';
-import { videos } from '../../src/settings';
+import { videos } from '../../src/video_ids';
 import { drawings } from './drawings/signs';
 import { loadDataScreens } from './page_walk';
 
