@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { generatedFile } from '../../src/core/assets/generated_file';
 import { contactSheet, type SheetEntry } from './contact_sheet';
 import { diagrams } from './diagrams/index';
 import { drawings } from './drawings/signs';
@@ -36,7 +37,7 @@ const stem = (name: string) => name.replace(/\.[^./]+$/, '');
  */
 export function generatedPath(name: string, names: readonly string[] = [name]): string {
   const clashes = names.some((other) => other !== name && stem(other) === stem(name));
-  return `${GENERATED_DIR}/${clashes ? name : stem(name)}.svg`;
+  return clashes ? `${GENERATED_DIR}/${name}.svg` : generatedFile(name);
 }
 
 function sentenceCase(text: string): string {
@@ -117,6 +118,14 @@ export async function buildAssets(): Promise<Record<string, string>> {
     });
   }
   writeFileSync(join(ROOT, 'src/core/assets/asset_manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
+  // What the app cannot find by rule: real files under their own name, drawings that keep the extension.
+  const exceptions = Object.fromEntries(
+    names.flatMap((name) => {
+      const file = manifest[name] ?? name;
+      return file === generatedFile(name) ? [] : [[name, file]];
+    }),
+  );
+  writeFileSync(join(ROOT, 'src/core/assets/asset_exceptions.json'), `${JSON.stringify(exceptions, null, 1)}\n`);
   mkdirSync(dirname(join(ROOT, CONTACT_SHEET)), { recursive: true });
   writeFileSync(join(ROOT, CONTACT_SHEET), contactSheet(sheet, '../../../public'));
   return manifest;

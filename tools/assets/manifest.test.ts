@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import manifest from '../../src/core/assets/asset_manifest.json';
+import { assetUrl } from '../../src/core/assets/asset_url';
 import { GENERATED_DIR, pictureNames } from './build';
 import { ROOT, loadDataScreens, pictureNamesInSources, pictureUses } from './page_walk';
 
@@ -44,6 +45,13 @@ describe('picture manifest', () => {
     const byFile = new Map<string, string[]>();
     for (const [name, file] of Object.entries(entries)) byFile.set(file, [...(byFile.get(file) ?? []), name]);
     expect([...byFile.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
+  it('is what the app serves each name from, though the app keeps only the exceptions to its rule', () => {
+    const served = (name: string) => decodeURIComponent(assetUrl(name)).replace(/^\//, '');
+    const wrong = [...known].filter((name) => served(name) !== (entries[name] ?? name));
+    expect(wrong).toEqual([]);
+    expect(served('assets/audio/vsd.mp3')).toBe('assets/audio/vsd.mp3');
   });
 
   it('generates nothing that no manifest entry points at', () => {

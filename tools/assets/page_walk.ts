@@ -32,7 +32,7 @@ export function pictureNamesInSources(): Map<string, string[]> {
   const found = new Map<string, string[]>();
   for (const file of walkFiles(join(ROOT, 'src'))) {
     if (!/\.(tsx?|json)$/.test(file) || file.endsWith('.page.ts') || file.includes('.test.')) continue;
-    if (file.endsWith('asset_manifest.json')) continue;
+    if (file.endsWith('asset_manifest.json') || file.endsWith('asset_exceptions.json')) continue;
     const text = readFileSync(file, 'utf8');
     const names = [...text.matchAll(/['"`](res\/[^'"`]+\.(?:jpe?g|png|webp|gif|PNG|JPG))['"`]/g)].map((m) => m[1]);
     if (names.length) found.set(relative(ROOT, file), names);
