@@ -30,6 +30,7 @@ import { reproDrawings } from './repro';
 import { giStepDrawings } from './steps_gi';
 import { generalDrawings, nutritionDrawings } from './general';
 import { motorStepDrawings } from './steps_motor';
+import { gaitStepDrawings } from './steps_gait';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -846,6 +847,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...generalDrawings,
   ...nutritionDrawings,
   ...motorStepDrawings,
+  ...gaitStepDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
