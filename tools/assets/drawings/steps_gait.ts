@@ -45,25 +45,26 @@ const chore: Record<string, () => string> = {
             [44, 496],
           ],
         }),
-      )}${jerkMarks([176, 96])}${move([250, 150], [210, 70], -20)}${left([190, 90], [250, 270], 'Arm flings\nout')}${right([466, 200], [520, 250], 'Sudden,\nat random')}`,
+      )}${jerkMarks([176, 96])}${move([276, 230], [222, 118], -20)}${left([190, 90], [250, 270], 'Arm flings\nout')}${label(520, 250, 'Sudden,\nat random')}`,
     ),
   'res/steps/gait_chore_2.svg': () =>
     frame(
       'Lurch and dip',
       MOT,
-      `${floor(558)}<g transform="rotate(8 400 540)">${place(
+      // The right knee (on our left) gives, so the body dips over to that side, pivoting on the left foot.
+      `${floor(558)}<g transform="rotate(-8 436 552)">${place(
         400,
         40,
         standFront({
           tilt: -10,
           rightLeg: [
             [-28, 272],
-            [-60, 380],
-            [-40, 490],
-            [-46, 506],
+            [-40, 372],
+            [-34, 468],
+            [-40, 484],
           ],
         }),
-      )}</g>${move([520, 120], [600, 170], 20)}${right([470, 300], [560, 300], 'Trunk\nlurches')}${left([330, 420], [280, 420], 'Knee dips')}`,
+      )}</g>${move([290, 80], [210, 130], -20)}${label(200, 190, 'Trunk\nlurches', { anchor: 'end' })}${left([322, 420], [260, 420], 'Knee\ngives')}`,
     ),
   'res/steps/gait_chore_3.svg': () => {
     // Length and angle change from one step to the next, but the base stays fairly narrow.
@@ -77,7 +78,7 @@ const chore: Record<string, () => string> = {
     return frame(
       'Irregular steps',
       MOT,
-      `${steps.map(([x, y, r], i) => footprint([x, y], r, i % 2 ? SKIN : '#B2EBF2')).join('')}${right([468, 440], [540, 440], 'Short step')}${right([350, 300], [540, 300], 'Long step')}${left([370, 90], [300, 150], 'Speed\nvaries too')}${away}`,
+      `${steps.map(([x, y, r], i) => footprint([x, y], r, i % 2 ? SKIN : '#B2EBF2')).join('')}${right([468, 440], [540, 440], 'Short step')}${right([350, 300], [540, 300], 'Long step')}${label(300, 150, 'Speed\nvaries too', { anchor: 'end' })}${away}`,
     );
   },
   'res/steps/gait_chore_4.svg': () =>
@@ -166,12 +167,13 @@ const waddling: Record<string, () => string> = {
         ],
       })}${shape(
         smooth([
-          [318, 150],
-          [326, 230],
-          [320, 300],
+          [300, 150],
+          [292, 200],
+          [312, 256],
+          [298, 306],
         ]),
         { stroke: MOT, width: 5, dash: '12 8' },
-      )}${left([324, 250], [270, 250], 'Hollow\nlower back')}${right([416, 260], [480, 220], 'Belly and\nhips pushed\nforward')}${left([320, 130], [270, 110], 'Shoulders\nback')}`,
+      )}${left([312, 256], [270, 250], 'Hollow\nlower back')}${right([416, 260], [480, 220], 'Belly and\nhips pushed\nforward')}${left([320, 130], [270, 110], 'Shoulders\nback')}`,
     ),
   'res/steps/gait_waddling_4.svg': () => {
     const steps: [number, number][] = [
@@ -208,13 +210,13 @@ const steppage: Record<string, () => string> = {
         hip: [380, 300],
         farArm: [
           [384, 150],
-          [410, 230],
-          [440, 296],
+          [364, 230],
+          [346, 300],
         ],
         nearArm: [
           [384, 150],
-          [364, 230],
-          [346, 300],
+          [410, 230],
+          [440, 296],
         ],
         farLeg: [
           [380, 300],
@@ -260,7 +262,7 @@ const steppage: Record<string, () => string> = {
           [482, 410],
           [498, 450],
         ],
-      })}${move([520, 380], [520, 290])}${right([540, 300], [560, 220], 'Knee\nraised\nhigh')}${right([498, 450], [560, 480], 'Toes clear\nthe floor')}`,
+      })}${move([532, 400], [532, 320])}${right([504, 284], [560, 220], 'Knee\nraised\nhigh')}${right([498, 450], [560, 480], 'Toes clear\nthe floor')}`,
     ),
   'res/steps/gait_steppage_3.svg': () =>
     frame(
@@ -383,7 +385,7 @@ const festinant: Record<string, () => string> = {
     return frame(
       'Turning',
       MOT,
-      `${pts.map(([x, y], i) => footprint([x, y], (180 * i) / 8, i % 2 ? SKIN : '#B2EBF2')).join('')}${move([560, 380], [560, 470])}${label(400, 466, 'Many small\nsteps to turn', { anchor: 'middle', color: MOT, weight: 700 })}${label(400, 584, 'Seen from above', { anchor: 'middle', color: MUTED })}`,
+      `${pts.map(([x, y], i) => footprint([x, y], (180 * i) / 8, i % 2 ? '#B2EBF2' : SKIN)).join('')}${move([560, 380], [560, 470])}${label(400, 466, 'Many small\nsteps to turn', { anchor: 'middle', color: MOT, weight: 700 })}${label(400, 584, 'Seen from above', { anchor: 'middle', color: MUTED })}`,
     );
   },
 };
