@@ -204,6 +204,7 @@ const steppage: Record<string, () => string> = {
     frame(
       'Foot drop',
       MOT,
+      // The right leg trails, so the right arm is the one swung forward.
       `${floor(548)}${sideWalker({
         head: [384, 80],
         neck: [384, 130],
@@ -377,7 +378,7 @@ const festinant: Record<string, () => string> = {
     );
   },
   'res/steps/gait_festinant_4.svg': () => {
-    // A turn to the right in many small steps around an arc.
+    // A turn to the right in many small steps around an arc; the left foot (blue, as in the other prints) takes the outside.
     const pts: Pt[] = Array.from({ length: 9 }, (_, i) => {
       const a = (Math.PI * i) / 8;
       return [400 + 150 * Math.cos(Math.PI - a) + (i % 2 ? 22 : -22) * Math.cos(Math.PI - a), 360 - 200 * Math.sin(a)];
