@@ -32,6 +32,7 @@ import { generalDrawings, nutritionDrawings } from './general';
 import { motorStepDrawings } from './steps_motor';
 import { cvsStepDrawings } from './steps_cvs';
 import { cnsStepDrawings } from './steps_cns';
+import { gaitStepDrawings } from './steps_gait';
 
 /* The drawings themselves: each says in its caption what to look for. */
 
@@ -850,6 +851,7 @@ export const drawings: Readonly<Record<string, () => string>> = {
   ...motorStepDrawings,
   ...cvsStepDrawings,
   ...cnsStepDrawings,
+  ...gaitStepDrawings,
   'res/general/gene_club.jpg': () => clubbedFinger('Clubbing'),
   'res/general/gene_club1.jpg': schamroth,
   'res/general/gene_club2.jpg': drumstick,
