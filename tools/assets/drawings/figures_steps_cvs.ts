@@ -1,4 +1,3 @@
-import { FONT, esc } from '../svg_text';
 import { INK, MUTED, place, poly, shape, type Pt } from './kit';
 import { EXAMINER_SKIN, SLEEVE } from './figures_body';
 import { torso } from './figures_torso';
@@ -9,19 +8,6 @@ import { CHEST, leftRibs, profile, reclinedPoint } from './figures_cvs';
  * pages: one 800 x 600 sheet per step, no title or caption (the strip writes
  * the step's line under it), so every frame of a strip has the same shape.
  */
-
-export const FRAME_W = 800;
-export const FRAME_H = 600;
-
-/** One frame: the drawing on a white sheet with the system's colour along the top. */
-export function frame(color: string, name: string, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_W}" height="${FRAME_H}" viewBox="0 0 ${FRAME_W} ${FRAME_H}" font-family="${FONT}" role="img" aria-label="${esc(name)}">
-<rect width="${FRAME_W}" height="${FRAME_H}" fill="#FFFFFF"/>
-<rect width="${FRAME_W}" height="10" fill="${color}"/>
-${body}
-</svg>
-`;
-}
 
 /** The examiner's forearm in a sleeve, from `from` to `to`. */
 export const sleeve = (from: Pt, to: Pt, w = 30): string =>

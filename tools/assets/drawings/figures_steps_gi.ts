@@ -1,4 +1,3 @@
-import { FONT, esc } from '../svg_text';
 import { INK, SKIN, SKIN_DARK, arrow, label, place, shape, type Pt } from './kit';
 import { EXAMINER_SKIN, handTop, type HandOptions } from './figures_body';
 import { abdomen, at, type View } from './figures_gastro';
@@ -9,19 +8,6 @@ import { type Organ } from './figures_torso';
  * or caption (the line under the frame says what happens), so a strip keeps
  * one aspect. The patient faces us: their right is on the viewer's left.
  */
-
-export const FRAME_W = 800;
-export const FRAME_H = 600;
-
-/** One frame; `name` is read out by screen readers. */
-export function stepFrame(color: string, name: string, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${FRAME_W}" height="${FRAME_H}" viewBox="0 0 ${FRAME_W} ${FRAME_H}" font-family="${FONT}" role="img" aria-label="${esc(name)}">
-<rect width="${FRAME_W}" height="${FRAME_H}" fill="#FFFFFF"/>
-<rect width="${FRAME_W}" height="10" fill="${color}"/>
-${body}
-</svg>
-`;
-}
 
 /** The abdomen from the lower chest to the groins, filling most of a frame. */
 export const FRAME_VIEW: View = { top: 130, bottom: 470, scale: 1.3, cx: 400 };

@@ -1,5 +1,4 @@
-import { FONT, esc } from '../svg_text';
-import { INK, SKIN, SKIN_DARK, WIDTH, shape, smooth, type Pt } from './kit';
+import { INK, SKIN, SKIN_DARK, shape, smooth, stepFrame, type Pt } from './kit';
 import { limb } from './figures_body';
 
 /*
@@ -8,18 +7,8 @@ import { limb } from './figures_body';
  * with each limb set on its own, and footprints for gait seen from above.
  */
 
-/** Every frame of a strip has one shape, so the frames line up in a row. */
-const FRAME_H = 600;
-
-/** One frame: the drawing alone on a white 800 x 600 sheet, the accent band on top; its line sits under it in the app. */
-export function frame(name: string, color: string, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${FRAME_H}" viewBox="0 0 ${WIDTH} ${FRAME_H}" font-family="${FONT}" role="img" aria-label="${esc(name)}">
-<rect width="${WIDTH}" height="${FRAME_H}" fill="#FFFFFF"/>
-<rect width="${WIDTH}" height="10" fill="${color}"/>
-${body}
-</svg>
-`;
-}
+/** One frame of a strip (name first, as the motor and gait drawings call it). */
+export const frame = (name: string, color: string, body: string): string => stepFrame(color, name, body);
 
 export interface FrontPose {
   /** [shoulder, elbow, wrist] of the patient's right arm (the viewer's left) and left arm. */

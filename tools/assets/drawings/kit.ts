@@ -197,6 +197,23 @@ export interface Figure {
   readonly caption?: string;
 }
 
+/** Height of a technique-strip frame: every frame of a strip has one shape, so the frames line up. */
+export const STEP_H = 600;
+
+/**
+ * One frame of a technique strip: the drawing alone on a white 800 x 600 sheet with the system's
+ * colour along the top; no title or caption, since the strip writes the step's line under it.
+ * `name` is what a screen reader says.
+ */
+export function stepFrame(color: string, name: string, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${STEP_H}" viewBox="0 0 ${WIDTH} ${STEP_H}" font-family="${FONT}" role="img" aria-label="${esc(name)}">
+<rect width="${WIDTH}" height="${STEP_H}" fill="#FFFFFF"/>
+<rect width="${WIDTH}" height="10" fill="${color}"/>
+${body}
+</svg>
+`;
+}
+
 /** The whole picture: title, drawing and caption on an 800 px wide white sheet. */
 export function figure(f: Figure): string {
   // Bold glyphs run about a seventh wider than the wrap's plain estimate.

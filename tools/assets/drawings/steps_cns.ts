@@ -1,6 +1,19 @@
-import { FONT, esc } from '../svg_text';
 import { systemOf } from '../systems';
-import { INK, SKIN, SKIN_DARK, arrow, callout, label, pair, place, shape, smooth, poly, type Pt } from './kit';
+import {
+  INK,
+  SKIN,
+  SKIN_DARK,
+  arrow,
+  callout,
+  label,
+  pair,
+  place,
+  shape,
+  smooth,
+  poly,
+  stepFrame,
+  type Pt,
+} from './kit';
 import { backView, eye, faceFront, type FaceOptions } from './figures';
 import { abdomen } from './figures_gastro';
 import { mouth } from './figures_nerves';
@@ -16,15 +29,7 @@ import { fingertip, footSide, placedHand, seated, supine } from './figures_motor
  */
 
 const CNS = systemOf('res/cns/x').color;
-const H = 600;
-
-function frame(body: string, alt: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="${H}" viewBox="0 0 800 ${H}" font-family="${FONT}" role="img" aria-label="${esc(alt)}">
-<rect width="800" height="${H}" fill="#FFFFFF"/>
-${body}
-</svg>
-`;
-}
+const frame = (body: string, alt: string): string => stepFrame(CNS, alt, body);
 
 /** A face from the front placed with its centre line at x = 400; returns the drawing and a mapper from face to sheet units. */
 function face(o: FaceOptions, y = 60, s = 0.95, cx = 400): { svg: string; at: (p: Pt) => Pt } {

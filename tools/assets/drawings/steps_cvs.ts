@@ -1,5 +1,20 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN, SKIN_DARK, angle, arrow, callout, label, place, shape, smooth, poly, type Pt } from './kit';
+import {
+  INK,
+  MUTED,
+  SKIN,
+  SKIN_DARK,
+  angle,
+  arrow,
+  callout,
+  label,
+  place,
+  shape,
+  smooth,
+  poly,
+  stepFrame,
+  type Pt,
+} from './kit';
 import {
   ARM,
   BODY,
@@ -20,7 +35,7 @@ import { footSide, seated } from './figures_motor';
 import { eye, faceFront, neckFront } from './figures';
 import { TORSO, torso } from './figures_torso';
 import { CHEST, palm, profile, reclined, veinTop } from './figures_cvs';
-import { R45, SA, chestFront, frame, onChest, pads, reclinedNeck, sleeve, viewer } from './figures_steps_cvs';
+import { R45, SA, chestFront, onChest, pads, reclinedNeck, sleeve, viewer } from './figures_steps_cvs';
 
 /*
  * Technique strips for the heart, pulse, thyroid and endocrine pages, in the
@@ -36,10 +51,10 @@ const PIGMENT = '#6D4C41';
 const STRIAE = '#8E24AA';
 const RED = '#C62828';
 
-const cvs = (name: string, body: string) => frame(CVS, name, body);
-const vit = (name: string, body: string) => frame(VIT, name, body);
-const thy = (name: string, body: string) => frame(THY, name, body);
-const endo = (name: string, body: string) => frame(ENDO, name, body);
+const cvs = (name: string, body: string) => stepFrame(CVS, name, body);
+const vit = (name: string, body: string) => stepFrame(VIT, name, body);
+const thy = (name: string, body: string) => stepFrame(THY, name, body);
+const endo = (name: string, body: string) => stepFrame(ENDO, name, body);
 const note = (x: number, y: number, text: string, color: string, anchor: 'start' | 'middle' | 'end' = 'start') =>
   label(x, y, text, { color, weight: 700, anchor });
 

@@ -1,5 +1,19 @@
 import { systemOf } from '../systems';
-import { INK, MUTED, SKIN, SKIN_DARK, arrow, callout, label, marker, place, shape, smooth, type Pt } from './kit';
+import {
+  INK,
+  MUTED,
+  SKIN,
+  SKIN_DARK,
+  arrow,
+  callout,
+  label,
+  marker,
+  place,
+  shape,
+  smooth,
+  stepFrame,
+  type Pt,
+} from './kit';
 import { armOut, bodyFront, buzz, handTop, mannequin, percussion, stethoscope, torch } from './figures_body';
 import { lowerLeg } from './figures';
 import { lying } from './figures_poses';
@@ -16,7 +30,6 @@ import {
   notes,
   onFrame as F,
   pad,
-  stepFrame,
   testisSide,
 } from './figures_steps_gi';
 
