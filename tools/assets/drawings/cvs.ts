@@ -1,7 +1,6 @@
 import { systemOf } from '../systems';
 import {
   INK,
-  MUTED,
   SKIN,
   SKIN_DARK,
   angle,
@@ -20,7 +19,18 @@ import {
 import { EXAMINER_SKIN, handTop, mannequin, stethoscope } from './figures_body';
 import { ear } from './figures_nerves';
 import { torso, TORSO } from './figures_torso';
-import { CHEST, PALM, PROFILE, leftRibs, palm, profile, reclined, reclinedPoint, veinTop } from './figures_cvs';
+import {
+  CHEST,
+  PALM,
+  PROFILE,
+  chestCrop,
+  leftRibs,
+  palm,
+  profile,
+  reclined,
+  reclinedPoint,
+  veinTop,
+} from './figures_cvs';
 
 /*
  * The heart and circulation pages: general inspection, palpation, the JVP,
@@ -441,24 +451,6 @@ function rheumaticFever(): string {
 const CX = 30;
 const CS = 1.1;
 
-function chest(id: string, x: number, y: number, s: number, extra = '', lines = true): string {
-  const mcl = lines
-    ? shape(
-        poly([
-          [CHEST.leftMcl, 40],
-          [CHEST.leftMcl, 300],
-        ]),
-        { stroke: MUTED, width: 3, dash: '10 8' },
-      )
-    : '';
-  return place(
-    x,
-    y,
-    `<clipPath id="${id}"><rect x="-20" y="-10" width="420" height="330"/></clipPath><g clip-path="url(#${id})">${torso()}${leftRibs()}${mcl}</g>${extra}`,
-    s,
-  );
-}
-
 /** The examiner's right hand flat on the chest, fingers pointing `rot` degrees from up, its arm coming from `from`. */
 function flatHand(wrist: Pt, rot: number, from: Pt, s = 0.7): string {
   return `${shape(poly([from, wrist]), { stroke: INK, width: 40 })}${shape(poly([from, wrist]), { stroke: '#CFD8DC', width: 33 })}${handTop(wrist, { rot, scale: s, thumb: 'left', fill: EXAMINER_SKIN })}`;
@@ -470,7 +462,7 @@ function apexBeat(): string {
   return slide(
     'The apex beat',
     380,
-    `${chest('apex-crop', CX, 0, CS, coin)}${callout(P([TORSO.apex[0], CHEST.space[5]]), [470, 330], '5th space,\nleft MCL', CVS)}${callout(P([CHEST.leftMcl, 60]), [470, 60], 'Mid-clavicular\nline', CVS)}${callout(P(CHEST.sternalAngle), [470, 200], 'Sternal\nangle', CVS)}`,
+    `${chestCrop('apex-crop', CX, 0, CS, coin)}${callout(P([TORSO.apex[0], CHEST.space[5]]), [470, 330], '5th space,\nleft MCL', CVS)}${callout(P([CHEST.leftMcl, 60]), [470, 60], 'Mid-clavicular\nline', CVS)}${callout(P(CHEST.sternalAngle), [470, 200], 'Sternal\nangle', CVS)}`,
     'The lowest and most lateral point where the beat is clearly felt: normally the left 5th intercostal space, just inside the mid-clavicular line, no bigger than a coin and a brief tap.',
   );
 }
@@ -481,7 +473,7 @@ function displacedApex(): string {
   return slide(
     'Normal and displaced apex',
     380,
-    `${chest('disp-crop', CX, 0, CS, dots)}${arrow(P([TORSO.apex[0] + 10, CHEST.space[5] + 6]), P([CHEST.leftAal - 14, CHEST.space[6]]), RED, 0, 3.5)}${callout(P([TORSO.apex[0] - 4, CHEST.space[5]]), [470, 120], 'Normal', CVS)}${callout(P([CHEST.leftAal, CHEST.space[6] + 4]), [470, 290], 'Displaced\ndown and out', CVS)}`,
+    `${chestCrop('disp-crop', CX, 0, CS, dots)}${arrow(P([TORSO.apex[0] + 10, CHEST.space[5] + 6]), P([CHEST.leftAal - 14, CHEST.space[6]]), RED, 0, 3.5)}${callout(P([TORSO.apex[0] - 4, CHEST.space[5]]), [470, 120], 'Normal', CVS)}${callout(P([CHEST.leftAal, CHEST.space[6] + 4]), [470, 290], 'Displaced\ndown and out', CVS)}`,
     'An apex beat felt below the 5th space or outside the mid-clavicular line is displaced: usually an enlarged left ventricle (dilated cardiomyopathy, aortic or mitral regurgitation). Check the trachea too, as chest disease can push or pull it.',
   );
 }
@@ -492,7 +484,7 @@ function palpStep1(): string {
   return slide(
     'Apex beat: 1. Flat hand',
     380,
-    `${chest('p1-crop', CX, 0, CS, hand)}${marker(44, 44, '1', CVS)}${callout(P([280, 186]), [470, 240], 'Whole hand\nbelow the\nnipple', CVS)}`,
+    `${chestCrop('p1-crop', CX, 0, CS, hand)}${marker(44, 44, '1', CVS)}${callout(P([280, 186]), [470, 240], 'Whole hand\nbelow the\nnipple', CVS)}`,
     'Lay the flat of your right hand on the left chest below the nipple to find the general area of the impulse.',
   );
 }
@@ -504,7 +496,7 @@ function palpStep2(): string {
   return slide(
     'Apex beat: 2. Fingertips',
     380,
-    `${chest('p2-crop', CX, 0, CS, hand)}${marker(44, 44, '2', CVS)}${callout(P([TORSO.apex[0] + 4, CHEST.space[5]]), [470, 120], 'Lowest, most\nlateral point', CVS)}`,
+    `${chestCrop('p2-crop', CX, 0, CS, hand)}${marker(44, 44, '2', CVS)}${callout(P([TORSO.apex[0] + 4, CHEST.space[5]]), [470, 120], 'Lowest, most\nlateral point', CVS)}`,
     'Narrow down with the fingertips to the lowest and most lateral point where the impulse is still clearly felt.',
   );
 }
@@ -518,7 +510,7 @@ function palpStep3(): string {
   return slide(
     'Apex beat: 3. Count the spaces',
     380,
-    `${chest('p3-crop', CX, 0, CS, `${dots}${slideDown}`, false)}${marker(44, 44, '3', CVS)}${callout(P(CHEST.sternalAngle), [470, 40], 'Sternal angle', CVS)}${callout(P([230, CHEST.space[2]]), [470, 130], '2nd space', CVS)}${callout(P([248, CHEST.space[5]]), [470, 260], '5th space', CVS)}`,
+    `${chestCrop('p3-crop', CX, 0, CS, `${dots}${slideDown}`, false)}${marker(44, 44, '3', CVS)}${callout(P(CHEST.sternalAngle), [470, 40], 'Sternal angle', CVS)}${callout(P([230, CHEST.space[2]]), [470, 130], '2nd space', CVS)}${callout(P([248, CHEST.space[5]]), [470, 260], '5th space', CVS)}`,
     'Find the sternal angle, slide sideways onto the 2nd rib and count down: the space under the 2nd rib is the 2nd intercostal space. Then relate the beat to the mid-clavicular line.',
   );
 }
@@ -555,7 +547,7 @@ function heaveFront(): string {
   return slide(
     'Parasternal heave',
     380,
-    `${chest('heave-crop', CX, 0, CS, hand, false)}${callout(P([214, 200]), [470, 160], 'Heel of hand\nat left\nsternal edge', CVS)}`,
+    `${chestCrop('heave-crop', CX, 0, CS, hand, false)}${callout(P([214, 200]), [470, 160], 'Heel of hand\nat left\nsternal edge', CVS)}`,
     'Press the heel of the hand flat and firmly on the left sternal edge while the patient breathes out and holds. A right ventricular heave lifts the hand with each beat.',
   );
 }
@@ -600,7 +592,7 @@ function thrillAreas(): string {
   return slide(
     'Feeling for a thrill',
     380,
-    `${chest('thrill-crop', CX, 0, CS, [aortic, pulmonary, tricuspid, mitral].map(spot).join(''), false)}${callout(P(aortic), [90, 36], 'Aortic', CVS, 'middle')}${callout(P(pulmonary), [470, 80], 'Pulmonary', CVS)}${callout(P(tricuspid), [470, 220], 'Tricuspid', CVS)}${callout(P(mitral), [470, 300], 'Mitral', CVS)}`,
+    `${chestCrop('thrill-crop', CX, 0, CS, [aortic, pulmonary, tricuspid, mitral].map(spot).join(''), false)}${callout(P(aortic), [90, 36], 'Aortic', CVS, 'middle')}${callout(P(pulmonary), [470, 80], 'Pulmonary', CVS)}${callout(P(tricuspid), [470, 220], 'Tricuspid', CVS)}${callout(P(mitral), [470, 300], 'Mitral', CVS)}`,
     'A thrill is a palpable murmur, a fine purring vibration. Feel with the flat of the fingers or the palm over each area in turn, and time it against the carotid pulse.',
   );
 }
@@ -620,7 +612,7 @@ function thrillTiming(): string {
   return slide(
     'Timing a thrill',
     380,
-    `${chest('timing-crop', CX, 0, CS, `${hand}${finger}`, false)}${callout(P([164, 100]), [470, 200], 'Palm over\naortic area', CVS)}${callout(P([170, 26]), [470, 60], 'Other hand\non carotid', CVS)}`,
+    `${chestCrop('timing-crop', CX, 0, CS, `${hand}${finger}`, false)}${callout(P([164, 100]), [470, 200], 'Palm over\naortic area', CVS)}${callout(P([170, 26]), [470, 60], 'Other hand\non carotid', CVS)}`,
     'Over the aortic area a thrill felt together with the carotid upstroke is systolic (aortic stenosis). Feel the carotids as well: the thrill of aortic stenosis carries up into the neck.',
   );
 }
@@ -648,7 +640,7 @@ function scars(): string {
   return slide(
     'Scars on the chest',
     380,
-    `${chest('scar-crop', CX, 0, CS, `${sternotomy}${thoracotomy}${box}`, false)}${callout(P([190, 150]), [470, 330], 'Sternotomy', CVS)}${callout(P([300, 188]), [470, 210], 'Left\nthoracotomy', CVS)}${callout(P([256, 90]), [470, 100], 'Pacemaker\nbelow clavicle', CVS)}`,
+    `${chestCrop('scar-crop', CX, 0, CS, `${sternotomy}${thoracotomy}${box}`, false)}${callout(P([190, 150]), [470, 330], 'Sternotomy', CVS)}${callout(P([300, 188]), [470, 210], 'Left\nthoracotomy', CVS)}${callout(P([256, 90]), [470, 100], 'Pacemaker\nbelow clavicle', CVS)}`,
     'Midline sternotomy: valve surgery or bypass grafts (look for vein-harvest scars on the legs). Left lateral thoracotomy: mitral valvotomy, coarctation or ductus repair. A box below the clavicle: pacemaker or defibrillator.',
   );
 }
@@ -707,7 +699,7 @@ function precordium(): string {
   return slide(
     'Visible pulsations',
     380,
-    `${chest('prec-crop', CX, 0, CS, spots.map(ring).join(''), false)}${callout(P([150, 30]), [470, 40], 'Carotid', CVS)}${callout(P([190, 48]), [470, 110], 'Suprasternal', CVS)}${callout(P([206, 140]), [470, 180], 'Parasternal', CVS)}${callout(P(TORSO.apex), [470, 250], 'Apical', CVS)}${callout(P([190, 226]), [470, 320], 'Epigastric', CVS)}`,
+    `${chestCrop('prec-crop', CX, 0, CS, spots.map(ring).join(''), false)}${callout(P([150, 30]), [470, 40], 'Carotid', CVS)}${callout(P([190, 48]), [470, 110], 'Suprasternal', CVS)}${callout(P([206, 140]), [470, 180], 'Parasternal', CVS)}${callout(P(TORSO.apex), [470, 250], 'Apical', CVS)}${callout(P([190, 226]), [470, 320], 'Epigastric', CVS)}`,
     'Look across the chest from the side and from the foot of the bed. A forceful displaced apex: big left ventricle. Parasternal: right ventricle. Epigastric: right ventricle or aorta. Suprasternal: aortic arch.',
   );
 }
@@ -830,7 +822,7 @@ function percussBorder(): string {
   return slide(
     'Percussing the left border',
     380,
-    `${chest('perc-crop', CX, 0, CS, `${dull}${finger}${arrow([CHEST.leftAal - 10, CHEST.space[5] + 56], [256, CHEST.space[5] + 56], CVS, 0, 3.5)}`)}${callout(P([CHEST.leftAal + 16, CHEST.space[5]]), [462, 300], 'Finger parallel\nto the border', CVS)}${callout(P([238, CHEST.space[4]]), [462, 110], 'First dull\nnote', CVS)}`,
+    `${chestCrop('perc-crop', CX, 0, CS, `${dull}${finger}${arrow([CHEST.leftAal - 10, CHEST.space[5] + 56], [256, CHEST.space[5] + 56], CVS, 0, 3.5)}`)}${callout(P([CHEST.leftAal + 16, CHEST.space[5]]), [462, 300], 'Finger parallel\nto the border', CVS)}${callout(P([238, CHEST.space[4]]), [462, 110], 'First dull\nnote', CVS)}`,
     'Percuss lightly inwards along the 5th, 4th and 3rd spaces from the anterior axillary line, the finger parallel to the expected border, and mark where the note first turns dull.',
   );
 }
@@ -935,7 +927,7 @@ function sequence(): string {
   return slide(
     'Order of listening',
     380,
-    `${chest('seq-crop', CX, 0, CS, path, false)}${marks}${label(470, 60, '1  Aortic\n2  Pulmonary\n3  Tricuspid\n4  Mitral', { color: INK })}${label(470, 300, 'S2 loudest at\nthe base', { color: CVS, weight: 700 })}`,
+    `${chestCrop('seq-crop', CX, 0, CS, path, false)}${marks}${label(470, 60, '1  Aortic\n2  Pulmonary\n3  Tricuspid\n4  Mitral', { color: INK })}${label(470, 300, 'S2 loudest at\nthe base', { color: CVS, weight: 700 })}`,
     'Listen in turn over the aortic, pulmonary, tricuspid and mitral areas, moving the chest piece in small steps. S2 is louder at the base; S1 is louder at the apex.',
   );
 }
@@ -946,7 +938,7 @@ function timingWithCarotid(): string {
   return slide(
     'Timing S1 with the carotid',
     380,
-    `${chest('time-crop', CX, 0, CS, `${finger}${stethoscope(TORSO.apex, [330, 10])}`, false)}${callout(P([170, 26]), [470, 60], 'Finger on\ncarotid', CVS)}${callout(P([TORSO.apex[0] + 20, TORSO.apex[1] + 10]), [470, 280], 'Diaphragm\nat the apex', CVS)}`,
+    `${chestCrop('time-crop', CX, 0, CS, `${finger}${stethoscope(TORSO.apex, [330, 10])}`, false)}${callout(P([170, 26]), [470, 60], 'Finger on\ncarotid', CVS)}${callout(P([TORSO.apex[0] + 20, TORSO.apex[1] + 10]), [470, 280], 'Diaphragm\nat the apex', CVS)}`,
     'When the rate is fast, feel the carotid while you listen: S1 comes just before the carotid upstroke, S2 after it.',
   );
 }

@@ -1,4 +1,5 @@
-import { INK, SKIN, SKIN_DARK, shape, smooth, poly, type Pt } from './kit';
+import { INK, MUTED, SKIN, SKIN_DARK, place, shape, smooth, poly, type Pt } from './kit';
+import { torso } from './figures_torso';
 import { mannequin } from './figures_body';
 
 /*
@@ -221,4 +222,23 @@ export function veinTop(v: number): Pt {
 export function reclinedPoint(o: Pt, p: Pt): Pt {
   const k = Math.SQRT1_2;
   return [o[0] + (p[0] + p[1]) * k, o[1] + (p[1] - p[0]) * k];
+}
+
+/** The trunk from the front, neck to costal margins, cropped, with the left ribs and (unless `lines` is false) the left mid-clavicular line. */
+export function chestCrop(id: string, x: number, y: number, s: number, extra = '', lines = true, cropH = 330): string {
+  const mcl = lines
+    ? shape(
+        poly([
+          [CHEST.leftMcl, 40],
+          [CHEST.leftMcl, 300],
+        ]),
+        { stroke: MUTED, width: 3, dash: '10 8' },
+      )
+    : '';
+  return place(
+    x,
+    y,
+    `<clipPath id="${id}"><rect x="-20" y="-10" width="420" height="${cropH}"/></clipPath><g clip-path="url(#${id})">${torso()}${leftRibs()}${mcl}</g>${extra}`,
+    s,
+  );
 }

@@ -1,7 +1,6 @@
-import { INK, MUTED, place, poly, shape, type Pt } from './kit';
+import { INK, poly, shape, type Pt } from './kit';
 import { EXAMINER_SKIN, SLEEVE } from './figures_body';
-import { torso } from './figures_torso';
-import { CHEST, leftRibs, profile, reclinedPoint } from './figures_cvs';
+import { chestCrop, profile, reclinedPoint } from './figures_cvs';
 
 /*
  * Frames of the technique strips for the heart, pulse, thyroid and endocrine
@@ -34,23 +33,8 @@ export const CHEST_S = 1.4;
 export const onChest = (p: Pt): Pt => [CHEST_X + p[0] * CHEST_S, CHEST_Y + p[1] * CHEST_S];
 
 /** The trunk from the front, neck to costal margins, with the left ribs and, if asked, the left mid-clavicular line. */
-export function chestFront(id: string, extra = '', mcl = false): string {
-  const line = mcl
-    ? shape(
-        poly([
-          [CHEST.leftMcl, 40],
-          [CHEST.leftMcl, 300],
-        ]),
-        { stroke: MUTED, width: 3, dash: '10 8' },
-      )
-    : '';
-  return place(
-    CHEST_X,
-    CHEST_Y,
-    `<clipPath id="${id}"><rect x="-20" y="-10" width="420" height="340"/></clipPath><g clip-path="url(#${id})">${torso()}${leftRibs()}${line}</g>${extra}`,
-    CHEST_S,
-  );
-}
+export const chestFront = (id: string, extra = '', mcl = false): string =>
+  chestCrop(id, CHEST_X, CHEST_Y, CHEST_S, extra, mcl, 340);
 
 /** Sternal angle of the reclined profile on the sheet. */
 export const SA: Pt = [430, 400];

@@ -140,8 +140,8 @@ function phimosis(): string {
   );
 }
 
-function leftLateral(): string {
-  // Seen from above: lying on the left side, front of the body towards the top of the picture, back at the edge of the bed.
+/** The patient lying on the left side on a couch, seen from above: knees drawn up, back at the couch edge. */
+export function leftLateralOnCouch(): string {
   const leg = (d: number): Pt[] => [
     [380, 300 + d],
     [330 + d, 170 + d],
@@ -161,9 +161,14 @@ function leftLateral(): string {
     ],
     gown: '#C8E6C9',
   });
+  return `<rect x="20" y="125" width="600" height="235" rx="12" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="6"/>${shape('M20 360 H620', { stroke: '#B0BEC5', width: 12 })}${patient}`;
+}
+
+function leftLateral(): string {
+  // Seen from above: front of the body towards the top of the picture.
   return slide(
     'Left lateral position',
-    `<rect x="20" y="125" width="600" height="235" rx="12" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="6"/>${shape('M20 360 H620', { stroke: '#B0BEC5', width: 12 })}${patient}${note(200, 100, 'Seen from above')}${right([330, 172], [530, 70], 'Knees to\nchest')}${left([400, 336], [300, 430], 'Buttocks at\nthe edge')}`,
+    `${leftLateralOnCouch()}${note(200, 100, 'Seen from above')}${right([330, 172], [530, 70], 'Knees to\nchest')}${left([400, 336], [300, 430], 'Buttocks at\nthe edge')}`,
     'Explain, obtain consent and offer a chaperone. The patient lies on the left side with the knees drawn up towards the chest and the buttocks at the edge of the couch. Inspect the anus and perianal skin first.',
     480,
   );

@@ -14,10 +14,11 @@ import {
   stepFrame,
   type Pt,
 } from './kit';
-import { armOut, bodyFront, buzz, handTop, mannequin, percussion, stethoscope, torch } from './figures_body';
+import { armOut, bodyFront, buzz, handTop, percussion, stethoscope, torch } from './figures_body';
 import { lowerLeg } from './figures';
 import { lying } from './figures_poses';
 import { palm, section } from './figures_gastro';
+import { leftLateralOnCouch } from './repro';
 import {
   GLOVE,
   TESTIS,
@@ -529,32 +530,7 @@ function penisReturn(): string {
 }
 
 /** The patient on the left side seen from above, knees drawn up, back at the couch edge. */
-function leftSide(extra = ''): string {
-  const leg = (d: number): Pt[] => [
-    [380, 300 + d],
-    [330 + d, 170 + d],
-    [450 + d, 200 + d],
-    [480 + d, 190 + d],
-  ];
-  const patient = mannequin({
-    head: [110, 300],
-    neck: [150, 304],
-    hip: [380, 300],
-    farLeg: leg(10),
-    nearLeg: leg(0),
-    nearArm: [
-      [180, 296],
-      [230, 220],
-      [290, 200],
-    ],
-    gown: '#C8E6C9',
-  });
-  return place(
-    60,
-    70,
-    `<rect x="20" y="125" width="600" height="235" rx="12" fill="#ECEFF1" stroke="#B0BEC5" stroke-width="6"/>${shape('M20 360 H620', { stroke: '#B0BEC5', width: 12 })}${patient}${extra}`,
-  );
-}
+const leftSide = (extra = ''): string => place(60, 70, `${leftLateralOnCouch()}${extra}`);
 
 /** Sagittal pelvis, front to the right: rectum, prostate, bladder and pubis. */
 function pelvis(finger: 'outside' | 'in' | 'sweep'): string {
