@@ -107,7 +107,8 @@ function landmarks(): string {
   return `${clav(-1)}${clav(1)}${sternum}${costal(-1)}${costal(1)}${inguinal(-1)}${inguinal(1)}${nipples}${navel}`;
 }
 
-function organ(o: Organ, tint: string): string {
+/** One organ's outline as the torso draws it; `tint` fills the organs that have no colour of their own. */
+export function organ(o: Organ, tint: string): string {
   const st = (d: string, fill = tint, dash?: string) => shape(d, { fill, width: 3.5, dash, stroke: INK });
   switch (o) {
     case 'lungs': {

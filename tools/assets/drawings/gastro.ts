@@ -21,7 +21,7 @@ import { lying } from './figures_poses';
 import { bodyFront } from './figures_body';
 import { fingerProfile, neckFront, nailTop } from './figures';
 import { palm, starShape } from './figures_gastro';
-import { TORSO } from './figures_torso';
+import { TORSO, organ } from './figures_torso';
 import {
   ABDOMEN,
   LIVER_VIEW,
@@ -475,28 +475,11 @@ function liverLower(): string {
   );
 }
 
-/**
- * Organ outlines matching the torso figure's (which keeps its own private), for
- * layering on their own: faded under percussion marks, or a fuller bladder.
- */
+/** The liver and spleen as the torso draws them, for layering on their own (faded under percussion marks); the bladder fuller than the torso's. */
 function abdomenOrgan(o: 'liver' | 'spleen' | 'bladder'): string {
-  const shapes = {
-    liver: `<path d="${smooth(
-      [
-        [58, 176],
-        [130, 168],
-        [220, 186],
-        [246, 206],
-        [196, 224],
-        [120, 262],
-        [70, 268],
-      ],
-      true,
-    )}" fill="#BCAAA4" stroke="${INK}" stroke-width="3.5"/>`,
-    spleen: `<ellipse cx="306" cy="222" rx="20" ry="40" transform="rotate(-30 306 222)" fill="#CE93D8" stroke="${INK}" stroke-width="3.5"/>`,
-    bladder: `<ellipse cx="190" cy="410" rx="58" ry="50" fill="#FFF59D" stroke="${INK}" stroke-width="3.5"/>`,
-  };
-  return shapes[o];
+  return o === 'bladder'
+    ? `<ellipse cx="190" cy="410" rx="58" ry="50" fill="#FFF59D" stroke="${INK}" stroke-width="3.5"/>`
+    : organ(o, 'none');
 }
 
 function liverNotes(): string {
